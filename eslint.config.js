@@ -1,0 +1,74 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const capacitorOnlyInPlatform = {
+  group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'],
+  message: 'Device plugins are reached only through src/core/platform.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-test', 'android', 'node_modules', 'reports', 'test-results', 'playwright-report'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform] }],
+    },
+  },
+  {
+    // core is the foundation: it never reaches into a feature.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            { group: ['**/features/**', '@/features/*', '@/features/**'], message: 'core/ imports no feature.' },
+            { group: ['**/app/**', '@/app/*', '@/app/**'], message: 'core/ does not import the app shell.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/features/**', '@/features/*', '@/features/**'], message: 'core/ imports no feature.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A feature reaches another feature only through that feature's index.ts.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            {
+              regex: '^@/features/[^/]+/.+',
+              message: 'Import another feature through its index.ts (@/features/NAME).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+);
