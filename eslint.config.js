@@ -12,10 +12,11 @@ export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'android', 'node_modules', 'reports', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  { files: ['**/*.{ts,tsx}'], plugins: { 'react-hooks': reactHooks } },
+  { files: ['**/*.{js,mjs}', '*.ts'], languageOptions: { globals: { ...globals.node } } }, languageOptions: { globals: { ...globals.node } } },
   {
-    files: ['**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'standin/**/*.ts'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
