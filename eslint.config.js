@@ -13,7 +13,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['**/*.{ts,tsx}'], plugins: { 'react-hooks': reactHooks } },
-  { files: ['**/*.{js,mjs}', '*.ts'], languageOptions: { globals: { ...globals.node } } }, languageOptions: { globals: { ...globals.node } } },
+  { files: ['**/*.{js,mjs}', '*.ts'], languageOptions: { globals: { ...globals.node } } },
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'standin/**/*.ts'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
