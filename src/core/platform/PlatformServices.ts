@@ -1,5 +1,7 @@
 import type { AppInfoPlatform } from './appInfo/AppInfoPlatform';
+import type { CameraPlatform } from './camera/CameraPlatform';
 import type { DeviceInfoPlatform } from './deviceInfo/DeviceInfoPlatform';
+import type { FilesPlatform } from './files/FilesPlatform';
 import type { LifecyclePlatform } from './lifecycle/LifecyclePlatform';
 
 /** One member per device capability; each later feature adds its own. */
@@ -7,4 +9,6 @@ export interface PlatformServices {
   appInfo: AppInfoPlatform;
   deviceInfo: DeviceInfoPlatform;
   lifecycle: LifecyclePlatform;
+  files: FilesPlatform;
+  camera: CameraPlatform;
 }

@@ -1,0 +1,191 @@
+import { BuildSettings, type RequestSettings } from '@/core/config/BuildSettings';
+import { eventBus, RouterEventBus } from '@/core/eventbus';
+import { isNative } from '@/core/platform/factories';
+import { getPlatform } from '@/core/platform/platform';
+import type { PlatformServices } from '@/core/platform/PlatformServices';
+import { AppRouteEnum } from '@/core/router/AppRouteEnum';
+import { logger } from '@/core/utils/logger';
+import { ApiClient } from './ApiClient';
+import { ApiClientHttp } from './ApiClientHttp';
+import { ApiError } from './ApiError';
+import { createHttpClient } from './createHttpClient';
+import type { EndpointReply } from './EndpointReply';
+import { isJsonObject, type JsonObject } from './Json';
+import { RefreshResponseModel } from './RefreshResponseModel';
+import type { RequestStorage } from './RequestStorage';
+import { Result } from './Result';
+import { mapSignInReply, mapStreamedReply, type StreamedReply } from './replyMappings';
+import { standardHeaders } from './StandardHeaders';
+
+export interface BaseRepositoryOptions {
+  /** The platform layer, read at every header build (tests pass fakes). */
+  platform?: () => PlatformServices;
+  /** Base URL and time-outs; the build settings unless given. */
+  settings?: () => RequestSettings;
+  /** Leave out the headers a browser refuses; by default only in a page that is not the Android app. */
+  dropBrowserForbiddenHeaders?: boolean;
+}
+
+export interface HandleOptions<A extends unknown[]> {
+  params?: A;
+  requestName?: string;
+  preventLoop?: boolean;
+}
+
+const refreshRequestName = 'refreshToken';
+
+function inPageWithoutNativeHttp(): boolean {
+  if (typeof window === 'undefined') return false;
+  try {
+    return !isNative();
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The one road to the server. Every operation ends in a `Result`: nothing is
+ * thrown past it. A 401 refreshes the token and repeats the call (at most
+ * twice per call, the budget shared by the calls of one repository); a failed
+ * refresh signs the user out.
+ */
+export abstract class BaseRepository {
+  /** Repeats after a token refresh the current call may still make. */
+  retriesLeft = 2;
+  /** The client of the last call. */
+  lastClient: ApiClient | undefined;
+
+  private readonly platformOf: () => PlatformServices;
+  private readonly settingsOf: () => RequestSettings;
+  private readonly dropForbidden: boolean;
+
+  constructor(
+    protected readonly storage: RequestStorage,
+    options: BaseRepositoryOptions = {},
+  ) {
+    this.platformOf = options.platform ?? getPlatform;
+    this.settingsOf = options.settings ?? BuildSettings.request;
+    this.dropForbidden = options.dropBrowserForbiddenHeaders ?? inPageWithoutNativeHttp();
+  }
+
+  getHeaders(withToken: boolean): Promise<Record<string, string>> {
+    return standardHeaders(this.storage, this.platformOf(), withToken, {
+      dropBrowserForbidden: this.dropForbidden,
+    });
+  }
+
+  /** A new client for one call (and its repeats), with the standard headers. */
+  async apiClient({ withToken = false }: { withToken?: boolean } = {}): Promise<ApiClient> {
+    const settings = this.settingsOf();
+    const http = createHttpClient(settings, await this.getHeaders(withToken));
+    const client = new ApiClient(http, settings.apiBaseUrl);
+    this.lastClient = client;
+    return client;
+  }
+
+  /** A new uploader for one multipart upload. */
+  apiClientHttp(): ApiClientHttp {
+    return new ApiClientHttp(
+      () => this.getHeaders(true),
+      this.settingsOf().apiBaseUrl,
+      () => this.platformOf().files,
+    );
+  }
+
+  /** The standard mapping of a reply to a result, with the token refresh. */
+  async handleResponseNew<T, A extends unknown[]>(
+    reader: (json: JsonObject) => T | Promise<T>,
+    operation: (...args: A) => Promise<EndpointReply>,
+    options: HandleOptions<A> = {},
+  ): Promise<Result<T>> {
+    try {
+      if (options.preventLoop !== true) this.retriesLeft = 2;
+      const reply = await operation(...((options.params ?? []) as A));
+      const status = typeof reply.status === 'number' ? reply.status : 0;
+      logger.log(`ApiStatusCode:${status}`);
+      const body = reply.data;
+
+      if (status >= 200 && status <= 299) {
+        const json = isJsonObject(body) ? body : { data: body === undefined ? null : body };
+        return Result.ok(await reader(json));
+      }
+      if (status >= 500) {
+        if (options.requestName === refreshRequestName) await this.logOut();
+        try {
+          return Result.err(isJsonObject(body) ? ApiError.fromJson(body) : ApiError.serverError());
+        } catch {
+          return Result.err(ApiError.serverError());
+        }
+      }
+      if (status === 401) {
+        if (options.requestName === refreshRequestName) {
+          await this.logOut();
+        } else {
+          const refreshed = await this.refreshToken();
+          if (!refreshed.ok) {
+            await this.logOut();
+            return Result.err(ApiError.serverError());
+          }
+          if (refreshed.value.access !== undefined && refreshed.value.access !== '') {
+            this.retriesLeft -= 1;
+            if (this.retriesLeft >= 0) {
+              const client = ApiClient.ownerOf(operation) ?? this.lastClient;
+              client?.setHeader('Authorization', `Bearer ${this.storage.userStorage.getToken()}`);
+              return this.handleResponseNew(reader, operation, { ...options, preventLoop: true });
+            }
+          }
+        }
+      }
+      return Result.err(ApiError.fromJson(body));
+    } catch {
+      return Result.err(ApiError.serverError());
+    }
+  }
+
+  /** Asks for a new access token with the stored refresh token and stores it. */
+  async refreshToken(): Promise<Result<RefreshResponseModel>> {
+    try {
+      const client = await this.apiClient();
+      return await this.handleResponseNew(
+        async (json) => {
+          const reply = RefreshResponseModel.fromJson(json);
+          await this.storage.userStorage.saveToken(reply.access ?? '');
+          return reply;
+        },
+        client.refreshToken,
+        {
+          params: [this.storage.userStorage.getRefreshToken()],
+          requestName: refreshRequestName,
+          preventLoop: true,
+        },
+      );
+    } catch {
+      return Result.err(ApiError.serverError());
+    }
+  }
+
+  /** The sign-in mapping: no refresh, no log-out, `status` set to the HTTP code. */
+  handleResponse<T>(
+    reply: EndpointReply | Promise<EndpointReply>,
+    reader: (body: unknown) => T | Promise<T>,
+  ): Promise<Result<T>> {
+    return mapSignInReply(reply, reader);
+  }
+
+  /** The mapping of a multipart upload's reply (none when the upload failed). */
+  handleStreamedResponse<T>(
+    reply: StreamedReply | undefined | Promise<StreamedReply | undefined>,
+    reader: (json: JsonObject) => T | Promise<T>,
+  ): Promise<Result<T>> {
+    return mapStreamedReply(reply, reader);
+  }
+
+  /** Sign-out without a server call: the user store goes, the app goes to "/login". */
+  protected async logOut(): Promise<void> {
+    try {
+      await this.storage.userStorage.clearAllData();
+    } finally {
+      eventBus.send(new RouterEventBus({ route: AppRouteEnum.login }));
+    }
+  }
+}
