@@ -1,0 +1,127 @@
+import { dayNumber, isoDate, jalaliText, tehranGregorian } from '../jalali.ts';
+import { SEED_ACCOUNTS } from '../seed.ts';
+import type { SeedAccount } from '../seed.ts';
+import { PLANS, seedInvoices } from '../seedCommerce.ts';
+import { TokenStore } from './TokenStore.ts';
+import type { Account, DayLog, Invoice } from './Account.ts';
+import { UserStage } from './Account.ts';
+import { healthOf } from './health.ts';
+
+export type { Account } from './Account.ts';
+
+export type Upload = { contentType: string; data: Buffer };
+
+// Everything the stand-in knows, rebuilt from the seed on start and on reset.
+export class StandinState {
+  readonly tokens: TokenStore;
+  /** Today in Tehran as a day number, fixed when the state is built so that every reply agrees. */
+  today: number;
+  accounts = new Map<string, Account>();
+  uploads = new Map<string, Upload>();
+  createdFoods: Record<string, unknown>[] = [];
+  private nextId = 1000;
+
+  constructor(accessTtlMs: number, now: Date = new Date()) {
+    this.tokens = new TokenStore(accessTtlMs);
+    this.today = dayNumber(tehranGregorian(now));
+    this.reseed();
+  }
+
+  reseed(): void {
+    this.accounts.clear();
+    this.uploads.clear();
+    this.createdFoods = [];
+    this.nextId = 1000;
+    this.tokens.revokeAll();
+    SEED_ACCOUNTS.forEach((seed, index) => this.accounts.set(seed.mobile, this.accountFromSeed(seed, index + 1)));
+  }
+
+  newId(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  todayText(): string {
+    return jalaliText(this.today);
+  }
+
+  /** A number signing in for the first time gets an empty account at onboarding. */
+  createAccount(mobile: string, code: string): Account {
+    const account = this.accountFromSeed({ mobile, code, stage: UserStage.onBoarding, label: 'new' }, this.newId());
+    this.accounts.set(mobile, account);
+    return account;
+  }
+
+  /** Ends a payment: a paid plan starts a subscription from today and opens the program. */
+  settleInvoice(account: Account, invoice: Invoice, status: Invoice['status']): void {
+    invoice.status = status;
+    if (status === 'complete') invoice.transaction_id ??= `TRX${9000000 + invoice.id}`;
+    if (status !== 'complete') return;
+    if (invoice.kind === 'plan') {
+      const plan = PLANS.find((p) => p.id === invoice.planId);
+      const from = account.subscription && Date.parse(account.subscription.expire_date) > Date.now() ? account.subscription : undefined;
+      account.subscription = {
+        subscription_id: this.newId(),
+        purchase_date: from?.purchase_date ?? `${isoDate(this.today)}T08:00:00+03:30`,
+        expire_date: `${isoDate((from ? this.dayOfIso(from.expire_date) : this.today) + (plan?.duration ?? 30))}T08:00:00+03:30`,
+        planId: plan?.id ?? 1,
+      };
+      if (account.stage === UserStage.buyPlan || account.stage === UserStage.building) account.stage = UserStage.completed;
+    } else {
+      const request = account.linguistics.find((l) => l.factorId === invoice.factor_id);
+      if (request) request.status = 'answerAdmin';
+    }
+  }
+
+  dayOfIso(text: string): number {
+    const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+    return match ? dayNumber({ y: Number(match[1]), m: Number(match[2]), d: Number(match[3]) }) : this.today;
+  }
+
+  dayLog(account: Account, day: number): DayLog {
+    let log = account.days.get(day);
+    if (!log) {
+      log = { amounts: new Map(), extraFoods: [], water: 0, exercisesDone: new Set() };
+      account.days.set(day, log);
+    }
+    return log;
+  }
+
+  private accountFromSeed(seed: SeedAccount, id: number): Account {
+    const user: Record<string, unknown> = { mobile: seed.mobile, mobile_verified_at: `${isoDate(this.today - 40)} 09:30:00` };
+    if (seed.child) {
+      const { birthYearsAgo, ...child } = seed.child;
+      Object.assign(user, child, {
+        birthday: jalaliText(this.today - Math.round(birthYearsAgo * 365.25) - 40),
+        age: birthYearsAgo,
+        image: null,
+      });
+      user.health = healthOf(seed.child.gender, birthYearsAgo, seed.child.weight, seed.child.height);
+    }
+    const account: Account = {
+      id,
+      mobile: seed.mobile,
+      code: seed.code,
+      stage: seed.stage,
+      user,
+      subscription: null,
+      restrictedFoodIds: seed.child ? [3, 17] : [],
+      days: new Map(),
+      invoices: [],
+      readNotifications: new Set(),
+      devices: [],
+      linguistics: [],
+    };
+    if (seed.subscription) {
+      const { daysBefore, daysAfter, planId } = seed.subscription;
+      account.subscription = {
+        subscription_id: 500 + id,
+        purchase_date: `${isoDate(this.today - daysBefore)}T08:00:00+03:30`,
+        expire_date: `${isoDate(this.today + daysAfter)}T08:00:00+03:30`,
+        planId,
+      };
+    }
+    account.invoices = seedInvoices(account, this.today);
+    return account;
+  }
+}
