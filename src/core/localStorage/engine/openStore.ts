@@ -1,0 +1,90 @@
+import { logger } from '@/core/utils/logger';
+import { replayFrames } from './replayFrames';
+import type { StoreSecrets } from './SecretCipher';
+import type { StoreFiles, StoreLock } from './StoreFiles';
+import { storeFileNames, type StoreFileNames } from './storeFileNames';
+import type { StoreKey, StoreValue } from './StoreValue';
+import type { FramePosition } from './compactFrames';
+
+export interface OpenedState {
+  names: StoreFileNames;
+  lock: StoreLock;
+  values: Map<StoreKey, StoreValue>;
+  frames: Map<StoreKey, FramePosition>;
+  obsolete: number;
+  end: number;
+}
+
+/**
+ * Takes the lock, settles an interrupted compaction, replays the data file and
+ * cuts a damaged tail. The lock comes first so that a second opener can never
+ * delete or rename the files of a store that is running.
+ */
+export async function openStore(
+  files: StoreFiles,
+  storeName: string,
+  secrets?: StoreSecrets,
+): Promise<OpenedState> {
+  const names = storeFileNames(storeName);
+  const lock = await files.lock(names.lock);
+  try {
+    let data = await files.readAll(names.data);
+    if (data !== undefined) {
+      await files.delete(names.compaction);
+    } else {
+      const finished = await files.readAll(names.compaction);
+      if (finished !== undefined) {
+        await files.rename(names.compaction, names.data);
+        data = finished;
+      } else {
+        await files.truncate(names.data, 0);
+        data = new Uint8Array(0);
+      }
+    }
+    const { frames: replayed, goodEnd } = replayFrames(data);
+    const values = new Map<StoreKey, StoreValue>();
+    const frames = new Map<StoreKey, FramePosition>();
+    let obsolete = 0;
+    for (const frame of replayed) {
+      if (frames.delete(frame.key)) obsolete++;
+      if (frame.value === undefined) {
+        values.delete(frame.key);
+      } else {
+        values.set(frame.key, frame.value);
+        frames.set(frame.key, { offset: frame.offset, length: frame.length });
+      }
+    }
+    if (goodEnd < data.length) {
+      logger.log(`Store "${storeName}": damaged tail cut at byte ${goodEnd} of ${data.length}`);
+      await files.truncate(names.data, goodEnd);
+    }
+    if (secrets) obsolete += await unsealSecrets(values, frames, secrets);
+    return { names, lock, values, frames, obsolete, end: goodEnd };
+  } catch (error) {
+    await lock.release().catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Decrypts secret values in place; one that cannot be read is dropped. */
+async function unsealSecrets(
+  values: Map<StoreKey, StoreValue>,
+  frames: Map<StoreKey, FramePosition>,
+  secrets: StoreSecrets,
+): Promise<number> {
+  let dropped = 0;
+  for (const key of secrets.keys) {
+    const sealed = values.get(key);
+    if (sealed === undefined) continue;
+    const plain =
+      typeof sealed === 'string' ? await secrets.cipher.open(key, sealed).catch(() => undefined) : undefined;
+    if (plain === undefined) {
+      values.delete(key);
+      frames.delete(key);
+      dropped++;
+    } else {
+      values.set(key, plain);
+    }
+  }
+  return dropped;
+}
