@@ -1,0 +1,2 @@
+/** The day plan may have changed: the home tab reloads the day it shows. */
+export class HomeRefreshEventBus {}

@@ -1,0 +1,2 @@
+/** The inbox may have changed; the bell badge listens for it. */
+export class InboxEventBus {}

@@ -1,0 +1,14 @@
+import { createContext } from 'react';
+import type { StackRouter } from './StackRouter';
+
+export const RouterContext = createContext<StackRouter | null>(null);
+
+export interface PageInfo {
+  readonly key: string;
+  readonly path: string;
+  readonly argument: unknown;
+  /** Whether this page is the visible top of the stack. */
+  readonly isTop: boolean;
+}
+
+export const PageContext = createContext<PageInfo | null>(null);

@@ -1,0 +1,86 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { defineRoute, type ScreenProps } from './RouteDefinition';
+import { RouterView } from './RouterView';
+import { StackRouter } from './StackRouter';
+import { flagArgument, requiredArgument, isText } from './routeArguments';
+import { useBackHandler } from './routerHooks';
+
+function CounterScreen() {
+  const [count, setCount] = useState(0);
+  useBackHandler(() => count > 2);
+  return <button onClick={() => setCount((c) => c + 1)}>شمارش {count}</button>;
+}
+
+function PlansScreen({ argument }: ScreenProps<boolean>) {
+  return <h1>{argument ? 'با بازگشت' : 'بی بازگشت'}</h1>;
+}
+
+function OtpScreen({ argument }: ScreenProps<string>) {
+  return <h1>کد برای {argument}</h1>;
+}
+
+const routes = [
+  defineRoute(
+    '/main',
+    async () => CounterScreen,
+    () => undefined,
+  ),
+  defineRoute('/plans', async () => PlansScreen, flagArgument),
+  defineRoute('/otp', async () => OtpScreen, requiredArgument(isText)),
+];
+
+function setup(initial = '/main') {
+  const router = new StackRouter({ initialLocation: initial });
+  render(<RouterView router={router} routes={routes} />);
+  return router;
+}
+
+describe('RouterView', () => {
+  it('keeps pages under the top mounted with their state, but hidden and inert', async () => {
+    const user = userEvent.setup();
+    const router = setup();
+    await user.click(await screen.findByRole('button', { name: 'شمارش 0' }));
+    act(() => void router.push('/plans', true));
+    expect(await screen.findByRole('heading', { name: 'با بازگشت' })).toBeInTheDocument();
+    // The counter is no longer reachable by role (hidden), but it still exists.
+    expect(screen.queryByRole('button')).toBeNull();
+    const under = document.querySelector('[data-location="/main"]');
+    expect(under).toHaveAttribute('inert');
+    act(() => void router.pop());
+    expect(screen.getByRole('button', { name: 'شمارش 1' })).toBeInTheDocument();
+  });
+
+  it('hands each screen the argument its rule reads', async () => {
+    const router = setup('/plans');
+    expect(await screen.findByRole('heading', { name: 'بی بازگشت' })).toBeInTheDocument();
+    act(() => router.go('/otp', '09120000000'));
+    expect(await screen.findByRole('heading', { name: 'کد برای 09120000000' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an unknown location', '/splash', undefined],
+    ['a wrong argument', '/otp', 42],
+    ['a location that differs only in case', '/Main', undefined],
+  ])('shows the not-found page for %s, whose one action goes to "/"', async (_n, path, arg) => {
+    const router = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => router.go(path, arg));
+    await userEvent.click(await screen.findByRole('button', { name: 'بازگشت به صفحه اصلی' }));
+    expect(screen.getByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
+    expect(router.stack.map((p) => p.path)).toEqual(['/']);
+  });
+
+  it('lets the top page take the back button through its handler', async () => {
+    const user = userEvent.setup();
+    const onExit = vi.fn();
+    const router = new StackRouter({ initialLocation: '/main', onExit });
+    render(<RouterView router={router} routes={routes} />);
+    const button = await screen.findByRole('button');
+    for (let i = 0; i < 3; i++) await user.click(button);
+    act(() => router.handleBack());
+    expect(onExit).not.toHaveBeenCalled();
+  });
+});

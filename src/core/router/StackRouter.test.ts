@@ -1,0 +1,110 @@
+import { StackRouter, type NavigationHistory } from './StackRouter';
+
+const paths = (r: StackRouter) => r.stack.map((p) => p.path);
+
+function routerAt(...locations: string[]) {
+  const [first, ...rest] = locations;
+  const router = new StackRouter({ initialLocation: first ?? '/splash' });
+  const results = rest.map((l) => router.push(l));
+  return { router, results };
+}
+
+describe('StackRouter', () => {
+  it.each([
+    ['go replaces the stack', ['/splash', '/a', '/b'], (r: StackRouter) => r.go('/login'), ['/login']],
+    ['push adds on top', ['/main'], (r: StackRouter) => void r.push('/meal'), ['/main', '/meal']],
+    ['pop removes the top', ['/main', '/meal'], (r: StackRouter) => r.pop(), ['/main']],
+    ['pop keeps the last page', ['/main'], (r: StackRouter) => r.pop(), ['/main']],
+    [
+      'replace swaps the top',
+      ['/main', '/otp'],
+      (r: StackRouter) => r.replace('/plans'),
+      ['/main', '/plans'],
+    ],
+    [
+      'go to the bottom location drops the pages above',
+      ['/main', '/meal', '/amount'],
+      (r: StackRouter) => r.go('/main'),
+      ['/main'],
+    ],
+  ])('%s', (_name, start, act, expected) => {
+    const { router } = routerAt(...start);
+    act(router);
+    expect(paths(router)).toEqual(expected);
+  });
+
+  it('push resolves with the popped value; dropped pages resolve with undefined', async () => {
+    const { router, results } = routerAt('/main', '/meal', '/amount');
+    router.pop({ added: true });
+    await expect(results[1]).resolves.toEqual({ added: true });
+    router.go('/login');
+    await expect(results[0]).resolves.toBeUndefined();
+  });
+
+  it('a replaced page answers the push that opened the page it replaced', async () => {
+    const { router, results } = routerAt('/main', '/otp');
+    router.replace('/plans');
+    router.pop('paid');
+    await expect(results[0]).resolves.toBe('paid');
+  });
+
+  it('go to the bottom location keeps that page itself; another location builds a new page', () => {
+    const { router } = routerAt('/main', '/meal');
+    const mainKey = router.stack[0]?.key;
+    router.go('/main', 'again');
+    expect(router.stack[0]).toMatchObject({ key: mainKey, argument: 'again' });
+    router.go('/login');
+    router.go('/main');
+    expect(router.stack[0]?.key).not.toBe(mainKey);
+  });
+
+  it('knows whether a location is anywhere in the stack', () => {
+    const { router } = routerAt('/login', '/otp', '/onboarding');
+    expect(router.hasLocation('/login')).toBe(true);
+    expect(router.hasLocation('/Login')).toBe(false);
+  });
+
+  it('back: the top page’s handler wins, else pop, else exit', () => {
+    const onExit = vi.fn();
+    const router = new StackRouter({ initialLocation: '/main', onExit });
+    let confirm = true;
+    router.addBackHandler(() => confirm, router.top.key);
+    void router.push('/meal');
+    router.handleBack(); // the main page's handler is not asked while /meal is on top
+    expect(paths(router)).toEqual(['/main']);
+    router.handleBack();
+    expect(onExit).not.toHaveBeenCalled();
+    confirm = false;
+    router.handleBack();
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page-less back handler (an open sheet) is asked first, newest first', () => {
+    const { router } = routerAt('/main', '/meal');
+    const order: string[] = [];
+    const remove = router.addBackHandler(() => (order.push('older'), false));
+    router.addBackHandler(() => (order.push('sheet'), true));
+    router.handleBack();
+    expect(order).toEqual(['sheet']);
+    expect(paths(router)).toEqual(['/main', '/meal']);
+    remove();
+  });
+
+  it('keeps an outside history at the stack depth and pops when it goes back', async () => {
+    const depths: number[] = [];
+    let back: (d: number) => void = () => undefined;
+    const history: NavigationHistory = {
+      sync: (d) => depths.push(d),
+      listen: (onBack) => ((back = onBack), () => undefined),
+    };
+    const { router, results } = routerAt('/main', '/meal', '/amount');
+    router.attachHistory(history);
+    void router.push('/sheet');
+    router.pop();
+    router.replace('/other');
+    back(0);
+    expect(paths(router)).toEqual(['/main']);
+    expect(depths).toEqual([2, 3, 2, 2]);
+    await expect(results[0]).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,9 @@
+export { StackRouter, type RouterPage, type NavigationHistory, type StackRouterOptions } from './StackRouter';
+export { BrowserHistory } from './BrowserHistory';
+export { AppRouteEnum } from './AppRouteEnum';
+export { defineRoute, type RouteDefinition, type ScreenProps } from './RouteDefinition';
+export { RouterView } from './RouterView';
+export { RouterContext, PageContext, type PageInfo } from './RouterContext';
+export { useRouter, useRouterStack, usePage, useRouteArgument, useBackHandler } from './routerHooks';
+export { UnknownLocationPage } from './UnknownLocationPage';
+export * from './routeArguments';

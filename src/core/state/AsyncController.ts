@@ -1,0 +1,66 @@
+import { AsyncValue } from './AsyncValue';
+
+type Listener = () => void;
+
+/**
+ * A plain state holder for one asynchronous value. Subclasses run their work and
+ * report it through setLoading / setData / setError; screens read `state` and
+ * subscribe. After dispose() every further set is ignored, so a request that
+ * finishes after its screen left changes nothing.
+ */
+export abstract class AsyncController<T> {
+  private current: AsyncValue<T>;
+  private readonly listeners = new Set<Listener>();
+  private readonly disposers: Array<() => void> = [];
+  private isDisposed = false;
+
+  constructor(initial: AsyncValue<T> = AsyncValue.loading<T>()) {
+    this.current = initial;
+  }
+
+  get state(): AsyncValue<T> {
+    return this.current;
+  }
+
+  get disposed(): boolean {
+    return this.isDisposed;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  protected setLoading(): void {
+    this.set(AsyncValue.loading(this.current));
+  }
+
+  protected setData(value: T): void {
+    this.set(AsyncValue.data(value));
+  }
+
+  protected setError(error: unknown): void {
+    this.set(AsyncValue.error(error, this.current));
+  }
+
+  /** Runs when the controller is disposed (timers, bus subscriptions). */
+  protected onDispose(fn: () => void): void {
+    if (this.isDisposed) fn();
+    else this.disposers.push(fn);
+  }
+
+  dispose(): void {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    this.listeners.clear();
+    for (const fn of this.disposers.splice(0)) fn();
+  }
+
+  private set(next: AsyncValue<T>): void {
+    if (this.isDisposed) return;
+    this.current = next;
+    for (const l of [...this.listeners]) l();
+  }
+}
