@@ -1,0 +1,1 @@
+export { PlanModel, type PlanFields } from './domain/PlanModel';

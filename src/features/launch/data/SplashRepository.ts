@@ -1,0 +1,8 @@
+import { BaseRepository } from '@/core/service/BaseRepository';
+import type { Result } from '@/core/service/Result';
+import type { ConfigResponse } from '../domain/ConfigResponse';
+
+export abstract class SplashRepository extends BaseRepository {
+  /** GET "wizard/config" with the (possibly empty) bearer token. */
+  abstract config(): Promise<Result<ConfigResponse>>;
+}

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Strings } from '@/core/constants/Strings';
+import { LoadingWidget } from '@/core/commonWidget/loading/LoadingWidget';
+import { getPlatform } from '@/core/platform/platform';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { isDarkModeNow } from '@/core/theme/darkMode';
+import { growingRingAlpha, SPLASH_MS, splashFrame } from './splashAnimFrame';
+import styles from './SplashAnimWidget.module.css';
+
+export interface SplashAnimWidgetProps {
+  /** Called once, when the 4-second run ends. */
+  onEnd: () => void;
+  /** Accepted and unused. */
+  flag?: boolean;
+}
+
+/**
+ * The opening animation: the logo fades in and rises, the name and slogan
+ * appear, a ring grows and fades, a large ring flashes, and the spinner with
+ * the version shows at the bottom. From the third second the logo breathes.
+ */
+export function SplashAnimWidget({ onEnd }: SplashAnimWidgetProps) {
+  const [elapsed, setElapsed] = useState<number | undefined>(undefined);
+  const [version, setVersion] = useState('');
+  const onEndRef = useRef(onEnd);
+  onEndRef.current = onEnd;
+
+  useEffect(() => {
+    let frame = 0;
+    let ended = false;
+    let alive = true;
+    let start: number | undefined;
+    // Set up after the first (empty) frame has been drawn.
+    const setup = setTimeout(() => {
+      const tick = (now: number) => {
+        start ??= now;
+        const t = now - start;
+        setElapsed(t);
+        if (!ended && t >= SPLASH_MS) {
+          ended = true;
+          onEndRef.current();
+        }
+        frame = requestAnimationFrame(tick);
+      };
+      frame = requestAnimationFrame(tick);
+      getPlatform()
+        .appInfo.getInfo()
+        .then((info) => alive && setVersion(info.versionName))
+        .catch(() => undefined);
+    }, 0);
+    return () => {
+      alive = false;
+      clearTimeout(setup);
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  if (elapsed === undefined) return <div className={styles.box} />;
+
+  const f = splashFrame(elapsed);
+  const dark = isDarkModeNow();
+  const ringSize = `calc(55vw * ${f.ringScale})`;
+  const ringStyle = {
+    inlineSize: ringSize,
+    blockSize: ringSize,
+    borderWidth: f.ringScale,
+    '--ring-alpha': growingRingAlpha(f.ringScale, dark),
+  } as CSSProperties;
+
+  return (
+    <div className={styles.box} data-testid="splash-anim">
+      <div className={styles.layer}>
+        <div
+          className={styles.logoGroup}
+          style={{ opacity: f.logoOpacity * f.pulseOpacity, transform: `translateY(${-f.logoRise}px)` }}
+        >
+          <img className={styles.logo} src="assets/images/logo/spl_logo.png" alt="" />
+          <h1 className={styles.name} style={{ opacity: f.circleOpacity }}>
+            {Strings.appName}
+          </h1>
+          <p
+            className={`${AppTheme.classes.labelSmall} ${styles.slogan}`}
+            style={{ opacity: f.introOpacity }}
+          >
+            {Strings.slogan}
+          </p>
+        </div>
+      </div>
+      <div className={styles.layer}>
+        <div className={styles.ring} style={ringStyle} />
+      </div>
+      <div className={`${styles.layer} ${styles.centred}`}>
+        <div className={styles.fixedRing} style={{ opacity: f.circleOpacity * f.circleEndOpacity }} />
+      </div>
+      <div className={styles.bottom} style={{ opacity: f.circleOpacity }}>
+        <LoadingWidget visible small />
+        <p className={`${AppTheme.classes.titleSmall} ${styles.version}`}>{version}</p>
+      </div>
+    </div>
+  );
+}
