@@ -3,6 +3,9 @@ import type { CameraPlatform } from './camera/CameraPlatform';
 import type { DeviceInfoPlatform } from './deviceInfo/DeviceInfoPlatform';
 import type { FilesPlatform } from './files/FilesPlatform';
 import type { LifecyclePlatform } from './lifecycle/LifecyclePlatform';
+import type { LinksPlatform } from './links/LinksPlatform';
+import type { StatusBarPlatform } from './statusBar/StatusBarPlatform';
+import type { HapticsPlatform } from './haptics/HapticsPlatform';
 
 /** One member per device capability; each later feature adds its own. */
 export interface PlatformServices {
@@ -11,4 +14,7 @@ export interface PlatformServices {
   lifecycle: LifecyclePlatform;
   files: FilesPlatform;
   camera: CameraPlatform;
+  links: LinksPlatform;
+  statusBar: StatusBarPlatform;
+  haptics: HapticsPlatform;
 }

@@ -10,6 +10,12 @@ import { FilesCapacitor } from './files/FilesCapacitor';
 import { CameraCapacitor } from './camera/CameraCapacitor';
 import { CameraBrowser } from './camera/CameraBrowser';
 import { FilesBrowser } from './files/FilesBrowser';
+import { LinksCapacitor } from './links/LinksCapacitor';
+import { LinksBrowser } from './links/LinksBrowser';
+import { StatusBarCapacitor } from './statusBar/StatusBarCapacitor';
+import { StatusBarBrowser } from './statusBar/StatusBarBrowser';
+import { HapticsCapacitor } from './haptics/HapticsCapacitor';
+import { HapticsBrowser } from './haptics/HapticsBrowser';
 
 export function isNative(): boolean {
   return Capacitor.isNativePlatform();
@@ -22,6 +28,9 @@ export function createNativeServices(): PlatformServices {
     lifecycle: new LifecycleCapacitor(),
     files: new FilesCapacitor(),
     camera: new CameraCapacitor(),
+    links: new LinksCapacitor(),
+    statusBar: new StatusBarCapacitor(),
+    haptics: new HapticsCapacitor(),
   };
 }
 
@@ -32,5 +41,8 @@ export function createBrowserServices(): PlatformServices {
     lifecycle: new LifecycleBrowser(),
     files: new FilesBrowser(),
     camera: new CameraBrowser(),
+    links: new LinksBrowser(),
+    statusBar: new StatusBarBrowser(),
+    haptics: new HapticsBrowser(),
   };
 }

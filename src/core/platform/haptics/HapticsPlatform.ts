@@ -1,0 +1,4 @@
+export interface HapticsPlatform {
+  /** One short vibration. */
+  vibrate(): Promise<void>;
+}
