@@ -147,7 +147,11 @@ export class KeyValueStore {
 
   /** Resolves when every write asked for so far has finished (tests, shutdown). */
   async flush(): Promise<void> {
-    await this.tail;
+    let seen: Promise<void>;
+    do {
+      seen = this.tail;
+      await seen;
+    } while (seen !== this.tail); // a write may have queued a compaction
   }
 
   /** Gives the lock back; the store must not be used afterwards (tests, tools). */
