@@ -6,6 +6,9 @@ import { TokenStore } from './TokenStore.ts';
 import type { Account, DayLog, Invoice } from './Account.ts';
 import { UserStage } from './Account.ts';
 import { healthOf } from './health.ts';
+import { dayPlanDef, initialLog } from '../seedPlans.ts';
+import type { DayPlanDef } from '../seedPlans.ts';
+import type { FoodDef } from '../seedFoods.ts';
 
 export type { Account } from './Account.ts';
 
@@ -18,7 +21,7 @@ export class StandinState {
   today: number;
   accounts = new Map<string, Account>();
   uploads = new Map<string, Upload>();
-  createdFoods: Record<string, unknown>[] = [];
+  createdFoods: FoodDef[] = [];
   private nextId = 1000;
 
   constructor(accessTtlMs: number, now: Date = new Date()) {
@@ -81,10 +84,20 @@ export class StandinState {
   dayLog(account: Account, day: number): DayLog {
     let log = account.days.get(day);
     if (!log) {
-      log = { amounts: new Map(), extraFoods: [], water: 0, exercisesDone: new Set() };
+      log = initialLog(day, this.today, this.planOf(account, day));
       account.days.set(day, log);
     }
     return log;
+  }
+
+  planOf(account: Account, day: number): DayPlanDef {
+    return dayPlanDef(day, account.restrictedFoodIds);
+  }
+
+  /** The first and last day of the account's subscription, or undefined without one. */
+  subscriptionDays(account: Account): { first: number; last: number } | undefined {
+    const sub = account.subscription;
+    return sub ? { first: this.dayOfIso(sub.purchase_date), last: this.dayOfIso(sub.expire_date) } : undefined;
   }
 
   private accountFromSeed(seed: SeedAccount, id: number): Account {
