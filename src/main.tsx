@@ -1,5 +1,12 @@
-import { createRoot } from 'react-dom/client';
-import './core/theme/global.css';
-import { App } from './app/App';
+import '@/core/theme/global.css';
+import { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
+import { createAppRouter } from './app/appRouter';
+import { startApp } from './app/startApp';
+import { startPush } from './app/startPush';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<App />);
+void startApp({
+  container: document.getElementById('root') as HTMLElement,
+  storage: AppStorageRepository.instance,
+  createRouter: () => createAppRouter(),
+  startPush,
+});

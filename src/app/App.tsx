@@ -1,3 +1,37 @@
+import { useEffect, useState } from 'react';
+import { Strings } from '@/core/constants/Strings';
+import { eventBus, RouterEventBus } from '@/core/eventbus';
+import { AppRouteEnum, RouterView } from '@/core/router';
+import { useAppScope } from '@/core/state';
+import { BackButtonListener } from './BackButtonListener';
+import { RouterEventListener } from './RouterEventListener';
+import { routes } from './routes';
+import { applyThemeMode, readThemeMode } from './themeMode';
+import styles from './App.module.css';
+
+/** The root view: the theme from the config store, the router, and the app-wide listeners. */
 export function App() {
-  return <main />;
+  const { router, storage } = useAppScope();
+  const [themeMode, setThemeMode] = useState(() => readThemeMode(storage));
+
+  // The theme screen stores its choice and then sends the route main: read it again.
+  useEffect(
+    () =>
+      eventBus.on(RouterEventBus, (event) => {
+        if (event.route === AppRouteEnum.main) setThemeMode(readThemeMode(storage));
+      }),
+    [storage],
+  );
+  useEffect(() => applyThemeMode(themeMode), [themeMode]);
+  useEffect(() => {
+    document.title = Strings.appName;
+  }, []);
+
+  return (
+    <div className={styles.app}>
+      <RouterEventListener router={router} />
+      <BackButtonListener router={router} />
+      <RouterView router={router} routes={routes} />
+    </div>
+  );
 }

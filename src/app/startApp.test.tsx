@@ -1,0 +1,138 @@
+// @vitest-environment jsdom
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createTestAppStorage } from '@/core/localStorage/testing';
+import { eventBus, RouterEventBus } from '@/core/eventbus';
+import { AppRouteEnum, StackRouter } from '@/core/router';
+import { overridePlatform } from '@/core/platform/platform';
+import { LifecycleFake } from '@/core/platform/lifecycle/LifecycleFake';
+import { ConfigStorageKeys } from '@/core/localStorage/ConfigStorage';
+import { startApp } from './startApp';
+import type { Root } from 'react-dom/client';
+
+let root: Root | undefined;
+let undoPlatform: () => void = () => undefined;
+let lifecycle: LifecycleFake;
+
+beforeEach(() => {
+  lifecycle = new LifecycleFake();
+  undoPlatform = overridePlatform({ lifecycle });
+  document.body.innerHTML = '<div id="root"></div>';
+  delete document.documentElement.dataset['theme'];
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  undoPlatform();
+});
+
+// In-memory stores are open from the start; only the opening step is stubbed.
+function openedStorage(seed: Parameters<typeof createTestAppStorage>[0] = {}) {
+  const storage = createTestAppStorage(seed);
+  storage.initAppStorage = () => Promise.resolve();
+  return storage;
+}
+
+async function start(options: {
+  storage?: ReturnType<typeof createTestAppStorage>;
+  startPush?: () => Promise<void>;
+  router?: StackRouter;
+}) {
+  const storage = options.storage ?? openedStorage();
+  const router = options.router ?? new StackRouter({ initialLocation: '/splash' });
+  await act(async () => {
+    root = await startApp({
+      container: document.getElementById('root') as HTMLElement,
+      storage,
+      createRouter: () => router,
+      startPush: options.startPush ?? (() => Promise.resolve()),
+    });
+  });
+  return { storage, router };
+}
+
+describe('start-up', () => {
+  it.each([
+    ['absent: light', undefined, 'light'],
+    ['false: light', false, 'light'],
+    ['true: dark', true, 'dark'],
+  ])('with isDarkMode %s', async (_n, stored, expected) => {
+    const storage = openedStorage(
+      stored === undefined ? {} : { config: { [ConfigStorageKeys.isDarkMode]: stored } },
+    );
+    await start({ storage });
+    expect(document.documentElement.dataset['theme']).toBe(expected);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no push service'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no plugin');
+      },
+    ],
+    ['never settles', () => new Promise<void>(() => undefined)],
+  ])('opens the app when push start-up %s', async (_n, startPush) => {
+    await start({ startPush });
+    expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
+  });
+
+  it('opens the stores before push start-up, and push before the app is attached', async () => {
+    const order: string[] = [];
+    const storage = openedStorage();
+    storage.initAppStorage = async () => void order.push('stores');
+    await start({
+      storage,
+      startPush: () => {
+        order.push(`push (app shown: ${document.querySelector('[data-location]') !== null})`);
+        return Promise.resolve();
+      },
+    });
+    expect(order).toEqual(['stores', 'push (app shown: false)']);
+  });
+
+  it('shows a retry when a store cannot be opened, deletes nothing, and starts once it opens', async () => {
+    const storage = createTestAppStorage({ user: { firstName: 'سارا' } });
+    let attempts = 0;
+    storage.initAppStorage = async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('locked by another tab');
+    };
+    const startPush = vi.fn(() => Promise.resolve());
+    await start({ storage, startPush });
+    expect(screen.getByRole('heading', { name: 'اطلاعات برنامه باز نشد' })).toBeInTheDocument();
+    expect(startPush).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
+    expect(startPush).toHaveBeenCalledTimes(1);
+    expect(storage.store('user').get('firstName')).toBe('سارا');
+  });
+
+  it('a sign-out event sends a deep stack to the login page', async () => {
+    const { router } = await start({});
+    act(() => {
+      router.go('/main');
+      void router.push('/mealDetailsScreen');
+    });
+    await act(async () => {
+      eventBus.send(new RouterEventBus({ route: AppRouteEnum.login }));
+      await Promise.resolve();
+    });
+    expect(router.stack.map((p) => p.path)).toEqual(['/login']);
+  });
+
+  it('the system back button pops, and on the last page asks to close the app', async () => {
+    const onExit = vi.fn();
+    const router = new StackRouter({ initialLocation: '/main', onExit });
+    await start({ router });
+    act(() => void router.push('/inbox'));
+    await waitFor(() => expect(lifecycle.backListenerCount).toBe(1));
+    act(() => lifecycle.pressBack());
+    expect(router.stack.map((p) => p.path)).toEqual(['/main']);
+    act(() => lifecycle.pressBack());
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { StrictMode } from 'react';
+import type { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
+import { AppScope, AppScopeProvider } from '@/core/state';
+import type { StackRouter } from '@/core/router';
+import { logger } from '@/core/utils/logger';
+import { App } from './App';
+import { applyThemeMode, readThemeMode } from './themeMode';
+import { StoreFailureScreen } from './StoreFailureScreen';
+
+export interface StartAppOptions {
+  container: HTMLElement;
+  storage: AppStorageRepository;
+  createRouter: () => StackRouter;
+  startPush: () => Promise<void>;
+}
+
+/** Runs push start-up without waiting for it; no failure of it reaches start-up. */
+function startPushDetached(startPush: () => Promise<void>): void {
+  try {
+    void startPush().catch((e: unknown) => logger.log(`push start-up failed: ${describe(e)}`));
+  } catch (e) {
+    logger.log(`push start-up failed: ${describe(e)}`);
+  }
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * Start-up: open the stores (config, user, cache, in that order), start push
+ * without waiting, then attach the app inside the root scope. A store that
+ * cannot be opened shows a message with a retry instead of the app.
+ */
+export async function startApp(options: StartAppOptions): Promise<Root> {
+  const root = createRoot(options.container);
+  const open = async (): Promise<void> => {
+    try {
+      await options.storage.initAppStorage();
+    } catch (e) {
+      logger.log(`stores could not be opened: ${describe(e)}`);
+      root.render(<StoreFailureScreen onRetry={open} />);
+      return;
+    }
+    startPushDetached(options.startPush);
+    // Before the first frame, so the first paint already has the right palette.
+    applyThemeMode(readThemeMode(options.storage));
+    const scope = new AppScope({ storage: options.storage, router: options.createRouter() });
+    root.render(
+      <StrictMode>
+        <AppScopeProvider scope={scope}>
+          <App />
+        </AppScopeProvider>
+      </StrictMode>,
+    );
+  };
+  await open();
+  return root;
+}
