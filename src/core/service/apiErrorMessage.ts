@@ -1,13 +1,14 @@
+import type { AsyncValue } from '@/core/state/AsyncValue';
 import { ApiError } from './ApiError';
 import { connectionErrorText } from './connectionErrorText';
 import { isJsonObject, stringifyJson } from './Json';
 
-/** Any asynchronous state: only its error (if it keeps one) matters here. */
-export type StateWithError = { readonly error?: unknown } | null | undefined;
+/** Any asynchronous state: only its error (if it holds one) matters here. */
+export type StateWithError = AsyncValue<unknown> | null | undefined;
 
 /** The `ApiError` an asynchronous state holds, else undefined. */
 export function apiError(state: StateWithError): ApiError | undefined {
-  const e = state?.error;
+  const e = state?.status === 'error' ? state.error : undefined;
   return e instanceof ApiError ? e : undefined;
 }
 
