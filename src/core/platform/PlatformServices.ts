@@ -6,6 +6,7 @@ import type { LifecyclePlatform } from './lifecycle/LifecyclePlatform';
 import type { LinksPlatform } from './links/LinksPlatform';
 import type { StatusBarPlatform } from './statusBar/StatusBarPlatform';
 import type { HapticsPlatform } from './haptics/HapticsPlatform';
+import type { SecureKeyPlatform } from './secureKey/SecureKeyPlatform';
 
 /** One member per device capability; each later feature adds its own. */
 export interface PlatformServices {
@@ -17,4 +18,5 @@ export interface PlatformServices {
   links: LinksPlatform;
   statusBar: StatusBarPlatform;
   haptics: HapticsPlatform;
+  secureKey: SecureKeyPlatform;
 }

@@ -16,6 +16,8 @@ import { StatusBarCapacitor } from './statusBar/StatusBarCapacitor';
 import { StatusBarBrowser } from './statusBar/StatusBarBrowser';
 import { HapticsCapacitor } from './haptics/HapticsCapacitor';
 import { HapticsBrowser } from './haptics/HapticsBrowser';
+import { SecureKeyCapacitor } from './secureKey/SecureKeyCapacitor';
+import { SecureKeyBrowser } from './secureKey/SecureKeyBrowser';
 
 export function isNative(): boolean {
   return Capacitor.isNativePlatform();
@@ -31,6 +33,7 @@ export function createNativeServices(): PlatformServices {
     links: new LinksCapacitor(),
     statusBar: new StatusBarCapacitor(),
     haptics: new HapticsCapacitor(),
+    secureKey: new SecureKeyCapacitor(),
   };
 }
 
@@ -44,5 +47,6 @@ export function createBrowserServices(): PlatformServices {
     links: new LinksBrowser(),
     statusBar: new StatusBarBrowser(),
     haptics: new HapticsBrowser(),
+    secureKey: new SecureKeyBrowser(),
   };
 }
