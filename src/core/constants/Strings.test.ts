@@ -9,7 +9,8 @@ afterEach(() => {
   undo = undefined;
 });
 
-/** A stored table: its texts replace defaults for the keys it holds. */
+// The app cannot write a language table (the store reads maps but writes only
+// texts and booleans), so the lookup is faked the way the config store does it.
 function useTable(table: Record<string, string>) {
   undo = setTextLookup((key, def, inputs) => fillInputs(table[key] ?? def, inputs));
 }
