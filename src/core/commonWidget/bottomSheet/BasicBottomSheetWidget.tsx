@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { CircleButtonWidget } from '../circleButton/CircleButtonWidget';
+import { useModalClose } from '../modal/ModalContext';
+import styles from './BasicBottomSheetWidget.module.css';
+
+export interface BasicBottomSheetWidgetProps {
+  children: ReactNode;
+  showClose?: boolean;
+}
+
+/** The common frame of bottom sheets: a handle bar, the content and the bottom inset. */
+export function BasicBottomSheetWidget({ children, showClose }: BasicBottomSheetWidgetProps) {
+  const close = useModalClose();
+  return (
+    <div className={styles.frame}>
+      <div className={styles.handle} aria-hidden="true" />
+      <div className={styles.content}>{children}</div>
+      <div className={styles.bottom} />
+      {showClose ? (
+        <span className={styles.close}>
+          <CircleButtonWidget.border
+            icon="assets/images/icon/close.svg"
+            size={36}
+            backgroundColor="var(--color-background)"
+            borderColor="var(--color-borderCard)"
+            iconColor="var(--color-colorPrimary)"
+            label="بستن"
+            onTap={() => close()}
+          />
+        </span>
+      ) : null}
+    </div>
+  );
+}

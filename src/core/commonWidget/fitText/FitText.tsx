@@ -1,0 +1,54 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+
+export interface FitTextProps {
+  children: ReactNode;
+  /** Smallest font size, in px, the text may shrink to before it is cut. */
+  minFontSize: number;
+  /** Lines allowed; more is cut with an ellipsis once the minimum size is reached. */
+  maxLines?: number;
+  className?: string | undefined;
+  style?: CSSProperties | undefined;
+  as?: 'span' | 'p' | 'h1' | 'h2' | 'h3';
+}
+
+/**
+ * Text that keeps its style but steps its size down by 1 px until it fits its box
+ * (the width, and the allowed lines), then ends in an ellipsis.
+ */
+export function FitText({
+  children,
+  minFontSize,
+  maxLines = 1,
+  className,
+  style,
+  as = 'span',
+}: FitTextProps) {
+  const ref = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.style.fontSize = '';
+    let size = parseFloat(getComputedStyle(el).fontSize);
+    if (!Number.isFinite(size)) return;
+    const overflows = () => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+    while (size > minFontSize && overflows()) {
+      size -= 1;
+      el.style.fontSize = `${size}px`;
+    }
+  });
+  const Tag = as;
+  const clamp: CSSProperties =
+    maxLines === 1
+      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }
+      : {
+          display: '-webkit-box',
+          WebkitLineClamp: maxLines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        };
+  return (
+    <Tag ref={ref as never} className={className} style={{ minWidth: 0, ...clamp, ...style }}>
+      {children}
+    </Tag>
+  );
+}

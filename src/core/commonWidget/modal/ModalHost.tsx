@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { ModalContext } from './ModalContext';
+import { modalStore, type ModalEntry } from './ModalStore';
+import { useKeyboardInset } from './useKeyboardInset';
+import styles from './ModalHost.module.css';
+
+let mountedHosts = 0;
+
+/** Whether a host is on screen; ContextTools mounts one of its own otherwise. */
+export function isModalHostMounted(): boolean {
+  return mountedHosts > 0;
+}
+
+/** Draws the open sheets and dialogs above the page; mounted once by the app shell. */
+export function ModalHost() {
+  const entries = useSyncExternalStore(modalStore.subscribe, modalStore.getSnapshot, modalStore.getSnapshot);
+  useEffect(() => {
+    mountedHosts += 1;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && modalStore.dismissTop()) e.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      mountedHosts -= 1;
+      document.removeEventListener('keydown', onKey);
+    };
+  }, []);
+  return (
+    <>
+      {entries.map((entry) =>
+        entry.kind === 'sheet' ? (
+          <SheetLayer key={entry.id} entry={entry} />
+        ) : (
+          <DialogLayer key={entry.id} entry={entry} />
+        ),
+      )}
+    </>
+  );
+}
+
+function SheetLayer({ entry }: { entry: ModalEntry }) {
+  const inset = useKeyboardInset();
+  const [drag, setDrag] = useState(0);
+  const start = useRef<number | null>(null);
+  const surface = useRef<HTMLDivElement>(null);
+  useEffect(() => surface.current?.focus(), []);
+  const close = (value?: unknown) => modalStore.close(entry.id, value);
+
+  const onPointerDown = (e: PointerEvent) => {
+    if (!entry.enableDrag) return;
+    // Only a drag that starts while the sheet is scrolled to its top closes it.
+    if ((surface.current?.scrollTop ?? 0) > 0) return;
+    start.current = e.clientY;
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    if (start.current === null) return;
+    setDrag(Math.max(0, e.clientY - start.current));
+  };
+  const onPointerUp = () => {
+    if (start.current === null) return;
+    start.current = null;
+    if (drag > 96) close();
+    else setDrag(0);
+  };
+
+  return (
+    <div className={styles.layer}>
+      <div
+        className={styles.barrier}
+        data-testid="modal-barrier"
+        onClick={() => entry.isDismissible && close()}
+        aria-hidden="true"
+      />
+      <div
+        ref={surface}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        className={styles.sheet}
+        style={{ paddingBlockEnd: inset, transform: drag ? `translateY(${drag}px)` : undefined }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        <ModalContext.Provider value={{ close }}>{entry.content}</ModalContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+function DialogLayer({ entry }: { entry: ModalEntry }) {
+  const close = (value?: unknown) => modalStore.close(entry.id, value);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => box.current?.focus(), []);
+  return (
+    <div className={styles.layer}>
+      <div
+        className={styles.barrierDialog}
+        data-testid="modal-barrier"
+        onClick={() => close()}
+        aria-hidden="true"
+      />
+      <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} className={styles.dialog}>
+        <ModalContext.Provider value={{ close }}>{entry.content}</ModalContext.Provider>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+
+export type ModalKind = 'sheet' | 'dialog';
+
+export interface ModalOptions {
+  /** Sheets only: a downward drag closes the sheet. */
+  enableDrag?: boolean;
+  /** A tap on the dimmed background, Escape or back closes the surface. */
+  isDismissible?: boolean;
+}
+
+export interface ModalEntry {
+  id: number;
+  kind: ModalKind;
+  content: ReactNode;
+  enableDrag: boolean;
+  isDismissible: boolean;
+  resolve: (value: unknown) => void;
+}
+
+type Listener = () => void;
+
+/**
+ * The stack of open sheets and dialogs. Each surface settles its promise exactly
+ * once: with the value its content closes it with, or with undefined when it is
+ * dismissed. Closing always removes only the surface asked for.
+ */
+export class ModalStore {
+  private entries: readonly ModalEntry[] = [];
+  private listeners = new Set<Listener>();
+  private nextId = 1;
+
+  open<T>(kind: ModalKind, content: ReactNode, options: ModalOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: ModalEntry = {
+        id: this.nextId++,
+        kind,
+        content,
+        enableDrag: options.enableDrag ?? true,
+        isDismissible: options.isDismissible ?? true,
+        resolve: resolve as (value: unknown) => void,
+      };
+      this.entries = [...this.entries, entry];
+      this.emit();
+    });
+  }
+
+  close(id: number, value?: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    this.entries = this.entries.filter((e) => e.id !== id);
+    this.emit();
+    entry.resolve(value);
+  }
+
+  /** Closes the top surface (back button); false when none is open. */
+  closeTop(value?: unknown): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    this.close(top.id, value);
+    return true;
+  }
+
+  /** Back or Escape: the top surface closes only when it may be dismissed. */
+  dismissTop(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    if (top.isDismissible || top.kind === 'dialog') this.close(top.id);
+    return true;
+  }
+
+  get snapshot(): readonly ModalEntry[] {
+    return this.entries;
+  }
+
+  get isOpen(): boolean {
+    return this.entries.length > 0;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly ModalEntry[] => this.entries;
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const modalStore = new ModalStore();

@@ -1,0 +1,18 @@
+import type { CameraPlatform, PickedImage } from './CameraPlatform';
+
+/** Hands out the pictures queued for each source; undefined acts as a cancel. */
+export class CameraFake implements CameraPlatform {
+  gallery: (PickedImage | undefined)[] = [];
+  camera: (PickedImage | undefined)[] = [];
+  calls: ('gallery' | 'camera')[] = [];
+
+  pickFromGallery(): Promise<PickedImage | undefined> {
+    this.calls.push('gallery');
+    return Promise.resolve(this.gallery.shift());
+  }
+
+  takePhoto(): Promise<PickedImage | undefined> {
+    this.calls.push('camera');
+    return Promise.resolve(this.camera.shift());
+  }
+}

@@ -1,0 +1,13 @@
+/** A picture the user chose, before any crop. */
+export interface PickedImage {
+  blob: Blob;
+  /** The file's own name (with its extension) or a made-up one. */
+  name: string;
+}
+
+export interface CameraPlatform {
+  /** The photo gallery; undefined when the user comes back without a picture. */
+  pickFromGallery(): Promise<PickedImage | undefined>;
+  /** The rear camera; undefined when the user comes back without a picture. */
+  takePhoto(): Promise<PickedImage | undefined>;
+}
