@@ -99,8 +99,4 @@ export class UserInfoModel {
   get fullName(): string {
     return `${this.first_name ?? ''} ${this.last_name ?? ''}`;
   }
-
-  copy(): UserInfoModel {
-    return UserInfoModel.fromJson(this.toJson());
-  }
 }
