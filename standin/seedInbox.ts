@@ -15,7 +15,7 @@ const TITLES = [
 /** Sixty notifications, newest first: enough for two pages of fifty. */
 export const NOTICES: readonly Notice[] = Array.from({ length: 60 }, (_, i) => {
   const [title, body] = TITLES[i % TITLES.length] as readonly [string, string];
-  return { id: 60 - i, title, body, dayOffset: Math.floor(i / 2), hour: i % 2 === 0 ? '18:30:00' : '09:05:00' };
+  return { id: 60 - i, title, body, dayOffset: Math.floor(i / 2) + 1, hour: i % 2 === 0 ? '18:30:00' : '09:05:00' };
 });
 
 /** The first four are unread for a new state. */
@@ -28,7 +28,7 @@ export function unreadCount(_state: StandinState, account: Account): number {
 }
 
 export function noticeJson(state: StandinState, account: Account, notice: Notice): Record<string, unknown> {
-  const created = `${isoDate(state.today - notice.dayOffset)} ${notice.hour}`;
+  const created = `${isoDate(state.today - notice.dayOffset)}T${notice.hour}+03:30`;
   return {
     id: notice.id,
     title: notice.title,

@@ -135,6 +135,30 @@ export class StandinState {
       };
     }
     account.invoices = seedInvoices(account, this.today);
+    // Earlier tongue analyses, tied to the paid analysis invoices.
+    const fields = seed.child && {
+      firstName: seed.child.first_name,
+      lastName: seed.child.last_name,
+      age: String(seed.child.birthYearsAgo),
+      weight: String(seed.child.weight),
+      height: String(seed.child.height),
+      gender: seed.child.gender,
+    };
+    account.invoices
+      .filter((i) => i.kind === 'linguistics')
+      .slice(0, 2)
+      .forEach((invoice, n) => {
+        if (!fields) return;
+        account.linguistics.push({
+          id: account.id * 10 + n + 1,
+          factorId: invoice.factor_id,
+          fields,
+          imageUrl: null,
+          status: n === 0 ? 'answerAdmin' : 'closed',
+          answer: 'زبان کودک نشانه‌ای از گرمی مزاج دارد؛ مصرف میوه و آب بیشتر توصیه می‌شود.',
+          createdDay: invoice.createdDay,
+        });
+      });
     return account;
   }
 }
