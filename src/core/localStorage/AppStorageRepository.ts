@@ -57,6 +57,18 @@ export class AppStorageRepository {
     }
   }
 
+  /** Resolves once every write asked for so far has reached its file. */
+  async flush(): Promise<void> {
+    await Promise.all([...this.stores.values()].map((store) => store.flush()));
+  }
+
+  /** Writes out and frees the stores' locks; the repository is unusable afterwards (tests, tools). */
+  async close(): Promise<void> {
+    const stores = [...this.stores.values()];
+    this.stores.clear();
+    await Promise.all(stores.map((store) => store.close()));
+  }
+
   /** Uses stores opened elsewhere (tests). */
   attachStore(table: Tables, store: KeyValueStore): void {
     this.stores.set(table, store);

@@ -10,8 +10,6 @@ export type TestStorageSeed = Partial<Record<Tables, Readonly<Record<string, Wri
 export interface TestAppStorage extends AppStorageRepository {
   /** The in-memory files behind the stores (inspect bytes, inject failures). */
   readonly files: MemoryStoreFiles;
-  /** Resolves once every write asked for so far is on file. */
-  flush(): Promise<void>;
 }
 
 /**
@@ -28,8 +26,5 @@ export function createTestAppStorage(seed: TestStorageSeed = {}): TestAppStorage
     repository.attachStore(table, store);
   }
   Object.defineProperty(repository, 'files', { value: files });
-  repository.flush = async () => {
-    await Promise.all(TablesValues.map((table) => repository.store(table).flush()));
-  };
   return repository;
 }

@@ -133,7 +133,7 @@ describe('opening', () => {
   it('stops at a frame with one flipped bit and loses the intact frames after it', async () => {
     const first = encodeFrame('first', 'kept');
     const damaged = encodeFrame('second', 'damaged');
-    damaged[9] ^= 0x04;
+    damaged[9] = damaged[9]! ^ 0x04;
     await tmp.write('cache.store', concat(first, damaged, encodeFrame('third', 'lost')));
     const store = await open('cache');
     expect(store.keys()).toEqual(['first']);

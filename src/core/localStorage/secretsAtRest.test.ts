@@ -1,0 +1,92 @@
+import { SecureKeyFake } from '@/core/platform/secureKey/SecureKeyFake';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { AesGcmSecretCipher } from './AesGcmSecretCipher';
+import { AppStorageRepository } from './AppStorageRepository';
+import { makeTempStoreDir, type TempStoreDir } from './engine/testFiles';
+
+let tmp: TempStoreDir;
+beforeEach(async () => {
+  tmp = await makeTempStoreDir();
+});
+afterEach(async () => {
+  await tmp.remove();
+});
+
+async function openRepository(key: SecureKeyFake): Promise<AppStorageRepository> {
+  const repository = new AppStorageRepository({
+    files: () => tmp.files,
+    cipher: async () => new AesGcmSecretCipher(await key.getStoreKey()),
+  });
+  await repository.initAppStorage();
+  return repository;
+}
+
+const tokens = {
+  access: 'eyJhbGciOiJIUzI1NiJ9.access-token-value',
+  refresh: 'refresh-token-value-0123456789',
+  fcm: 'fcm:APA91bHPRgkF3JUikC4ENAHEeMrd41Zxv3hVZjC9KtT8OvPVGJ-hQMRKRrZuJAEcl7B338qju59zJMjw2DELjzEvxwYv7hH5Ynpc1ODQ0aT4U4OFEeco8ohsN5PjL1iC2dNtk2BAokeMCg2ZXKqpc8FXKmhX94kIxQ',
+};
+
+describe('secrets at rest', () => {
+  it('keeps no token in any store file, reads them back after a restart, and stays immediate', async () => {
+    const key = new SecureKeyFake();
+    const first = await openRepository(key);
+    first.userStorage.saveToken(tokens.access);
+    first.userStorage.saveRefreshToken(tokens.refresh);
+    first.userStorage.putFcmToken(tokens.fcm);
+    first.userStorage.saveUser({ first_name: 'سارا' }, (u) => u);
+    expect(first.userStorage.getToken()).toBe(tokens.access); // before any encryption finished
+    for (let i = 0; i < 70; i++) first.userStorage.saveToken(`${tokens.access}-${i}`); // compaction included
+    first.userStorage.saveToken(tokens.access);
+    await first.close();
+
+    const everything = Buffer.concat(
+      await Promise.all((await readdir(tmp.dir)).map((name) => readFile(join(tmp.dir, name)))),
+    );
+    for (const secret of [...Object.values(tokens), 'access-token-value', 'APA91b']) {
+      expect(everything.includes(Buffer.from(secret))).toBe(false);
+    }
+    expect(everything.includes(Buffer.from('accessToken'))).toBe(true); // keys stay readable
+    expect(everything.includes(Buffer.from('سارا'))).toBe(true); // other values stay plain
+
+    const second = await openRepository(key);
+    expect(second.userStorage.getToken()).toBe(tokens.access);
+    expect(second.userStorage.getRefreshToken()).toBe(tokens.refresh);
+    expect(second.userStorage.getFcmToken()).toBe(tokens.fcm);
+    expect(second.userStorage.isLogin()).toBe(true);
+    await second.close();
+  });
+
+  it('reads a value that cannot be decrypted as absent and keeps everything else', async () => {
+    const first = await openRepository(new SecureKeyFake());
+    first.userStorage.saveToken(tokens.access);
+    first.userStorage.saveUser({ first_name: 'Sara' }, (u) => u);
+    await first.close();
+
+    const withOtherKey = await openRepository(new SecureKeyFake());
+    expect(withOtherKey.userStorage.getToken()).toBe('');
+    expect(withOtherKey.userStorage.isLogin()).toBe(false);
+    expect(withOtherKey.userStorage.getUser((json) => json)).toEqual({ first_name: 'Sara' });
+    withOtherKey.userStorage.saveToken('new');
+    expect(withOtherKey.userStorage.getToken()).toBe('new');
+    await withOtherKey.close();
+  });
+
+  it.each([
+    ['a plain text', 'plain token'],
+    ['a broken seal', 's1:not base64!'],
+    ['a short seal', 's1:AAAA'],
+  ])('reads %s under a secret key as absent', async (_, stored) => {
+    const key = new SecureKeyFake();
+    const cipher = new AesGcmSecretCipher(await key.getStoreKey());
+    expect(await cipher.open('accessToken', stored)).toBeUndefined();
+  });
+
+  it('does not open a sealed value moved under another key', async () => {
+    const cipher = new AesGcmSecretCipher(await new SecureKeyFake().getStoreKey());
+    const sealed = await cipher.seal('refreshToken', 'r');
+    expect(await cipher.open('refreshToken', sealed)).toBe('r');
+    expect(await cipher.open('accessToken', sealed)).toBeUndefined();
+  });
+});
