@@ -1,0 +1,54 @@
+import type { CacheStorage } from '@/core/localStorage/CacheStorage';
+import { AsyncController, AsyncValue, provider } from '@/core/state';
+import { jalaliNow, toMyDateFormat } from '@/core/utils/JalaliDate';
+import type { HomeRepository } from '../../data/HomeRepository';
+import { homeRepositoryProvider } from '../../data/homeRepositoryProvider';
+import { PlanCacheStorage } from '../../data/PlanCacheStorage';
+import type { MyPlanResponse } from '../../domain/plan/MyPlanResponse';
+
+const todayText = () => toMyDateFormat(jalaliNow());
+
+/**
+ * The home tab's day plan. Only the reply of the latest request is shown: a
+ * slower reply for a day tapped earlier must not replace the chosen day's plan
+ * (what is logged from the screen goes to the day it shows). Every reply is
+ * still cached under the date its own request asked for.
+ */
+export class HomeController extends AsyncController<MyPlanResponse | undefined> {
+  private latestCall = 0;
+
+  constructor(
+    private readonly repository: HomeRepository,
+    private readonly cache: CacheStorage,
+    private readonly today: () => string = todayText,
+  ) {
+    super(AsyncValue.data(undefined));
+  }
+
+  /** `date` is a Jalali date text, or "" when no day is chosen. With `noLoading` the plan stays until the reply. */
+  async myPlan(date: string, noLoading = false): Promise<void> {
+    const call = ++this.latestCall;
+    const isLatest = () => call === this.latestCall;
+    try {
+      if (!noLoading) this.setLoading();
+      const result = await this.repository.myPlan(date);
+      if (!result.ok) {
+        if (isLatest()) this.setError(result.error);
+        return;
+      }
+      const plan = result.value.data;
+      if (isLatest()) this.setData(plan);
+      PlanCacheStorage.saveMyPlanResponse(this.cache, date, plan);
+      // The banners are not per day: only the shown plan's banners are kept.
+      if (isLatest()) PlanCacheStorage.saveHomeBanner(this.cache, plan?.banners);
+      if (date === this.today()) PlanCacheStorage.saveTodayMyPlanResponse(this.cache, plan);
+    } catch (error) {
+      if (isLatest()) this.setError(error);
+    }
+  }
+}
+
+export const homeControllerProvider = provider(
+  (scope) => new HomeController(scope.read(homeRepositoryProvider), scope.storage.cacheStorage),
+  { name: 'homeController' },
+);
