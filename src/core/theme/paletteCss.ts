@@ -3,7 +3,7 @@
 import { colorSlotNames, type ColorModel } from './ColorModel';
 import { toCssColor, withOpacity } from './colorMath';
 import { derivedColors } from './derivedColors';
-import { gradients } from './gradients';
+import { gradients, shimmerGradient } from './gradients';
 import { darkPalette, lightPalette } from './palettes';
 import { fixedShadows, toCssShadow } from './shadows';
 
@@ -25,6 +25,8 @@ function colorLines(palette: ColorModel, dark: boolean): string[] {
 export function buildPaletteCss(): string {
   const root = colorLines(lightPalette, false);
   for (const [name, value] of Object.entries(gradients)) root.push(`  --gradient-${name}: ${value};`);
+  root.push(`  --gradient-shimmerLight: ${shimmerGradient(false)};`);
+  root.push(`  --gradient-shimmerDark: ${shimmerGradient(true)};`);
   for (const [name, list] of Object.entries(fixedShadows)) {
     root.push(`  --shadow-${name}: ${toCssShadow(list)};`);
   }

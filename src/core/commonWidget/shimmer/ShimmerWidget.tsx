@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import styles from './Shimmer.module.css';
+
+interface ShimmerWidgetProps {
+  loading: boolean;
+  /** Forces the dark band; otherwise the mode decides. */
+  dark?: boolean;
+  children: ReactNode;
+  className?: string;
+}
+
+/** While loading, the content's box shimmers in its place; otherwise the content. */
+export function ShimmerWidget({ loading, dark = false, children, className }: ShimmerWidgetProps) {
+  if (!loading) return <>{children}</>;
+  const classes = [styles.sweep, styles.block, dark ? styles.dark : '', className ?? ''];
+  return (
+    <div className={classes.join(' ')} aria-busy="true" data-shimmer="">
+      {children}
+    </div>
+  );
+}

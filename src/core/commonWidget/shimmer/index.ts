@@ -1,0 +1,2 @@
+export { ShimmerTextWidget } from './ShimmerTextWidget';
+export { ShimmerWidget } from './ShimmerWidget';

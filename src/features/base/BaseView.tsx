@@ -1,0 +1,67 @@
+import { useEffect, type ReactNode } from 'react';
+import { getPlatform } from '@/core/platform/platform';
+import { AppColors } from '@/core/theme/AppColors';
+import { toCssColor } from '@/core/theme/colorMath';
+import styles from './BaseView.module.css';
+import { systemBarsStyle, type Brightness } from './systemBarsStyle';
+
+export interface BaseViewProps {
+  children: ReactNode;
+  /** Let the page shrink while the on-screen keyboard is open. */
+  resizeToAvoidBottomInset?: boolean;
+  /** Kept for callers; the background picture layer is never shown. */
+  backgroundImage?: string;
+  /** Keep the content above the bottom system inset. */
+  bottom?: boolean;
+  /** Keep the content below the status bar. */
+  top?: boolean;
+  statusBarIconBrightness?: Brightness;
+  navigationBarIconBrightness?: Brightness;
+  /** "#rrggbb", "#rrggbbaa" or "transparent"; the page background when not given. */
+  statusBarColor?: string;
+  navigationBarColor?: string;
+}
+
+/** The frame of every full screen: page background, safe area and system bars. */
+export function BaseView({
+  children,
+  resizeToAvoidBottomInset = false,
+  bottom = false,
+  top = true,
+  statusBarIconBrightness,
+  navigationBarIconBrightness,
+  statusBarColor,
+  navigationBarColor,
+}: BaseViewProps) {
+  const dark = AppColors.isDarkMode;
+  const pageBackground = toCssColor(AppColors.background);
+  const bars = systemBarsStyle(
+    { top, statusBarColor, navigationBarColor, statusBarIconBrightness, navigationBarIconBrightness },
+    pageBackground,
+  );
+  const barsKey = bars ? JSON.stringify(bars) : '';
+
+  useEffect(() => {
+    if (!bars) return;
+    getPlatform()
+      .statusBar.setStyle(bars)
+      .catch(() => {
+        // A bar that cannot be styled leaves the screen usable.
+      });
+    // barsKey stands for the bar settings; dark re-applies them after a mode switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [barsKey, dark]);
+
+  // The insets are kept free around the page, so the backdrop shows in them.
+  const backdropClasses = [styles.backdrop, top ? styles.top : '', bottom ? styles.bottom : ''];
+  const pageClass = `${styles.page} ${resizeToAvoidBottomInset ? styles.resizes : styles.fixedHeight}`;
+  return (
+    <div
+      className={backdropClasses.join(' ')}
+      style={{ background: statusBarColor ?? 'var(--color-background)' }}
+      data-base-view=""
+    >
+      <div className={pageClass}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { BaseView, type BaseViewProps } from './BaseView';
+export type { Brightness } from './systemBarsStyle';
