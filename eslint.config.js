@@ -9,7 +9,9 @@ const capacitorOnlyInPlatform = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'android', 'node_modules', 'reports', 'test-results', 'playwright-report'] },
+  {
+    ignores: ['dist', 'dist-test', 'android', 'node_modules', 'reports', 'test-results', 'playwright-report'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['**/*.{ts,tsx}'], plugins: { 'react-hooks': reactHooks } },
@@ -25,6 +27,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures call their `use` argument, which is not a React hook.
+    files: ['e2e/**/*.ts', 'standin/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'react-hooks/exhaustive-deps': 'off' },
+  },
+  {
     // core is the foundation: it never reaches into a feature.
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/**'],
@@ -34,7 +41,10 @@ export default tseslint.config(
         {
           patterns: [
             capacitorOnlyInPlatform,
-            { group: ['**/features/**', '@/features/*', '@/features/**'], message: 'core/ imports no feature.' },
+            {
+              group: ['**/features/**', '@/features/*', '@/features/**'],
+              message: 'core/ imports no feature.',
+            },
             { group: ['**/app/**', '@/app/*', '@/app/**'], message: 'core/ does not import the app shell.' },
           ],
         },
@@ -48,7 +58,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/features/**', '@/features/*', '@/features/**'], message: 'core/ imports no feature.' },
+            {
+              group: ['**/features/**', '@/features/*', '@/features/**'],
+              message: 'core/ imports no feature.',
+            },
           ],
         },
       ],

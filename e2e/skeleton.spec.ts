@@ -1,0 +1,37 @@
+import { test, expect } from './fixtures';
+
+test('the app is Persian and right to left', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('html[dir="rtl"][lang="fa"]')).toHaveCount(1);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+});
+
+test('a location that is not in the route table offers the way to "/"', async ({ page }) => {
+  await page.goto('/');
+  // Until the splash screen is registered, the start location is such a location.
+  const heading = page.getByRole('heading', { name: 'صفحه پیدا نشد' });
+  await expect(heading).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+  await expect(page.getByRole('button', { name: 'بازگشت به صفحه اصلی' })).toBeVisible();
+});
+
+test('the browser back pops a pushed page and the page under it kept its state', async ({ page }) => {
+  await page.goto('/testpages.html#router');
+  await page.getByRole('button', { name: 'شمارش 0' }).click();
+  await page.getByRole('button', { name: 'رفتن به صفحه بعد' }).click();
+  await expect(page.getByRole('heading', { name: 'صفحه دوم' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'صفحه اول' })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'صفحه اول' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'شمارش 1' })).toBeVisible();
+  await expect(page.getByLabel('پاسخ')).toHaveText('هیچ');
+
+  // A page popped by the app itself gives its answer, and the history follows.
+  await page.getByRole('button', { name: 'رفتن به صفحه بعد' }).click();
+  await page.getByRole('button', { name: 'بازگشت با پاسخ' }).last().click();
+  await expect(page.getByLabel('پاسخ')).toHaveText('پاسخ');
+  await expect(page.getByLabel('عمق')).toHaveText('1');
+  await page.getByRole('button', { name: 'رفتن به صفحه بعد' }).click();
+  await page.goBack();
+  await expect(page.getByLabel('عمق')).toHaveText('1');
+});
