@@ -1,4 +1,4 @@
-import type { RouteDefinition } from '@/core/router';
+import { defineRoute, ignoredArgument, isText, requiredArgument, type RouteDefinition } from '@/core/router';
 
 /**
  * The route table: one line per route, matched exactly by path. Screens are
@@ -9,4 +9,25 @@ import type { RouteDefinition } from '@/core/router';
  *
  * Locations not listed here show the not-found page.
  */
-export const routes: readonly RouteDefinition[] = [];
+export const routes: readonly RouteDefinition[] = [
+  defineRoute(
+    '/',
+    () => import('@/features/launch/presentation/view/SplashScreen').then((m) => m.SplashScreen),
+    ignoredArgument,
+  ),
+  defineRoute(
+    '/splash',
+    () => import('@/features/launch/presentation/view/SplashScreen').then((m) => m.SplashScreen),
+    ignoredArgument,
+  ),
+  defineRoute(
+    '/login',
+    () => import('@/features/authentication/presentation/view/login/LoginScreen').then((m) => m.LoginScreen),
+    ignoredArgument,
+  ),
+  defineRoute(
+    '/otp',
+    () => import('@/features/authentication/presentation/view/otp/OtpScreen').then((m) => m.OtpScreen),
+    requiredArgument(isText, 'the mobile number'),
+  ),
+];

@@ -1,0 +1,18 @@
+export { AuthRepository } from './data/AuthRepository';
+export { AuthRepositoryImpl } from './data/AuthRepositoryImpl';
+export { authRepositoryProvider } from './data/authRepositoryProvider';
+export { ProfileStorage } from './data/ProfileStorage';
+export { LoginBaseResponse } from './domain/LoginBaseResponse';
+export { LoginResponse } from './domain/LoginResponse';
+export { ProfileBaseResponseModel } from './domain/ProfileBaseResponseModel';
+export { ProfileResponseModel, type ProfileFields } from './domain/ProfileResponseModel';
+export { SendCodeBaseResponseModel } from './domain/SendCodeBaseResponseModel';
+export { SendCodeResponseModel } from './domain/SendCodeResponseModel';
+export { UserSubscriptionModel, type UserSubscriptionFields } from './domain/UserSubscriptionModel';
+export { userStageRoute, type StageRoute } from './domain/userStageRoute';
+export { VerifyCodeRequestModel } from './domain/VerifyCodeRequestModel';
+export { ProfileController, profileControllerProvider } from './presentation/controller/ProfileController';
+export { SendCodeController, sendCodeControllerProvider } from './presentation/controller/SendCodeController';
+export { VerifyCodeController, verifyCodeControllerProvider } from './presentation/controller/VerifyCodeController';
+export { useStateReaction } from './presentation/view/useStateReaction';
+export { CircleWidget, type CircleWidgetProps } from './presentation/view/widgets/CircleWidget';

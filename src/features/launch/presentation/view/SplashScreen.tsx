@@ -1,0 +1,76 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Strings } from '@/core/constants/Strings';
+import { ContextTools } from '@/core/helper/ContextTools';
+import { useRouter } from '@/core/router';
+import { apiErrorMessage } from '@/core/service/apiErrorMessage';
+import { useAppScope, useProvider } from '@/core/state';
+import { Utility } from '@/core/utils/Utility';
+import { profileControllerProvider, useStateReaction } from '@/features/authentication';
+import { BaseView } from '@/features/base';
+import type { UpdateResponseModel } from '../../domain/UpdateResponseModel';
+import { splashControllerProvider } from '../controller/SplashController';
+import { SplashAnimWidget } from './widgets/SplashAnimWidget';
+import { SplashBackgroundWidget } from './widgets/SplashBackgroundWidget';
+
+/**
+ * The first screen of every start: blanks the cached day plans, fetches the
+ * configuration while the animation plays, and goes on at the later of the
+ * two (the animation's end, the configuration plus the update check).
+ */
+export function SplashScreen() {
+  const scope = useAppScope();
+  const router = useRouter();
+  const splash = useProvider(splashControllerProvider);
+  const profile = useProvider(profileControllerProvider);
+  const dataReady = useRef(false);
+  const animationEnded = useRef(false);
+  const update = useRef<UpdateResponseModel | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    void Utility.hideOrShowStatusBar(true);
+    scope.storage.cacheStorage.removeCacheInStartApp();
+    return () => void Utility.hideOrShowStatusBar(false);
+  }, [scope]);
+
+  useEffect(() => {
+    void splash.controller.config();
+  }, [splash.controller]);
+
+  const goOn = () => {
+    if (!animationEnded.current) return;
+    if (update.current?.has_update === true) router.go('/update', update.current);
+    else profile.controller.checkGotoNext();
+  };
+
+  const showRetry = (message: string, retry: () => void) =>
+    ContextTools.showConfirmDialog(Strings.retry, message, Utility.exitApp, () => {
+      ContextTools.closeTop();
+      retry();
+    });
+
+  useStateReaction(splash.state, (s) => {
+    if (s.status === 'error') {
+      showRetry(apiErrorMessage(s), () => void splash.controller.config());
+    } else if (s.status === 'data') {
+      update.current = s.value;
+      dataReady.current = true;
+      goOn();
+    }
+  });
+  useStateReaction(profile.state, (s) => {
+    if (s.status === 'error') showRetry(apiErrorMessage(s), () => profile.controller.checkGotoNext());
+  });
+
+  return (
+    <BaseView top={false} backgroundImage="">
+      <SplashBackgroundWidget>
+        <SplashAnimWidget
+          onEnd={() => {
+            animationEnded.current = true;
+            if (dataReady.current) goOn();
+          }}
+        />
+      </SplashBackgroundWidget>
+    </BaseView>
+  );
+}
