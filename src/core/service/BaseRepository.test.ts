@@ -183,8 +183,8 @@ describe('handleResponseNew', () => {
     expect(store.clears()).toBe(c.logOuts);
     expect(routerEvents).toHaveLength(c.logOuts);
     for (const e of routerEvents) expect(e.route).toBe(AppRouteEnum.login);
-    if (c.logOuts === 0) expect(store.values.get('accessToken')).toBe(c.accessAfter);
-    else expect(store.values.size).toBe(0);
+    if (c.logOuts === 0) expect(store.user()).toEqual({ access: c.accessAfter, refresh: 'the-refresh' });
+    else expect(store.user()).toEqual({ access: '', refresh: '' });
   });
 
   it('repeats with the refreshed bearer, refreshing with the stored refresh token and no bearer', async () => {

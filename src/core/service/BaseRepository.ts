@@ -1,5 +1,6 @@
 import { BuildSettings, type RequestSettings } from '@/core/config/BuildSettings';
 import { eventBus, RouterEventBus } from '@/core/eventbus';
+import type { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
 import { isNative } from '@/core/platform/factories';
 import { getPlatform } from '@/core/platform/platform';
 import type { PlatformServices } from '@/core/platform/PlatformServices';
@@ -12,7 +13,6 @@ import { createHttpClient } from './createHttpClient';
 import type { EndpointReply } from './EndpointReply';
 import { isJsonObject, type JsonObject } from './Json';
 import { RefreshResponseModel } from './RefreshResponseModel';
-import type { RequestStorage } from './RequestStorage';
 import { Result } from './Result';
 import { mapSignInReply, mapStreamedReply, type StreamedReply } from './replyMappings';
 import { standardHeaders } from './StandardHeaders';
@@ -60,7 +60,7 @@ export abstract class BaseRepository {
   private readonly dropForbidden: boolean;
 
   constructor(
-    protected readonly storage: RequestStorage,
+    protected readonly storage: AppStorageRepository,
     options: BaseRepositoryOptions = {},
   ) {
     this.platformOf = options.platform ?? getPlatform;

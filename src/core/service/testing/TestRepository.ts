@@ -1,9 +1,9 @@
 import { BaseRepository, type BaseRepositoryOptions } from '../BaseRepository';
-import type { RequestStorage } from '../RequestStorage';
+import type { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
 
 /** The base repository as a feature repository would use it. */
 export class TestRepository extends BaseRepository {
-  constructor(storage: RequestStorage, options: BaseRepositoryOptions) {
+  constructor(storage: AppStorageRepository, options: BaseRepositoryOptions) {
     super(storage, options);
   }
 }

@@ -1,22 +1,19 @@
-import type { RequestStorage } from '../RequestStorage';
+import { createTestAppStorage } from '@/core/localStorage/testing';
+import { vi } from 'vitest';
 
-/** A user and config store in memory, enough for the request road. */
+/** In-memory stores with the given user keys, counting sign-outs. */
 export function fakeRequestStorage(user: Record<string, string> = {}, languageCode?: string) {
-  const values = new Map(Object.entries(user));
-  let clears = 0;
-  const storage = {
-    userStorage: {
-      getToken: () => values.get('accessToken') ?? '',
-      getRefreshToken: () => values.get('refreshToken') ?? '',
-      saveToken: (token: string) => void values.set('accessToken', token),
-      clearAllData: () => {
-        clears += 1;
-        values.clear();
-      },
-    },
-    configStorage: {
-      getCurrentLanguageCode: () => (languageCode === undefined ? undefined : { code: languageCode }),
-    },
-  } satisfies RequestStorage;
-  return { storage, values, clears: () => clears };
+  const storage = createTestAppStorage({
+    user,
+    ...(languageCode === undefined
+      ? {}
+      : { config: { currentLanguageCode: JSON.stringify({ code: languageCode }) } }),
+  });
+  const clear = vi.spyOn(storage.userStorage, 'clearAllData');
+  return {
+    storage,
+    clears: () => clear.mock.calls.length,
+    /** What the user store holds now (only the keys the road touches). */
+    user: () => ({ access: storage.userStorage.getToken(), refresh: storage.userStorage.getRefreshToken() }),
+  };
 }
