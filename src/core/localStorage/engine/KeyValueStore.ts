@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/logger';
+import { logger } from '../../utils/logger';
 import { CompactionError, compactFrames, type FramePosition } from './compactFrames';
 import { encodeFrame, encodeKey, encodeValue } from './frameCodec';
 import { openStore, type OpenedState } from './openStore';

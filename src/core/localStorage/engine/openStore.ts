@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/logger';
+import { logger } from '../../utils/logger';
 import { replayFrames } from './replayFrames';
 import type { StoreSecrets } from './SecretCipher';
 import type { StoreFiles, StoreLock } from './StoreFiles';

@@ -1,4 +1,4 @@
-import { logger } from '@/core/utils/logger';
+import { logger } from '../../utils/logger';
 import { encodeFrame } from './frameCodec';
 import { KeyValueStore } from './KeyValueStore';
 import { MemoryStoreFiles } from './MemoryStoreFiles';

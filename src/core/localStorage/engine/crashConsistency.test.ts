@@ -1,0 +1,71 @@
+// A writer process is killed at random moments, again and again. Every reopen
+// must hold exactly the first m writes for some m: no torn or reordered state,
+// nothing acknowledged lost, nothing from earlier rounds lost.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { CRASH_KEYS, crashWrite } from './crashWriter';
+import { KeyValueStore } from './KeyValueStore';
+import { makeTempStoreDir } from './testFiles';
+
+const writer = fileURLToPath(new URL('./crashWriter.ts', import.meta.url));
+
+function modelAfter(m: number): Map<string, string> {
+  const model = new Map<string, string>();
+  for (let i = Math.max(1, m - CRASH_KEYS * 2); i <= m; i++) {
+    const [key, value] = crashWrite(i);
+    model.set(key, value);
+  }
+  return model;
+}
+
+/** Runs the writer from `first`, kills it after a random delay; the highest acknowledged index. */
+function runAndKill(dir: string, first: number, delayMs: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', writer, dir, String(first)], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    let acked = first - 1;
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const lines = out.split('\n');
+      out = lines.pop() ?? '';
+      for (const line of lines) {
+        if (line === 'ready') setTimeout(() => child.kill('SIGKILL'), delayMs);
+        else if (line.startsWith('acked ')) acked = Number(line.slice(6));
+      }
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (signal === 'SIGKILL') resolve(acked);
+      else reject(new Error(`writer ended by itself (${code})`));
+    });
+  });
+}
+
+async function chain(rounds: number, seed: number): Promise<void> {
+  const tmp = await makeTempStoreDir();
+  try {
+    let done = 0;
+    for (let round = 0; round < rounds; round++) {
+      const delay = ((seed * 7 + round * 37) % 120) + 1;
+      const acked = await runAndKill(tmp.dir, done + 1, delay);
+      const store = await KeyValueStore.open(tmp.files, 'crash');
+      const held = new Map(store.keys().map((k) => [String(k), String(store.get(k))]));
+      await store.close();
+      const m = Math.max(done, ...[...held.values()].map((v) => Number(v.split(':')[0])));
+      expect(m).toBeGreaterThanOrEqual(acked);
+      expect(held).toEqual(modelAfter(m));
+      done = m;
+    }
+    expect(done).toBeGreaterThan(rounds); // the writer got real work done between kills
+  } finally {
+    await tmp.remove();
+  }
+}
+
+describe('crash consistency', () => {
+  it('reopens to an exact prefix of the writes after 30 kills at random moments', async () => {
+    await Promise.all([chain(10, 1), chain(10, 2), chain(10, 3)]);
+  }, 60_000);
+});

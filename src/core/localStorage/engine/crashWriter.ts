@@ -1,0 +1,30 @@
+// Child process of the crash test: opens the store "crash" in the given
+// directory and writes operation after operation from the given index, printing
+// each index once its frame is on file, until it is killed.
+//   node --import tsx crashWriter.ts <dir> <firstIndex>
+import { KeyValueStore } from './KeyValueStore';
+import { NodeStoreFiles } from './NodeStoreFiles';
+
+export const CRASH_KEYS = 37;
+
+/** Operation i writes this value under this key; sizes vary so that kills tear frames at many places. */
+export function crashWrite(i: number): [string, string] {
+  return [`k${i % CRASH_KEYS}`, `${i}:` + 'x'.repeat((i * 7919) % 300)];
+}
+
+async function main(dir: string, first: number): Promise<void> {
+  const store = await KeyValueStore.open(new NodeStoreFiles(dir), 'crash');
+  process.stdout.write('ready\n');
+  for (let i = first; ; i++) {
+    const [key, value] = crashWrite(i);
+    const written = store.put(key, value);
+    if (i % 8 === 0) {
+      await written;
+      process.stdout.write(`acked ${i}\n`);
+    }
+  }
+}
+
+if (process.argv[1]?.endsWith('crashWriter.ts')) {
+  void main(process.argv[2]!, Number(process.argv[3]));
+}
