@@ -58,7 +58,10 @@ function mutate(file: Uint8Array): Uint8Array {
   const out = file.slice();
   switch (int(7)) {
     case 0:
-      if (out.length) out[int(out.length)] ^= 1 << int(8);
+      if (out.length) {
+        const at = int(out.length);
+        out[at] = out[at]! ^ (1 << int(8));
+      }
       return out;
     case 1:
       return out.subarray(0, int(out.length + 1));
