@@ -73,3 +73,23 @@ test('a server failure shows the server error text, an unreadable one the connec
   await page.getByRole('button', { name: 'دریافت نمایه' }).click();
   await expect(page.getByLabel('نتیجه')).toContainText('خطا در برقراری ارتباط با سرور');
 });
+
+test('an avatar upload sends the picked file as the part "image" with the standard headers', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page);
+  await standin.clearRequests();
+  await page.getByRole('button', { name: 'ارسال تصویر' }).click();
+  await expect(page.getByLabel('نتیجه')).toHaveText('موفق');
+
+  const [upload] = await standin.requests({ path: 'profile/updateImageProfile' });
+  expect(upload?.method).toBe('POST');
+  expect(upload?.headers).toMatchObject(pageHeaders);
+  expect(upload?.headers['authorization']).toMatch(/^Bearer \S+$/);
+  expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(upload?.body).toMatchObject({
+    fields: {},
+    files: [{ field: 'image', filename: 'face.png', contentType: 'application/octet-stream', size: 8 }],
+  });
+});

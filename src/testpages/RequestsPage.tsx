@@ -3,6 +3,8 @@ import { BaseRepository } from '@/core/service/BaseRepository';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { isJsonObject } from '@/core/service/Json';
 import { AsyncValue } from '@/core/state/AsyncValue';
+import { getPlatform } from '@/core/platform/platform';
+import { SimpleResponseModel } from '@/core/service/SimpleResponseModel';
 import type { Result } from '@/core/service/Result';
 import { useAppScope } from '@/core/state';
 
@@ -21,6 +23,13 @@ class RequestsTestRepository extends BaseRepository {
       }
     }
     return verified;
+  }
+
+  /** Picks a small picture the way the file picker does, then uploads it as the avatar. */
+  async avatar(): Promise<Result<unknown>> {
+    const picture = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4])], { type: 'image/png' });
+    const path = await getPlatform().files.save(picture, 'face.png');
+    return this.handleStreamedResponse(this.apiClientHttp().setAvatar(path), SimpleResponseModel.fromJson);
   }
 
   async profile(): Promise<Result<unknown>> {
@@ -61,6 +70,9 @@ export function RequestsPage() {
       </button>
       <button type="button" onClick={() => run(() => repository.profile())}>
         دریافت نمایه
+      </button>
+      <button type="button" onClick={() => run(() => repository.avatar())}>
+        ارسال تصویر
       </button>
       <output aria-label="نتیجه">{outcome}</output>
     </main>

@@ -83,6 +83,12 @@ const cases: Case[] = [
     ...{ attempts: 1, refreshes: 0, logOuts: 0, accessAfter: 'old-access' },
   },
   {
+    name: 'a 2xx JSON reply that does not decode gives the connection error',
+    call: { status: 200, text: '{"data": [', headers: { 'Content-Type': 'application/json' } },
+    expected: { error: { ...connectionError } },
+    ...{ attempts: 1, refreshes: 0, logOuts: 0, accessAfter: 'old-access' },
+  },
+  {
     name: 'a 500 with an HTML body gives the connection error',
     call: { status: 500, text: '<html>oops</html>', headers: { 'Content-Type': 'text/html' } },
     expected: { error: { ...connectionError } },
