@@ -45,7 +45,9 @@ describe('tokens', () => {
   });
 
   it('refuses an unknown refresh token with 401 and a missing one with 422', async () => {
-    expect((await call(base, 'POST', 'auth/refresh', { body: { refresh_token: 'rt_nope' } })).status).toBe(401);
+    expect((await call(base, 'POST', 'auth/refresh', { body: { refresh_token: 'rt_nope' } })).status).toBe(
+      401,
+    );
     expect((await call(base, 'POST', 'auth/refresh', { body: {} })).status).toBe(422);
   });
 
@@ -62,7 +64,12 @@ describe('sign-in', () => {
   it.each([
     ['wrong code', { mobile: DEMO_MOBILE, code: '000000' }, 422, 'کد وارد شده اشتباه است'],
     ['missing code', { mobile: DEMO_MOBILE }, 422, 'فیلد کد تایید الزامی است'],
-    ['number never sent a code', { mobile: '09351234567', code: '111111' }, 422, 'ابتدا کد تایید را دریافت کنید'],
+    [
+      'number never sent a code',
+      { mobile: '09351234567', code: '111111' },
+      422,
+      'ابتدا کد تایید را دریافت کنید',
+    ],
   ])('verify with %s answers %i', async (_name, body, status, message) => {
     const reply = await call(base, 'POST', 'auth/verify', { body });
     expect(reply.status).toBe(status);
@@ -92,7 +99,14 @@ describe('sign-in', () => {
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-    for (const header of ['authorization', 'accept-language', 'accept-timezone', 'software-version', 'os-version', 'uuid']) {
+    for (const header of [
+      'authorization',
+      'accept-language',
+      'accept-timezone',
+      'software-version',
+      'os-version',
+      'uuid',
+    ]) {
       expect(allowed).toContain(header);
     }
   });

@@ -31,7 +31,13 @@ describe('fault control', () => {
   });
 
   it('matches by method, path prefix by segment and query, and counts `times`', async () => {
-    await control(base, 'POST', 'fail', { path: 'notifications', method: 'GET', query: { page: '2' }, status: 502, times: 2 });
+    await control(base, 'POST', 'fail', {
+      path: 'notifications',
+      method: 'GET',
+      query: { page: '2' },
+      status: 502,
+      times: 2,
+    });
     expect((await call(base, 'GET', 'notifications?page=1', { token })).status).toBe(200);
     expect((await call(base, 'GET', 'notifications?page=2', { token })).status).toBe(502);
     expect((await call(base, 'GET', 'notifications/60?page=2', { token })).status).toBe(502);
@@ -60,7 +66,10 @@ describe('fault control', () => {
   it('hangs or drops the connection when asked', async () => {
     await control(base, 'POST', 'fail', { path: 'dashboard', hang: true });
     await expect(
-      fetch(`${base}/api/dashboard`, { headers: { Authorization: `Bearer ${token}` }, signal: AbortSignal.timeout(300) }),
+      fetch(`${base}/api/dashboard`, {
+        headers: { Authorization: `Bearer ${token}` },
+        signal: AbortSignal.timeout(300),
+      }),
     ).rejects.toThrow();
     await control(base, 'POST', 'fail', { path: 'dashboard', drop: true });
     await expect(fetch(`${base}/api/dashboard`)).rejects.toThrow();
@@ -84,7 +93,11 @@ describe('request record', () => {
       body: { amount: 250 },
       headers: { 'accept-language': 'fa', authorization: `Bearer ${token}` },
     });
-    expect(list[1]).toMatchObject({ method: 'GET', path: 'wizard/foods', query: { page: '2', perPage: '20' } });
+    expect(list[1]).toMatchObject({
+      method: 'GET',
+      path: 'wizard/foods',
+      query: { page: '2', perPage: '20' },
+    });
     await control(base, 'DELETE', 'requests');
     expect(await control(base, 'GET', 'requests')).toEqual([]);
   });
@@ -93,7 +106,11 @@ describe('request record', () => {
     const form = new FormData();
     form.append('firstName', 'نیلا');
     form.append('age', 'null');
-    form.append('image', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2])]), 'tongue.png');
+    form.append(
+      'image',
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2])]),
+      'tongue.png',
+    );
     await control(base, 'DELETE', 'requests');
     const response = await fetch(`${base}/api/profile/updateImageProfile`, {
       method: 'POST',

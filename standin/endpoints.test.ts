@@ -19,8 +19,20 @@ beforeEach(async () => {
   token = (await signIn(base)).access;
 });
 
-type Food = { id: number; title: string; food_diagram: number; is_done: boolean; variants_count: number; nutritional_value: unknown[] };
-type Plan = { date: string; foods: Food[]; water_consumption: { used: number; max: number }; exercises: { videoUrl: string }[] };
+type Food = {
+  id: number;
+  title: string;
+  food_diagram: number;
+  is_done: boolean;
+  variants_count: number;
+  nutritional_value: unknown[];
+};
+type Plan = {
+  date: string;
+  foods: Food[];
+  water_consumption: { used: number; max: number };
+  exercises: { videoUrl: string }[];
+};
 
 async function plan(date = today): Promise<Plan> {
   const reply = await call(base, 'GET', `dashboard?date=${encodeURIComponent(date)}`, { token });
@@ -33,14 +45,25 @@ describe('day plan', () => {
     const reply = await call(base, 'GET', `dashboard?date=${today}`, { token });
     expect(Object.keys(reply.body)).toEqual(['message', 'status', 'detail', 'error', 'data']);
     const day = reply.body.data as Record<string, unknown> & Plan;
-    expect(Object.keys(day)).toEqual(['date', 'foods', 'exercises', 'water_consumption', 'educational_contents', 'banners']);
+    expect(Object.keys(day)).toEqual([
+      'date',
+      'foods',
+      'exercises',
+      'water_consumption',
+      'educational_contents',
+      'banners',
+    ]);
     expect(day.date).toBe(today);
     expect(day.foods.length).toBeGreaterThan(2);
     expect(day.foods[0]?.nutritional_value[0]).toMatchObject({
       unit: expect.any(String),
       amount: expect.any(Number),
       target: expect.any(Number),
-      status: { low: { amount: expect.any(Number) }, normal: {}, high: { color: expect.stringMatching(/^#[0-9A-F]{6}$/i) } },
+      status: {
+        low: { amount: expect.any(Number) },
+        normal: {},
+        high: { color: expect.stringMatching(/^#[0-9A-F]{6}$/i) },
+      },
     });
     expect(day.water_consumption).toEqual({ used: 500, max: expect.any(Number) });
     const video = await fetch(day.exercises[0]?.videoUrl ?? '');
@@ -52,10 +75,16 @@ describe('day plan', () => {
     const inPlan = new Set((await plan()).foods.map((f) => f.id));
     const outside = [...Array(60).keys()].map((i) => i + 1).find((id) => !inPlan.has(id)) as number;
     const add = (amount: string): Promise<unknown> =>
-      call(base, 'POST', 'dashboard/addFood', { token, body: { food_id: outside, food_diagram: amount, date: today } });
+      call(base, 'POST', 'dashboard/addFood', {
+        token,
+        body: { food_id: outside, food_diagram: amount, date: today },
+      });
 
     await add('0.75');
-    expect((await plan()).foods.find((f) => f.id === outside)).toMatchObject({ food_diagram: 0.75, is_done: true });
+    expect((await plan()).foods.find((f) => f.id === outside)).toMatchObject({
+      food_diagram: 0.75,
+      is_done: true,
+    });
     await add('2.0');
     expect((await plan()).foods.find((f) => f.id === outside)?.food_diagram).toBe(2);
     await add('0');
@@ -75,8 +104,15 @@ describe('day plan', () => {
   });
 
   it('adds logged water to the day and reports it against the target', async () => {
-    const reply = await call(base, 'PUT', 'dashboard/waterConsumptionRegistration', { token, body: { date: today, amount: 250 } });
-    expect(reply.body.data).toEqual({ date: today, drinked_water: 750, target_water: (await plan()).water_consumption.max });
+    const reply = await call(base, 'PUT', 'dashboard/waterConsumptionRegistration', {
+      token,
+      body: { date: today, amount: 250 },
+    });
+    expect(reply.body.data).toEqual({
+      date: today,
+      drinked_water: 750,
+      target_water: (await plan()).water_consumption.max,
+    });
     expect((await plan()).water_consumption.used).toBe(750);
   });
 });
@@ -84,7 +120,11 @@ describe('day plan', () => {
 describe('food catalogue', () => {
   it('pages family heads by page and perPage', async () => {
     const page = async (n: number): Promise<Food[]> =>
-      ((await call(base, 'GET', `wizard/foods?page=${n}&perPage=20&grouped=1`, { token })).body.data as { data: Food[] }).data;
+      (
+        (await call(base, 'GET', `wizard/foods?page=${n}&perPage=20&grouped=1`, { token })).body.data as {
+          data: Food[];
+        }
+      ).data;
     const first = await page(1);
     expect(first).toHaveLength(20);
     const ids = new Set<number>();
@@ -99,15 +139,26 @@ describe('food catalogue', () => {
     ['Arabic letter forms', 'كباب'],
     ['with a joiner', 'ته‌چین'],
   ])('finds foods by %s', async (_name, search) => {
-    const reply = await call(base, 'GET', `wizard/foods?page=1&perPage=20&grouped=1&search=${encodeURIComponent(search)}`, { token });
+    const reply = await call(
+      base,
+      'GET',
+      `wizard/foods?page=1&perPage=20&grouped=1&search=${encodeURIComponent(search)}`,
+      { token },
+    );
     const foods = (reply.body.data as { data: Food[] }).data;
     expect(foods.length).toBeGreaterThan(0);
   });
 
   it('lists a head food and its variants as one family', async () => {
-    const heads = ((await call(base, 'GET', 'wizard/foods?page=1&perPage=50&grouped=1', { token })).body.data as { data: Food[] }).data;
+    const heads = (
+      (await call(base, 'GET', 'wizard/foods?page=1&perPage=50&grouped=1', { token })).body.data as {
+        data: Food[];
+      }
+    ).data;
     const head = heads.find((f) => f.variants_count > 0) as Food;
-    const family = ((await call(base, 'GET', `wizard/foods/${head.id}/variants`, { token })).body.data as { data: Food[] }).data;
+    const family = (
+      (await call(base, 'GET', `wizard/foods/${head.id}/variants`, { token })).body.data as { data: Food[] }
+    ).data;
     expect(family.map((f) => f.id)).toContain(head.id);
     expect(family).toHaveLength(head.variants_count + 1);
   });
@@ -120,20 +171,31 @@ describe('food catalogue', () => {
 describe('account stages and payment', () => {
   it('moves a buy_plan account to completed with a subscription once its invoice is paid', async () => {
     const { access } = await signIn(base, '09120000004', '444444');
-    const payment = await call(base, 'GET', 'wizard/payment?plan_id=1&deeplink=telmora://app', { token: access });
-    const { url, factor } = payment.body.data as { url: string; factor: { factor_id: number; status: string } };
+    const payment = await call(base, 'GET', 'wizard/payment?plan_id=1&deeplink=telmora://app', {
+      token: access,
+    });
+    const { url, factor } = payment.body.data as {
+      url: string;
+      factor: { factor_id: number; status: string };
+    };
     expect(factor.status).toBe('pending');
     expect((await fetch(url)).status).toBe(200);
     await fetch(`${url.replace(/\?.*$/, '')}/complete`, { method: 'POST' });
     const check = await call(base, 'GET', `wizard/check/factor/${factor.factor_id}`, { token: access });
     expect(check.body.data).toMatchObject({ status: 'complete', transaction_id: expect.any(String) });
-    const profile = (await call(base, 'GET', 'wizard/user/profile', { token: access })).body.data as Record<string, unknown>;
+    const profile = (await call(base, 'GET', 'wizard/user/profile', { token: access })).body.data as Record<
+      string,
+      unknown
+    >;
     expect(profile).toMatchObject({ user_stage: 'completed', subscription: { subscription: { id: 1 } } });
   });
 
   it('lets the state control set a stage', async () => {
     await control(base, 'POST', 'state', { stage: 'building' });
-    expect(((await call(base, 'GET', 'wizard/user/profile', { token })).body.data as { user_stage: string }).user_stage).toBe('building');
+    expect(
+      ((await call(base, 'GET', 'wizard/user/profile', { token })).body.data as { user_stage: string })
+        .user_stage,
+    ).toBe('building');
     expect(await control(base, 'POST', 'state', { stage: 'Completed' })).toMatchObject({ ok: false });
   });
 });

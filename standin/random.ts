@@ -27,7 +27,7 @@ export function foldPersian(text: string): string {
     .replace(/[ةۀ]/g, 'ه')
     .replace(/[أإآ]/g, 'ا')
     .replace(/[\u064B-\u065F\u0670]/g, '')
-    .replace(/[\u200C\u200D\u200E\u200F]/g, ' ')
+    .replace(/\u200C|\u200D|\u200E|\u200F/g, ' ')
     .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)))
     .replace(/\s+/g, ' ')
     .trim()

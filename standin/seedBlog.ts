@@ -1,7 +1,14 @@
 import { isoDate } from './jalali.ts';
 
 export type Category = { id: number; name: string; description: string; parent_id: number | null };
-export type Post = { id: number; title: string; categoryId: number; short: string; keyword: string; dayOffset: number };
+export type Post = {
+  id: number;
+  title: string;
+  categoryId: number;
+  short: string;
+  keyword: string;
+  dayOffset: number;
+};
 
 export const CATEGORIES: readonly Category[] = [
   { id: 1, name: 'تغذیه کودک', description: 'هرچه درباره غذای کودکان باید بدانید', parent_id: null },
@@ -34,7 +41,7 @@ export const POSTS: readonly Post[] = Array.from({ length: 36 }, (_, i) => {
   const part = Math.floor(i / TOPICS.length);
   return {
     id: i + 1,
-    title: part === 0 ? title : `${title} (بخش ${(part + 1).toLocaleString("fa-IR")})`,
+    title: part === 0 ? title : `${title} (بخش ${(part + 1).toLocaleString('fa-IR')})`,
     categoryId,
     short: `نکته‌های کاربردی درباره ${keyword} برای پدر و مادرها.`,
     keyword,
@@ -44,7 +51,11 @@ export const POSTS: readonly Post[] = Array.from({ length: 36 }, (_, i) => {
 
 export const BLOG_PAGE_SIZE = 10;
 
-export function categoryJson(category: Category, origin: string, withChildren: boolean): Record<string, unknown> {
+export function categoryJson(
+  category: Category,
+  origin: string,
+  withChildren: boolean,
+): Record<string, unknown> {
   const json: Record<string, unknown> = {
     id: category.id,
     name: category.name,
@@ -53,7 +64,9 @@ export function categoryJson(category: Category, origin: string, withChildren: b
     parent_id: category.parent_id,
   };
   if (withChildren) {
-    json.children = CATEGORIES.filter((c) => c.parent_id === category.id).map((c) => categoryJson(c, origin, true));
+    json.children = CATEGORIES.filter((c) => c.parent_id === category.id).map((c) =>
+      categoryJson(c, origin, true),
+    );
   }
   return json;
 }

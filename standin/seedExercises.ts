@@ -1,4 +1,10 @@
-export type ExerciseDef = { id: number; title: string; description: string; calories: number; keyword: string };
+export type ExerciseDef = {
+  id: number;
+  title: string;
+  description: string;
+  calories: number;
+  keyword: string;
+};
 
 const BASE: readonly [string, string, number, string][] = [
   ['طناب‌زنی', 'ده دقیقه طناب‌زنی آرام با استراحت‌های کوتاه.', 90, 'هوازی'],
@@ -21,14 +27,19 @@ export const EXERCISES: readonly ExerciseDef[] = Array.from({ length: 36 }, (_, 
   const level = Math.floor(i / BASE.length);
   return {
     id: i + 1,
-    title: level === 0 ? title : `${title} (سطح ${(level + 1).toLocaleString("fa-IR")})`,
+    title: level === 0 ? title : `${title} (سطح ${(level + 1).toLocaleString('fa-IR')})`,
     description,
     calories: calories + level * 20,
     keyword,
   };
 });
 
-export function exerciseJson(def: ExerciseDef, origin: string, isDone: boolean, planDate?: string): Record<string, unknown> {
+export function exerciseJson(
+  def: ExerciseDef,
+  origin: string,
+  isDone: boolean,
+  planDate?: string,
+): Record<string, unknown> {
   return {
     id: def.id,
     title: def.title,

@@ -89,7 +89,14 @@ const VARIANTS: readonly string[][] = [
   ['', ' کم‌نمک', ' با سالاد', ' با ماست', ' (پرس کودک)', ' خانگی'],
 ];
 
-const UNITS: Record<string, string> = { شیر: 'لیوان', 'تخم مرغ': 'عدد', سیب: 'عدد', موز: 'عدد', پرتقال: 'عدد', خرما: 'عدد' };
+const UNITS: Record<string, string> = {
+  شیر: 'لیوان',
+  'تخم مرغ': 'عدد',
+  سیب: 'عدد',
+  موز: 'عدد',
+  پرتقال: 'عدد',
+  خرما: 'عدد',
+};
 
 function description(title: string, meal: string, ingredients: readonly string[]): string {
   return (
@@ -137,12 +144,26 @@ function buildCatalogue(): FoodDef[] {
     });
   });
   // Single foods without variants fill the catalogue up to a few hundred.
-  const singles = ['آب', 'چای کم‌رنگ', 'نان سنگک', 'نان بربری', 'نان لواش', 'برنج کته', 'ماست', 'پنیر', 'کره', 'عسل'];
+  const singles = [
+    'آب',
+    'چای کم‌رنگ',
+    'نان سنگک',
+    'نان بربری',
+    'نان لواش',
+    'برنج کته',
+    'ماست',
+    'پنیر',
+    'کره',
+    'عسل',
+  ];
   for (let round2 = 0; foods.length < 320; round2 += 1) {
     for (const name of singles) {
       if (foods.length >= 320) break;
       const rand = seeded(1000 + foods.length);
-      const amount = [' (یک کف دست)', ' (یک واحد)', ' (دو واحد)', ' (سه واحد)', ' (نیم واحد)', ' (یک قاشق)', ''][round2 % 7] ?? '';
+      const amount =
+        [' (یک کف دست)', ' (یک واحد)', ' (دو واحد)', ' (سه واحد)', ' (نیم واحد)', ' (یک قاشق)', ''][
+          round2 % 7
+        ] ?? '';
       const title = `${name}${amount}`;
       foods.push({
         id,

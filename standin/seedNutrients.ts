@@ -56,7 +56,12 @@ const NORMAL = '#2BA84A';
 const HIGH = '#E5484D';
 
 /** One nutrient as the server writes it: amount against target, with its three bands. */
-export function nutrientJson(def: NutrientDef, amount: number, origin: string, target = def.target): Record<string, unknown> {
+export function nutrientJson(
+  def: NutrientDef,
+  amount: number,
+  origin: string,
+  target = def.target,
+): Record<string, unknown> {
   const json: Record<string, unknown> = {
     name: def.name,
     nameEn: def.nameEn,
@@ -72,7 +77,14 @@ export function nutrientJson(def: NutrientDef, amount: number, origin: string, t
     },
     items: (def.items ?? []).map((item) =>
       nutrientJson(
-        { key: def.key, name: item.name, nameEn: item.nameEn, unit: def.unit, target: round(target * item.share), color: def.color },
+        {
+          key: def.key,
+          name: item.name,
+          nameEn: item.nameEn,
+          unit: def.unit,
+          target: round(target * item.share),
+          color: def.color,
+        },
         amount * item.share,
         origin,
         round(target * item.share),

@@ -15,7 +15,9 @@ export function dayPlanDef(day: number, restricted: readonly number[]): DayPlanD
   const rand = seeded(day * 31 + 5);
   const foodIds: number[] = [];
   for (const meal of MEALS) {
-    const choices = HEADS.filter((f) => f.meal === meal && !restricted.includes(f.id) && !foodIds.includes(f.id));
+    const choices = HEADS.filter(
+      (f) => f.meal === meal && !restricted.includes(f.id) && !foodIds.includes(f.id),
+    );
     const food = choices[Math.floor(rand() * choices.length)];
     if (food) foodIds.push(food.id);
   }

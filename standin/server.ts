@@ -43,7 +43,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return;
     }
     if (pathname.startsWith('/api/')) {
-      await handleApi(req, res, url, pathname.slice('/api/'.length).replace(/\/+$/, ''), { routes, state, faults, log });
+      await handleApi(req, res, url, pathname.slice('/api/'.length).replace(/\/+$/, ''), {
+        routes,
+        state,
+        faults,
+        log,
+      });
     } else if (pathname.startsWith('/__control/')) {
       await handleControl(req, res, url, pathname.slice('/__control/'.length), { state, faults, log });
     } else if (pathname.startsWith('/media/')) {
@@ -60,7 +65,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const server = createServer((req, res) => {
     handle(req, res).catch((failure: unknown) => {
       if (!options.quiet) console.error('standin: request failed', failure);
-      if (!res.headersSent) sendJson(res, 500, { message: 'خطای داخلی سرور', status: 500, detail: '', error: null });
+      if (!res.headersSent)
+        sendJson(res, 500, { message: 'خطای داخلی سرور', status: 500, detail: '', error: null });
       else res.end();
     });
   });

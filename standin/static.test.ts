@@ -16,7 +16,9 @@ function rawGet(path: string): Promise<{ status: number; type: string; body: str
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => done({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
+      );
     });
     req.on('error', fail);
     req.end();
@@ -44,6 +46,7 @@ describe('static files', () => {
     ['/main', 200, 'text/html', 'app'],
     ['/mealDetailsScreen/deep', 200, 'text/html', 'app'],
     ['/testpages.html', 200, 'text/html', 'pages'],
+    ['/some/page/assets/logo.svg', 200, 'image/svg+xml', '<svg'],
     ['/assets/missing.js', 404, 'text/plain', 'Not found'],
   ])('GET %s → %i %s', async (path, status, type, text) => {
     const reply = await rawGet(path);
@@ -52,14 +55,17 @@ describe('static files', () => {
     expect(reply.body).toContain(text);
   });
 
-  it.each([['/../secret.txt'], ['/%2e%2e/secret.txt'], ['/assets/..%2f..%2fsecret.txt'], ['/%2e%2e%5csecret.txt'], ['/%00']])(
-    'never serves a file outside the folder for %s',
-    async (path) => {
-      const reply = await rawGet(path);
-      expect(reply.body).not.toContain('outside');
-      expect([200, 400, 404]).toContain(reply.status);
-    },
-  );
+  it.each([
+    ['/../secret.txt'],
+    ['/%2e%2e/secret.txt'],
+    ['/assets/..%2f..%2fsecret.txt'],
+    ['/%2e%2e%5csecret.txt'],
+    ['/%00'],
+  ])('never serves a file outside the folder for %s', async (path) => {
+    const reply = await rawGet(path);
+    expect(reply.body).not.toContain('outside');
+    expect([200, 400, 404]).toContain(reply.status);
+  });
 
   it('keeps API paths away from the fallback', async () => {
     const reply = await rawGet('/api/no/such/endpoint');

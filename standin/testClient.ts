@@ -15,7 +15,11 @@ export async function call(
   if (options.raw !== undefined) body = options.raw;
   else if (options.body !== undefined) body = JSON.stringify(options.body);
   if (body !== undefined) headers['Content-Type'] ??= 'application/json';
-  const response = await fetch(`${base}/api/${path}`, { method, headers, ...(body !== undefined ? { body } : {}) });
+  const response = await fetch(`${base}/api/${path}`, {
+    method,
+    headers,
+    ...(body !== undefined ? { body } : {}),
+  });
   const text = await response.text();
   let parsed: Record<string, unknown> = {};
   try {
@@ -26,7 +30,11 @@ export async function call(
   return { status: response.status, body: parsed, text, headers: response.headers };
 }
 
-export async function signIn(base: string, mobile = DEMO_MOBILE, code = DEMO_CODE): Promise<{ access: string; refresh: string }> {
+export async function signIn(
+  base: string,
+  mobile = DEMO_MOBILE,
+  code = DEMO_CODE,
+): Promise<{ access: string; refresh: string }> {
   const reply = await call(base, 'POST', 'auth/verify', { body: { mobile, code } });
   const data = reply.body.data as { access_token: string; refresh_token: string };
   return { access: data.access_token, refresh: data.refresh_token };

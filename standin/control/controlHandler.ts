@@ -34,7 +34,8 @@ export async function handleControl(
     case 'POST delay': {
       const fault = readFault(body ?? {});
       if (!fault) return sendJson(res, 400, { error: 'expected a fault object' });
-      if (name === 'delay' && fault.delayMs === undefined) return sendJson(res, 400, { error: 'delayMs is required' });
+      if (name === 'delay' && fault.delayMs === undefined)
+        return sendJson(res, 400, { error: 'delayMs is required' });
       deps.faults.add(fault);
       return sendJson(res, 200, { ok: true, faults: deps.faults.list() });
     }

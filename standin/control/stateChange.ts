@@ -20,7 +20,8 @@ export function applyStateChange(state: StandinState, body: unknown): { ok: bool
   const account = state.accounts.get(change.mobile ?? DEMO_MOBILE);
   if (!account) return { ok: false, error: 'no such account' };
   if (change.stage !== undefined) {
-    if (!STAGES.includes(change.stage)) return { ok: false, error: `stage must be one of ${STAGES.join(', ')}` };
+    if (!STAGES.includes(change.stage))
+      return { ok: false, error: `stage must be one of ${STAGES.join(', ')}` };
     account.stage = change.stage as Stage;
   }
   if (change.user) Object.assign(account.user, change.user);

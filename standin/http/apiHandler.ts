@@ -24,7 +24,12 @@ function recordBody(raw: Buffer, contentType: string, form: MultipartForm | unde
   if (form) {
     return {
       fields: form.fields,
-      files: form.files.map((f) => ({ field: f.field, filename: f.filename, contentType: f.contentType, size: f.data.length })),
+      files: form.files.map((f) => ({
+        field: f.field,
+        filename: f.filename,
+        contentType: f.contentType,
+        size: f.data.length,
+      })),
       raw: raw.toString('latin1'),
     };
   }
@@ -49,13 +54,24 @@ async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
     return true;
   }
   if (fault.malformed) {
-    sendText(res, fault.status ?? 200, '{"message": "ok", "data": [', fault.contentType ?? 'application/json; charset=utf-8');
+    sendText(
+      res,
+      fault.status ?? 200,
+      '{"message": "ok", "data": [',
+      fault.contentType ?? 'application/json; charset=utf-8',
+    );
     return true;
   }
   if (fault.status !== undefined || fault.body !== undefined) {
     const status = fault.status ?? 500;
-    const body = fault.body ?? { message: Messages.serverError, status, detail: Messages.serverError, error: Messages.serverError };
-    if (typeof body === 'string') sendText(res, status, body, fault.contentType ?? 'text/html; charset=utf-8');
+    const body = fault.body ?? {
+      message: Messages.serverError,
+      status,
+      detail: Messages.serverError,
+      error: Messages.serverError,
+    };
+    if (typeof body === 'string')
+      sendText(res, status, body, fault.contentType ?? 'text/html; charset=utf-8');
     else sendJson(res, status, body);
     return true;
   }
@@ -104,7 +120,14 @@ export async function handleApi(
     if ('methodMismatch' in found) throw new HttpError(405, Messages.methodNotAllowed);
     const { route, params } = found;
 
-    const ctx = { method, path: apiPath, query, headers: req.headers, params, state: deps.state } as RequestContext;
+    const ctx = {
+      method,
+      path: apiPath,
+      query,
+      headers: req.headers,
+      params,
+      state: deps.state,
+    } as RequestContext;
     ctx.origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     if (route.auth !== false) {
       const mobile = deps.state.tokens.checkAccess(bearerOf(req));
@@ -130,6 +153,11 @@ export async function handleApi(
       return;
     }
     console.error('standin: handler failed', failure);
-    sendJson(res, 500, { message: Messages.serverError, status: 500, detail: String(failure), error: Messages.serverError });
+    sendJson(res, 500, {
+      message: Messages.serverError,
+      status: 500,
+      detail: String(failure),
+      error: Messages.serverError,
+    });
   }
 }

@@ -31,7 +31,8 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartForm {
     if (name === undefined) throw new Error('part without a name');
     const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
     if (filename !== undefined) {
-      const contentType = /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
+      const contentType =
+        /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
       form.files.push({ field: name, filename, contentType, data: Buffer.from(data) });
     } else {
       form.fields[name] = data.toString('utf8');

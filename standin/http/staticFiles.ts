@@ -51,7 +51,12 @@ async function fileAt(path: string): Promise<Buffer | undefined> {
 }
 
 /** Serves a built app: its files, and index.html for paths that name no file (the app routes itself). */
-export async function serveStatic(root: string, urlPath: string, method: string, res: ServerResponse): Promise<void> {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  method: string,
+  res: ServerResponse,
+): Promise<void> {
   const target = resolveInside(root, urlPath);
   if (target === undefined) {
     res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad path');
@@ -59,6 +64,12 @@ export async function serveStatic(root: string, urlPath: string, method: string,
   }
   let file = await fileAt(target);
   let type = CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream';
+  const assets = urlPath.lastIndexOf('/assets/');
+  if (file === undefined && assets > 0) {
+    // A page served at a nested path asks for "./assets/…" relative to itself.
+    const fromRoot = resolveInside(root, urlPath.slice(assets));
+    if (fromRoot !== undefined) file = await fileAt(fromRoot);
+  }
   if (file === undefined) {
     // Only page-like paths fall back; a missing script or picture stays a 404.
     if (extname(target) !== '' && extname(target) !== '.html') {
@@ -73,7 +84,10 @@ export async function serveStatic(root: string, urlPath: string, method: string,
       return;
     }
   }
-  const cache = urlPath.includes('/assets/') && /-[A-Za-z0-9_-]{8,}\./.test(urlPath) ? 'public, max-age=31536000' : 'no-cache';
+  const cache =
+    urlPath.includes('/assets/') && /-[A-Za-z0-9_-]{8,}\./.test(urlPath)
+      ? 'public, max-age=31536000'
+      : 'no-cache';
   res.writeHead(200, { 'Content-Type': type, 'Content-Length': file.length, 'Cache-Control': cache });
   res.end(method === 'HEAD' ? undefined : file);
 }

@@ -2,7 +2,8 @@ import { Messages, validationError } from './HttpError.ts';
 
 // Field checks for request bodies, failing with the server's Persian 422 reply.
 export function objectBody(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw validationError(Messages.invalidJson);
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw validationError(Messages.invalidJson);
   return body as Record<string, unknown>;
 }
 
@@ -15,7 +16,12 @@ export function requireText(body: Record<string, unknown>, key: string, label = 
 
 /** A number given as a JSON number or as decimal text. */
 export function numberOf(value: unknown, label: string): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   if (!Number.isFinite(n)) throw validationError(Messages.invalid(label));
   return n;
 }
@@ -38,10 +44,14 @@ export function inRange(value: number, min: number, max: number, label: string):
 }
 
 /** page and perPage of a paged list: page from 1, perPage from 1 to 100. */
-export function paging(query: Record<string, string>, defaultPerPage: number): { page: number; perPage: number } {
+export function paging(
+  query: Record<string, string>,
+  defaultPerPage: number,
+): { page: number; perPage: number } {
   const page = query.page === undefined ? 1 : Number(query.page);
   const perPage = query.perPage === undefined ? defaultPerPage : Number(query.perPage);
   if (!Number.isInteger(page) || page < 1) throw validationError(Messages.invalid('page'));
-  if (!Number.isInteger(perPage) || perPage < 1 || perPage > 100) throw validationError(Messages.invalid('perPage'));
+  if (!Number.isInteger(perPage) || perPage < 1 || perPage > 100)
+    throw validationError(Messages.invalid('perPage'));
   return { page, perPage };
 }

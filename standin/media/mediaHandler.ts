@@ -5,7 +5,12 @@ import { pictureSvg } from './pictures.ts';
 import { VIDEO_WEBM } from './video.ts';
 
 // Pictures of foods, posts, banners, plans and icons, drawn on the fly; uploads as received.
-export function handleMedia(req: IncomingMessage, res: ServerResponse, name: string, state: StandinState): void {
+export function handleMedia(
+  req: IncomingMessage,
+  res: ServerResponse,
+  name: string,
+  state: StandinState,
+): void {
   const upload = state.uploads.get(name);
   if (upload) {
     res.writeHead(200, { 'Content-Type': upload.contentType, 'Content-Length': upload.data.length });
@@ -13,7 +18,11 @@ export function handleMedia(req: IncomingMessage, res: ServerResponse, name: str
     return;
   }
   if (name.startsWith('videos/') && name.endsWith('.webm')) {
-    res.writeHead(200, { 'Content-Type': 'video/webm', 'Content-Length': VIDEO_WEBM.length, 'Accept-Ranges': 'none' });
+    res.writeHead(200, {
+      'Content-Type': 'video/webm',
+      'Content-Length': VIDEO_WEBM.length,
+      'Accept-Ranges': 'none',
+    });
     res.end(req.method === 'HEAD' ? undefined : VIDEO_WEBM);
     return;
   }

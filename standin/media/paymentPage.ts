@@ -3,7 +3,10 @@ import { sendText } from '../http/send.ts';
 import type { StandinState } from '../state/StandinState.ts';
 
 const escape = (s: string): string =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 // The web payment page a bank would show: pay or cancel, then the way back to the app.
 export async function handlePaymentPage(
@@ -18,14 +21,21 @@ export async function handlePaymentPage(
     .map((account) => ({ account, invoice: account.invoices.find((i) => i.factor_id === factorId) }))
     .find((x) => x.invoice);
   if (!match || !found?.invoice) {
-    sendText(res, 404, '<!doctype html><meta charset="utf-8"><p>صورتحساب یافت نشد</p>', 'text/html; charset=utf-8');
+    sendText(
+      res,
+      404,
+      '<!doctype html><meta charset="utf-8"><p>صورتحساب یافت نشد</p>',
+      'text/html; charset=utf-8',
+    );
     return;
   }
   const { account, invoice } = found;
   const outcome = match[2] as 'complete' | 'failed' | undefined;
-  if (outcome && req.method === 'POST' && invoice.status === 'pending') state.settleInvoice(account, invoice, outcome);
+  if (outcome && req.method === 'POST' && invoice.status === 'pending')
+    state.settleInvoice(account, invoice, outcome);
   const back = url.searchParams.get('deeplink') ?? 'telmora://app';
-  const safeBack = /^[a-z][a-z0-9+.-]*:\/\//i.test(back) && !/^javascript:/i.test(back) ? back : 'telmora://app';
+  const safeBack =
+    /^[a-z][a-z0-9+.-]*:\/\//i.test(back) && !/^javascript:/i.test(back) ? back : 'telmora://app';
   const body =
     invoice.status === 'pending'
       ? `<p>مبلغ قابل پرداخت: ${invoice.amount.toLocaleString('fa-IR')} تومان</p>

@@ -18,7 +18,8 @@ const SHAPES: Record<string, (fg: string) => string> = {
     `<circle cx="100" cy="62" r="16" fill="${fg}"/><path d="M100 80 L100 125 M100 95 L72 112 M100 95 L128 80 M100 125 L80 160 M100 125 L122 158" stroke="${fg}" stroke-width="10" stroke-linecap="round" fill="none"/>`,
   plans: (fg) =>
     `<path d="M100 40 L118 82 L164 86 L129 116 L140 160 L100 136 L60 160 L71 116 L36 86 L82 82 Z" fill="${fg}"/>`,
-  nutrients: (fg) => `<circle cx="100" cy="100" r="50" fill="${fg}"/><circle cx="100" cy="100" r="22" fill="#ffffff"/>`,
+  nutrients: (fg) =>
+    `<circle cx="100" cy="100" r="50" fill="${fg}"/><circle cx="100" cy="100" r="22" fill="#ffffff"/>`,
   categories: (fg) => `<rect x="55" y="55" width="90" height="90" rx="24" fill="${fg}"/>`,
   tongue: (fg) =>
     `<path d="M60 70 Q100 40 140 70 L140 110 Q100 175 60 110 Z" fill="${fg}"/><path d="M100 70 L100 120" stroke="#ffffff" stroke-width="5"/>`,

@@ -18,7 +18,10 @@ export const authRoutes: Route[] = [
       let account = state.accounts.get(mobile);
       const isNewUser = !account;
       account ??= state.createAccount(mobile, NEW_NUMBER_CODE);
-      return ok({ isNewUser, profileStatus: account.stage !== UserStage.onBoarding }, 'کد تایید به شماره شما ارسال شد');
+      return ok(
+        { isNewUser, profileStatus: account.stage !== UserStage.onBoarding },
+        'کد تایید به شماره شما ارسال شد',
+      );
     },
   },
   {
@@ -45,8 +48,11 @@ export const authRoutes: Route[] = [
     handle({ body, state }) {
       const token = requireText(objectBody(body), 'refresh_token', 'توکن بازیابی');
       const mobile = state.tokens.checkRefresh(token);
-      if (mobile === undefined || !state.accounts.has(mobile)) throw new HttpError(401, Messages.refreshInvalid);
-      return { body: { message: '', status: 200, detail: '', error: null, access: state.tokens.issueAccess(mobile) } };
+      if (mobile === undefined || !state.accounts.has(mobile))
+        throw new HttpError(401, Messages.refreshInvalid);
+      return {
+        body: { message: '', status: 200, detail: '', error: null, access: state.tokens.issueAccess(mobile) },
+      };
     },
   },
 ];

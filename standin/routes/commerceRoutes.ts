@@ -5,7 +5,12 @@ import { ok } from '../http/types.ts';
 import { PLANS, invoiceJson, planJson } from '../seedCommerce.ts';
 import type { Invoice } from '../state/Account.ts';
 
-export function newInvoice(ctx: RequestContext, kind: Invoice['kind'], amount: number, planId: number | null): Invoice {
+export function newInvoice(
+  ctx: RequestContext,
+  kind: Invoice['kind'],
+  amount: number,
+  planId: number | null,
+): Invoice {
   const id = ctx.state.newId();
   const invoice: Invoice = {
     id,
@@ -40,7 +45,12 @@ export const commerceRoutes: Route[] = [
       if (idText === undefined || idText === '') throw validationError(Messages.required('plan_id'));
       const plan = PLANS.find((p) => String(p.id) === idText);
       if (!plan) throw validationError('طرح انتخاب‌شده یافت نشد');
-      const invoice = newInvoice(ctx, 'plan', plan.discount && plan.discountPrice ? plan.discountPrice : plan.price, plan.id);
+      const invoice = newInvoice(
+        ctx,
+        'plan',
+        plan.discount && plan.discountPrice ? plan.discountPrice : plan.price,
+        plan.id,
+      );
       return ok({ url: paymentUrl(ctx, invoice, ctx.query.deeplink), factor: invoiceJson(invoice) });
     },
   },

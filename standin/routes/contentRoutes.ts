@@ -16,7 +16,8 @@ export const contentRoutes: Route[] = [
   {
     method: 'GET',
     path: 'blogs/getCategory',
-    handle: ({ origin }) => ok(CATEGORIES.filter((c) => c.parent_id === null).map((c) => categoryJson(c, origin, true))),
+    handle: ({ origin }) =>
+      ok(CATEGORIES.filter((c) => c.parent_id === null).map((c) => categoryJson(c, origin, true))),
   },
   {
     method: 'POST',
@@ -24,7 +25,8 @@ export const contentRoutes: Route[] = [
     handle({ body, origin, state }) {
       const b = objectBody(body ?? {});
       const page = b.page === undefined ? 1 : b.page;
-      if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) throw validationError(Messages.invalid('page'));
+      if (typeof page !== 'number' || !Number.isInteger(page) || page < 1)
+        throw validationError(Messages.invalid('page'));
       let list = [...POSTS];
       if (b.category_id !== undefined && b.category_id !== null) {
         if (typeof b.category_id !== 'number') throw validationError(Messages.invalid('category_id'));
@@ -54,7 +56,10 @@ export const contentRoutes: Route[] = [
       const post = POSTS.find((p) => String(p.id) === params.id);
       if (!post) throw new HttpError(404, 'مطلب یافت نشد');
       const related = POSTS.filter((p) => p.categoryId === post.categoryId && p.id !== post.id).slice(0, 4);
-      return ok({ content: postJson(post, origin, state.today), related: related.map((p) => postJson(p, origin, state.today)) });
+      return ok({
+        content: postJson(post, origin, state.today),
+        related: related.map((p) => postJson(p, origin, state.today)),
+      });
     },
   },
   {
@@ -62,7 +67,9 @@ export const contentRoutes: Route[] = [
     path: 'notifications',
     handle({ query, state, account }) {
       const { page, perPage } = paging(query, 50);
-      return ok(NOTICES.slice((page - 1) * perPage, page * perPage).map((n) => noticeJson(state, account, n)));
+      return ok(
+        NOTICES.slice((page - 1) * perPage, page * perPage).map((n) => noticeJson(state, account, n)),
+      );
     },
   },
   {
@@ -85,11 +92,17 @@ export const contentRoutes: Route[] = [
       for (const key of DEVICE_KEYS) {
         const value = b[key];
         if (typeof value !== 'string' || (key === 'token_device' && value === '')) {
-          throw validationError(value === undefined || value === null || value === '' ? Messages.required(key) : Messages.invalid(key));
+          throw validationError(
+            value === undefined || value === null || value === ''
+              ? Messages.required(key)
+              : Messages.invalid(key),
+          );
         }
         device[key] = value;
       }
-      account.devices = account.devices.filter((d) => (d as { token_device?: string }).token_device !== device.token_device);
+      account.devices = account.devices.filter(
+        (d) => (d as { token_device?: string }).token_device !== device.token_device,
+      );
       account.devices.push(device);
       return done('دستگاه ثبت شد');
     },

@@ -10,8 +10,24 @@ import { allFoods, familyOf, foodJson } from './foodJson.ts';
 
 /** Keys of the hand-made food body, besides "title", each a number. */
 export const CREATE_FOOD_NUMBERS = [
-  'protein', 'fat', 'omega3', 'carbohydrates', 'minerals', 'water', 'calcium', 'phosphorus', 'sodium',
-  'potassium', 'iron', 'zinc', 'selenium', 'vitamin_a', 'vitamin_c', 'vitamin_d', 'vitamin_e', 'vitamin_k',
+  'protein',
+  'fat',
+  'omega3',
+  'carbohydrates',
+  'minerals',
+  'water',
+  'calcium',
+  'phosphorus',
+  'sodium',
+  'potassium',
+  'iron',
+  'zinc',
+  'selenium',
+  'vitamin_a',
+  'vitamin_c',
+  'vitamin_d',
+  'vitamin_e',
+  'vitamin_k',
 ] as const;
 
 function matchesSearch(title: string, search: string | undefined): boolean {
@@ -98,7 +114,9 @@ export const foodRoutes: Route[] = [
       const id = state.newId();
       const perPlate: Record<string, number> = {};
       for (const def of NUTRIENTS) perPlate[def.key] = values[def.key] ?? 0;
-      perPlate.energy = Math.round((values.protein ?? 0) * 4 + (values.carbohydrates ?? 0) * 4 + (values.fat ?? 0) * 9);
+      perPlate.energy = Math.round(
+        (values.protein ?? 0) * 4 + (values.carbohydrates ?? 0) * 4 + (values.fat ?? 0) * 9,
+      );
       state.createdFoods.push({
         id,
         title,

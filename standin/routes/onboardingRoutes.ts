@@ -23,7 +23,10 @@ export const onboardingRoutes: Route[] = [
       if (gender !== undefined && !GENDERS.includes(gender)) throw validationError('جنسیت نامعتبر است');
       for (const key of ['first_name', 'last_name'] as const) {
         const value = fields[key];
-        if (value === undefined || value.trim() === '') throw validationError(key === 'first_name' ? 'نام کودک الزامی است' : 'نام خانوادگی کودک الزامی است');
+        if (value === undefined || value.trim() === '')
+          throw validationError(
+            key === 'first_name' ? 'نام کودک الزامی است' : 'نام خانوادگی کودک الزامی است',
+          );
         next[key] = value.trim();
       }
       if (fields.birthday !== undefined) {

@@ -36,7 +36,10 @@ export function planJson(ctx: RequestContext, day: number, dateText: string): Re
     .map((id) => foodById(state.createdFoods, id))
     .filter((f) => f !== undefined)
     .map((f) => foodJson(state, account, f, origin, log.amounts.get(f.id) ?? 0));
-  const exerciseIds = [...plan.exerciseIds, ...[...log.exercisesDone].filter((id) => !plan.exerciseIds.includes(id))];
+  const exerciseIds = [
+    ...plan.exerciseIds,
+    ...[...log.exercisesDone].filter((id) => !plan.exerciseIds.includes(id)),
+  ];
   return {
     date: dateText,
     foods,
@@ -88,11 +91,17 @@ export const planRoutes: Route[] = [
       const foodId = requireNumber(b, 'food_id', 'شناسه غذا');
       const diagramText = b.food_diagram;
       if (typeof diagramText !== 'string' || diagramText.trim() === '') {
-        throw validationError(diagramText === undefined || diagramText === null ? 'فیلد مقدار الزامی است' : 'مقدار باید متن عددی باشد');
+        throw validationError(
+          diagramText === undefined || diagramText === null
+            ? 'فیلد مقدار الزامی است'
+            : 'مقدار باید متن عددی باشد',
+        );
       }
       const amount = Number(diagramText);
-      if (!Number.isFinite(amount) || amount < 0 || amount > 20) throw validationError('مقدار وارد شده نامعتبر است');
-      if (Math.round(amount * 4) !== amount * 4) throw validationError('مقدار باید مضربی از یک‌چهارم بشقاب باشد');
+      if (!Number.isFinite(amount) || amount < 0 || amount > 20)
+        throw validationError('مقدار وارد شده نامعتبر است');
+      if (Math.round(amount * 4) !== amount * 4)
+        throw validationError('مقدار باید مضربی از یک‌چهارم بشقاب باشد');
       const day = dayOf(b.date);
       const food = foodById(ctx.state.createdFoods, foodId);
       if (!food) throw validationError('غذای انتخاب‌شده یافت نشد');

@@ -11,7 +11,8 @@ import { storeUpload } from '../media/uploads.ts';
 
 function userJson(account: Account): Record<string, unknown> {
   const user: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(account.user)) if (value !== undefined && value !== null) user[key] = value;
+  for (const [key, value] of Object.entries(account.user))
+    if (value !== undefined && value !== null) user[key] = value;
   return user;
 }
 
@@ -55,7 +56,8 @@ export const profileRoutes: Route[] = [
       for (const key of ['first_name', 'last_name']) {
         const value = b[key];
         if (value === undefined || value === null) continue;
-        if (typeof value !== 'string' || value.trim() === '') throw validationError('نام و نام خانوادگی نمی‌تواند خالی باشد');
+        if (typeof value !== 'string' || value.trim() === '')
+          throw validationError('نام و نام خانوادگی نمی‌تواند خالی باشد');
         names[key] = value.trim();
       }
       if (height === undefined && weight === undefined && Object.keys(names).length === 0) {

@@ -11,7 +11,20 @@ import { foodJson } from './foodJson.ts';
 import { dayOf } from './planRoutes.ts';
 import { profileJson } from './profileRoutes.ts';
 
-const MONTHS = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
+const MONTHS = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+];
 
 /** "<month> <day>", the words the weeks strip splits. */
 function wordsOf(day: number): string {
@@ -35,11 +48,23 @@ function weeksJson(ctx: RequestContext): { weeks: Record<string, unknown>[]; cur
     const days: Record<string, unknown>[] = [];
     for (let day = Math.max(start, span.first); day <= Math.min(start + 6, span.last); day += 1) {
       const logged = day <= today ? loggedOn(ctx, day) : { foods: false, exercises: false };
-      days.push({ date: jalaliText(day), has_food: logged.foods, has_exercise: logged.exercises, isCurrent: day === today, isLock: day > today });
+      days.push({
+        date: jalaliText(day),
+        has_food: logged.foods,
+        has_exercise: logged.exercises,
+        isCurrent: day === today,
+        isLock: day > today,
+      });
     }
     const isCurrent = today >= start && today <= start + 6;
     if (isCurrent) current = weeks.length;
-    weeks.push({ start_date: wordsOf(Math.max(start, span.first)), end_date: wordsOf(Math.min(start + 6, span.last)), is_current: isCurrent, days, index: weeks.length });
+    weeks.push({
+      start_date: wordsOf(Math.max(start, span.first)),
+      end_date: wordsOf(Math.min(start + 6, span.last)),
+      is_current: isCurrent,
+      days,
+      index: weeks.length,
+    });
   }
   // Shown newest first by the app, which counts currentIndex in that order.
   return { weeks, current: weeks.length - 1 - current };
@@ -55,7 +80,8 @@ function detailsJson(ctx: RequestContext, days: number[]): Record<string, unknow
     for (const [id, amount] of log.amounts) {
       const food = foodById(state.createdFoods, id);
       if (!food || amount <= 0) continue;
-      for (const def of NUTRIENTS) totals[def.key] = (totals[def.key] ?? 0) + (food.perPlate[def.key] ?? 0) * amount;
+      for (const def of NUTRIENTS)
+        totals[def.key] = (totals[def.key] ?? 0) + (food.perPlate[def.key] ?? 0) * amount;
       foods.push({ ...foodJson(state, account, food, origin, amount), planDate: jalaliText(day) });
     }
     for (const id of log.exercisesDone) {
@@ -65,7 +91,9 @@ function detailsJson(ctx: RequestContext, days: number[]): Record<string, unknow
   }
   return {
     user: profileJson(ctx, account).user_info,
-    nutrients: NUTRIENTS.map((def) => nutrientJson(def, totals[def.key] ?? 0, origin, def.target * days.length)),
+    nutrients: NUTRIENTS.map((def) =>
+      nutrientJson(def, totals[def.key] ?? 0, origin, def.target * days.length),
+    ),
     foods,
     exercises,
   };
@@ -77,7 +105,9 @@ export const reportRoutes: Route[] = [
     path: 'report',
     handle(ctx) {
       const { weeks, current } = weeksJson(ctx);
-      return { body: { message: '', status: 200, detail: '', error: null, data: weeks, currentIndex: current } };
+      return {
+        body: { message: '', status: 200, detail: '', error: null, data: weeks, currentIndex: current },
+      };
     },
   },
   {

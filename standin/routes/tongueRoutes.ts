@@ -62,7 +62,8 @@ export const tongueRoutes: Route[] = [
       ] as const) {
         const value = fields[key];
         if (value === undefined || !WHOLE.test(value)) throw validationError(`${label} باید عدد صحیح باشد`);
-        if (Number(value) < min || Number(value) > max) throw validationError(`${label} باید بین ${min} و ${max} باشد`);
+        if (Number(value) < min || Number(value) > max)
+          throw validationError(`${label} باید بین ${min} و ${max} باشد`);
       }
       if (fields.gender !== 'Male' && fields.gender !== 'Female') throw validationError('جنسیت نامعتبر است');
       const file = ctx.form?.files.find((f) => f.field === 'image' && f.data.length > 0);
@@ -78,7 +79,10 @@ export const tongueRoutes: Route[] = [
         createdDay: ctx.state.today,
       });
       const deeplink = fields.deepLink && fields.deepLink !== 'null' ? fields.deepLink : undefined;
-      return ok({ status: true, data: { url: paymentUrl(ctx, invoice, deeplink), factor: invoiceJson(invoice) } }, 'درخواست ثبت شد');
+      return ok(
+        { status: true, data: { url: paymentUrl(ctx, invoice, deeplink), factor: invoiceJson(invoice) } },
+        'درخواست ثبت شد',
+      );
     },
   },
 ];

@@ -36,7 +36,9 @@ export class StandinState {
     this.createdFoods = [];
     this.nextId = 1000;
     this.tokens.revokeAll();
-    SEED_ACCOUNTS.forEach((seed, index) => this.accounts.set(seed.mobile, this.accountFromSeed(seed, index + 1)));
+    SEED_ACCOUNTS.forEach((seed, index) =>
+      this.accounts.set(seed.mobile, this.accountFromSeed(seed, index + 1)),
+    );
   }
 
   newId(): number {
@@ -50,7 +52,10 @@ export class StandinState {
 
   /** A number signing in for the first time gets an empty account at onboarding. */
   createAccount(mobile: string, code: string): Account {
-    const account = this.accountFromSeed({ mobile, code, stage: UserStage.onBoarding, label: 'new' }, this.newId());
+    const account = this.accountFromSeed(
+      { mobile, code, stage: UserStage.onBoarding, label: 'new' },
+      this.newId(),
+    );
     this.accounts.set(mobile, account);
     return account;
   }
@@ -62,14 +67,18 @@ export class StandinState {
     if (status !== 'complete') return;
     if (invoice.kind === 'plan') {
       const plan = PLANS.find((p) => p.id === invoice.planId);
-      const from = account.subscription && Date.parse(account.subscription.expire_date) > Date.now() ? account.subscription : undefined;
+      const from =
+        account.subscription && Date.parse(account.subscription.expire_date) > Date.now()
+          ? account.subscription
+          : undefined;
       account.subscription = {
         subscription_id: this.newId(),
         purchase_date: from?.purchase_date ?? `${isoDate(this.today)}T08:00:00+03:30`,
         expire_date: `${isoDate((from ? this.dayOfIso(from.expire_date) : this.today) + (plan?.duration ?? 30))}T08:00:00+03:30`,
         planId: plan?.id ?? 1,
       };
-      if (account.stage === UserStage.buyPlan || account.stage === UserStage.building) account.stage = UserStage.completed;
+      if (account.stage === UserStage.buyPlan || account.stage === UserStage.building)
+        account.stage = UserStage.completed;
     } else {
       const request = account.linguistics.find((l) => l.factorId === invoice.factor_id);
       if (request) request.status = 'answerAdmin';
@@ -97,11 +106,16 @@ export class StandinState {
   /** The first and last day of the account's subscription, or undefined without one. */
   subscriptionDays(account: Account): { first: number; last: number } | undefined {
     const sub = account.subscription;
-    return sub ? { first: this.dayOfIso(sub.purchase_date), last: this.dayOfIso(sub.expire_date) } : undefined;
+    return sub
+      ? { first: this.dayOfIso(sub.purchase_date), last: this.dayOfIso(sub.expire_date) }
+      : undefined;
   }
 
   private accountFromSeed(seed: SeedAccount, id: number): Account {
-    const user: Record<string, unknown> = { mobile: seed.mobile, mobile_verified_at: `${isoDate(this.today - 40)} 09:30:00` };
+    const user: Record<string, unknown> = {
+      mobile: seed.mobile,
+      mobile_verified_at: `${isoDate(this.today - 40)} 09:30:00`,
+    };
     if (seed.child) {
       const { birthYearsAgo, ...child } = seed.child;
       Object.assign(user, child, {

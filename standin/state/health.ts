@@ -15,7 +15,12 @@ function band(value: number, range: number[]): { title: string; color: string } 
 }
 
 /** The health block the server computes from a child's measures. */
-export function healthOf(gender: unknown, age: number, weight: number, height: number): Record<string, unknown> {
+export function healthOf(
+  gender: unknown,
+  age: number,
+  weight: number,
+  height: number,
+): Record<string, unknown> {
   const list = gender === 'Female' ? FEMALE_STANDARDS : MALE_STANDARDS;
   const wholeAge = Math.min(18, Math.max(1, Math.floor(age)));
   const standard = list.find((entry) => entry.age === wholeAge)?.standard ?? { height: [], weight: [] };
@@ -33,6 +38,7 @@ export function healthOf(gender: unknown, age: number, weight: number, height: n
     weight_range: [standard.weight[1] ?? 0, standard.weight[3] ?? 0],
     height_status: band(height, standard.height),
     weight_status: band(weight, standard.weight),
-    recommendation: '<p>برنامه غذایی متنوع، خواب کافی و <strong>یک ساعت</strong> بازی فعال در روز را ادامه دهید.</p>',
+    recommendation:
+      '<p>برنامه غذایی متنوع، خواب کافی و <strong>یک ساعت</strong> بازی فعال در روز را ادامه دهید.</p>',
   };
 }
