@@ -73,6 +73,7 @@ describe('the request log', () => {
       'RESPONSE[404] => PATH: wizard/foods - Queries: {"page":2,"perPage":20} \n result: {"message":"none"}',
     );
     expect(lines).toContain('ApiStatusCode:404');
+    expect(lines.filter((l) => l.startsWith('ERROR'))).toEqual([]);
     expect(lines.join('\n')).not.toContain('the-access');
   });
 
