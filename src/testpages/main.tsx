@@ -12,6 +12,8 @@ type PageModule = Promise<{ default: ComponentType }>;
 const pages: Record<string, () => PageModule> = {
   requests: () => import('./RequestsPage').then((m) => ({ default: m.RequestsPage })),
   router: () => import('./RouterTestPage').then((m) => ({ default: m.RouterTestPage })),
+  gallery: () => import('./GalleryPage').then((m) => ({ default: m.GalleryPage })),
+  texts: () => import('./TextsPage').then((m) => ({ default: m.TextsPage })),
 };
 
 const [name = '', variant] = decodeURIComponent(location.hash.slice(1)).split('/');
