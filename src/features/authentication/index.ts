@@ -13,6 +13,9 @@ export { userStageRoute, type StageRoute } from './domain/userStageRoute';
 export { VerifyCodeRequestModel } from './domain/VerifyCodeRequestModel';
 export { ProfileController, profileControllerProvider } from './presentation/controller/ProfileController';
 export { SendCodeController, sendCodeControllerProvider } from './presentation/controller/SendCodeController';
-export { VerifyCodeController, verifyCodeControllerProvider } from './presentation/controller/VerifyCodeController';
+export {
+  VerifyCodeController,
+  verifyCodeControllerProvider,
+} from './presentation/controller/VerifyCodeController';
 export { useStateReaction } from './presentation/view/useStateReaction';
 export { CircleWidget, type CircleWidgetProps } from './presentation/view/widgets/CircleWidget';

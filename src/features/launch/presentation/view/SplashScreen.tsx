@@ -32,7 +32,11 @@ export function SplashScreen() {
     return () => void Utility.hideOrShowStatusBar(false);
   }, [scope]);
 
+  // Once per screen, after its first frame (a remount in development must not ask twice).
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     void splash.controller.config();
   }, [splash.controller]);
 

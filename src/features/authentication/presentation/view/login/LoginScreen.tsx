@@ -75,7 +75,9 @@ export function LoginScreen() {
           }}
         >
           <h1 className={`${AppTheme.classes.styleTitle} ${styles.title}`}>{Strings.login_account}</h1>
-          <p className={`${AppTheme.classes.styleSubTitle2} ${styles.subtitle}`}>{Strings.please_enter_mobile}</p>
+          <p className={`${AppTheme.classes.styleSubTitle2} ${styles.subtitle}`}>
+            {Strings.please_enter_mobile}
+          </p>
           <MobileWidget
             value={number}
             onChange={(_country, text) => {

@@ -30,7 +30,8 @@ export function OtpScreen({ argument: mobile }: ScreenProps<string>) {
 
   useStateReaction(verify.state, (s) => {
     if (s.status === 'error') showSnackBar(apiErrorMessage(s), ToastKind.error);
-    else if (s.status === 'data' && s.value !== undefined) void profile.controller.checkMe({ checkStage: true });
+    else if (s.status === 'data' && s.value !== undefined)
+      void profile.controller.checkMe({ checkStage: true });
   });
   // The code is spent once verified: a failed profile check is shown here and
   // the next tap repeats only the check.
@@ -87,7 +88,9 @@ export function OtpScreen({ argument: mobile }: ScreenProps<string>) {
             </button>
             <ResendWidget mobile={mobile} />
           </div>
-          <p className={`${AppTheme.classes.styleSubTitle3} ${styles.centred}`}>{Strings.code_not_receive_try}</p>
+          <p className={`${AppTheme.classes.styleSubTitle3} ${styles.centred}`}>
+            {Strings.code_not_receive_try}
+          </p>
         </div>
         <div className={styles.spacer} />
         <div className={styles.bottom}>

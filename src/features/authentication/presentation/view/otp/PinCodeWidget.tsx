@@ -10,7 +10,9 @@ const DIGITS = '^[0-9۰-۹]+$';
 
 /** A pasted text (an SMS line, say) reduced to its first six digits. */
 export function pastedCode(text: string): string {
-  return toEnglishDigit(text).replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  return toEnglishDigit(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
 }
 
 export interface PinCodeWidgetProps {

@@ -37,7 +37,12 @@ export function ResendWidget({ mobile }: { mobile: string }) {
     return (
       <span className={styles.countdown} role="timer">
         <span dir="rtl">{Utility.getTimeFormat(count)}</span>
-        <ImageWidget source="assets/images/icon/timer.svg" width={24} height={24} color="var(--color-colorPrimary)" />
+        <ImageWidget
+          source="assets/images/icon/timer.svg"
+          width={24}
+          height={24}
+          color="var(--color-colorPrimary)"
+        />
       </span>
     );
   }

@@ -26,7 +26,13 @@ export function ringOpacity(i: number, fullOpacity: boolean): number {
  * Concentric rings behind an icon, swept by a growing circle in the background
  * colour. Drawn outside its own box: the content after it is laid over the rings.
  */
-export function CircleWidget({ children, fullOpacity = false, count = 10, repeat = true, color }: CircleWidgetProps) {
+export function CircleWidget({
+  children,
+  fullOpacity = false,
+  count = 10,
+  repeat = true,
+  color,
+}: CircleWidgetProps) {
   const rings = Array.from({ length: count }, (_, i) => i);
   const wiper = {
     '--wiper-from': `${DIAMETER + STEP}px`,

@@ -14,7 +14,8 @@ export interface CountryCode {
 /** The calling codes offered; the choice is fixed, so Iran is all there is. */
 const COUNTRIES: readonly CountryCode[] = [{ name: 'Iran', code: 'IR', dialCode: '98' }];
 
-export const selectedCountry: CountryCode = COUNTRIES.find((c) => c.code.includes('IR')) ?? (COUNTRIES[0] as CountryCode);
+export const selectedCountry: CountryCode =
+  COUNTRIES.find((c) => c.code.includes('IR')) ?? (COUNTRIES[0] as CountryCode);
 
 export interface MobileWidgetProps {
   value: string;
@@ -36,7 +37,12 @@ export function MobileWidget({ value, onChange }: MobileWidgetProps) {
   const flag = AppImages.flags(selectedCountry.code.toLowerCase());
   return (
     <div className={styles.box}>
-      <button type="button" className={styles.country} tabIndex={-1} aria-label={`+${selectedCountry.dialCode}`}>
+      <button
+        type="button"
+        className={styles.country}
+        tabIndex={-1}
+        aria-label={`+${selectedCountry.dialCode}`}
+      >
         <span className={styles.flags} aria-hidden>
           <img className={`${styles.flag} ${styles.flagBack}`} src={flag} alt="" />
           <img className={`${styles.flag} ${styles.flagFront}`} src={flag} alt="" />
