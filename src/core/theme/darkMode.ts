@@ -20,3 +20,8 @@ export function setDarkModeSource(next: DarkModeSource): () => void {
     source = before;
   };
 }
+
+/** Switches the page to the dark or light palette at once (the shell calls this). */
+export function applyDarkMode(dark: boolean): void {
+  if (typeof document !== 'undefined') document.documentElement.dataset['theme'] = dark ? 'dark' : 'light';
+}
