@@ -5,6 +5,23 @@ import { KeyValueStore } from './engine/KeyValueStore';
 import type { SecretCipher } from './engine/SecretCipher';
 import type { StoreFiles } from './engine/StoreFiles';
 import { USER_SECRET_KEYS, UserStorage } from './UserStorage';
+import { logger } from '@/core/utils/logger';
+import { AesGcmSecretCipher } from './AesGcmSecretCipher';
+
+// The app's stores: the private file system, secrets sealed with the device
+// key. Loaded lazily so that tests, which bring their own files, need neither.
+const appDependencies: AppStorageDependencies = {
+  files: async () => new (await import('./engine/OpfsStoreFiles')).OpfsStoreFiles(),
+  cipher: async () => {
+    const { getPlatform } = await import('@/core/platform/platform');
+    return new AesGcmSecretCipher(await getPlatform().secureKey.getStoreKey());
+  },
+};
+
+const unavailableCipher: SecretCipher = {
+  seal: () => Promise.reject(new Error('no store key')),
+  open: () => Promise.resolve(undefined),
+};
 
 export interface AppStorageDependencies {
   /** Where the store files live (the app's private file system). */
@@ -13,7 +30,6 @@ export interface AppStorageDependencies {
   cipher: () => SecretCipher | Promise<SecretCipher>;
 }
 
-let defaultDependencies: (() => AppStorageDependencies) | undefined;
 let shared: AppStorageRepository | undefined;
 
 /**
@@ -35,21 +51,23 @@ export class AppStorageRepository {
 
   /** The process-wide repository, created on first use. */
   static get instance(): AppStorageRepository {
-    shared ??= new AppStorageRepository(defaultDependencies?.());
+    shared ??= new AppStorageRepository(appDependencies);
     return shared;
-  }
-
-  /** Start-up registers where the app's stores live (kept out of this file so tests need no browser). */
-  static useDefaultDependencies(make: () => AppStorageDependencies): void {
-    defaultDependencies = make;
   }
 
   /** Opens config, user and cache in that order, each finished before the next. */
   async initAppStorage(): Promise<void> {
     const dependencies = this.dependencies;
-    if (!dependencies) throw new Error('No store files were registered for the app storage');
+    if (!dependencies) throw new Error('This storage repository has no store files');
     const files = await dependencies.files();
-    const cipher = await dependencies.cipher();
+    const cipher = await Promise.resolve()
+      .then(dependencies.cipher)
+      .catch((error: unknown) => {
+        // Without the device key the app still starts; tokens are then neither
+        // read nor written (the user signs in again), never kept in the clear.
+        logger.log(`Store key unavailable: ${error instanceof Error ? error.message : String(error)}`);
+        return unavailableCipher;
+      });
     for (const table of TablesValues) {
       if (this.stores.has(table)) continue;
       const options = table === Tables.user ? { secrets: { keys: USER_SECRET_KEYS, cipher } } : {};

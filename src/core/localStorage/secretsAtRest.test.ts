@@ -89,4 +89,19 @@ describe('secrets at rest', () => {
     expect(await cipher.open('refreshToken', sealed)).toBe('r');
     expect(await cipher.open('accessToken', sealed)).toBeUndefined();
   });
+
+  it('still starts without the device key, and then keeps no token at all rather than a clear one', async () => {
+    const repository = new AppStorageRepository({
+      files: () => tmp.files,
+      cipher: () => Promise.reject(new Error('keystore unavailable')),
+    });
+    await repository.initAppStorage();
+    repository.userStorage.saveToken(tokens.access);
+    repository.configStorage.putIsDarkMode(true);
+    await repository.flush();
+    expect(repository.userStorage.getToken()).toBe('');
+    expect(repository.configStorage.isDarkMode()).toBe(true);
+    await repository.close();
+    expect((await tmp.read('user.store')).includes(Buffer.from(tokens.access))).toBe(false);
+  });
 });

@@ -1,0 +1,82 @@
+// Store files in the Origin Private File System: private to the app, in the
+// browser and in the Android WebView alike. File work runs in a dedicated worker
+// (synchronous access handles, real appends); locks are Web Locks, released by
+// the browser when the page goes away.
+import type { OpfsReply, OpfsRequest } from './opfsProtocol';
+import { StoreLockedError, type StoreFiles, type StoreLock } from './StoreFiles';
+
+type Pending = { resolve: (bytes: Uint8Array | undefined) => void; reject: (error: Error) => void };
+type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
+
+export class OpfsStoreFiles implements StoreFiles {
+  private readonly worker: Worker;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  constructor(private readonly lockPrefix = 'telmora-store:') {
+    this.worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), {
+      type: 'module',
+      name: 'store-files',
+    });
+    this.worker.onmessage = (event: MessageEvent<OpfsReply>) => {
+      const reply = event.data;
+      const waiting = this.pending.get(reply.id);
+      if (!waiting) return;
+      this.pending.delete(reply.id);
+      if (reply.ok) waiting.resolve(reply.bytes);
+      else waiting.reject(new Error(reply.error));
+    };
+    void navigator.storage?.persist?.().catch(() => false);
+  }
+
+  private call(
+    request: WithoutId<OpfsRequest>,
+    transfer: Transferable[] = [],
+  ): Promise<Uint8Array | undefined> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...request, id }, transfer);
+    });
+  }
+
+  readAll(name: string): Promise<Uint8Array | undefined> {
+    return this.call({ op: 'readAll', name });
+  }
+
+  async append(name: string, bytes: Uint8Array): Promise<void> {
+    await this.call({ op: 'append', name, bytes });
+  }
+
+  async truncate(name: string, size: number): Promise<void> {
+    await this.call({ op: 'truncate', name, size });
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await this.call({ op: 'rename', name: from, to });
+  }
+
+  async delete(name: string): Promise<void> {
+    await this.call({ op: 'delete', name });
+  }
+
+  async lock(name: string): Promise<StoreLock> {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const granted = await new Promise<boolean>((resolve, reject) => {
+      navigator.locks
+        .request(this.lockPrefix + name, { mode: 'exclusive', ifAvailable: true }, (lock) => {
+          resolve(lock !== null);
+          return lock ? held : undefined;
+        })
+        .catch(reject);
+    });
+    if (!granted) throw new StoreLockedError(name);
+    await this.truncate(name, 0); // the lock file itself: empty, for the record
+    return {
+      release: async () => {
+        release();
+      },
+    };
+  }
+}
