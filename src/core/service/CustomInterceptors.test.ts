@@ -3,6 +3,7 @@ import { fakeRequestStorage } from './testing/fakeStorage';
 import { startLocalServer, type LocalServer } from './testing/localServer';
 import { testPlatform } from './testing/testPlatform';
 import { TestRepository } from './testing/TestRepository';
+import { DeviceInfoFake } from '@/core/platform/deviceInfo/DeviceInfoFake';
 import { FilesFake } from '@/core/platform/files/FilesFake';
 
 const standardNames = [
@@ -52,7 +53,7 @@ function repository(languageCode?: string) {
   });
 }
 
-describe('the request log', () => {
+describe('standard headers and the request log', () => {
   it('writes the three lines as formatted, with every standard header but "Authorization"', async () => {
     server.route('wizard/foods', { status: 404, json: { message: 'none' } });
     const repo = repository('en');
@@ -89,6 +90,49 @@ describe('the request log', () => {
     expect(names).toEqual(standardNames);
     expect(sent.headers['authorization']).toBe('Bearer the-access');
     expect(sent.headers['accept-language']).toBe('fa');
+  });
+
+  it('reads the token and the device afresh for every client', async () => {
+    server.route('report', { status: 200, json: {} });
+    const store = fakeRequestStorage({ accessToken: 'first' });
+    const device = new DeviceInfoFake();
+    const platform = { ...testPlatform(), deviceInfo: device };
+    const repo = new TestRepository(store.storage, {
+      platform: () => platform,
+      settings: () => ({ apiBaseUrl: server.baseUrl, connectTimeoutMs: 60_000, receiveTimeoutMs: 60_000 }),
+      dropBrowserForbiddenHeaders: false,
+    });
+    await (await repo.apiClient({ withToken: true })).reports();
+    store.storage.userStorage.saveToken('second');
+    device.info = { ...device.info, model: 'Pixel 8', sdkLevel: 34 };
+    await (await repo.apiClient({ withToken: true })).reports();
+
+    const [a, b] = server.requests;
+    expect([a?.headers['authorization'], a?.headers['model'], a?.headers['os-version']]).toEqual([
+      'Bearer first',
+      'SM-A525F',
+      '33',
+    ]);
+    expect([b?.headers['authorization'], b?.headers['model'], b?.headers['user-agent']]).toEqual([
+      'Bearer second',
+      'Pixel 8',
+      'Android 34;samsung;Pixel 8',
+    ]);
+  });
+
+  it('in a page, leaves out the two headers a browser refuses', async () => {
+    server.route('report', { status: 200, json: {} });
+    const repo = new TestRepository(fakeRequestStorage().storage, {
+      platform: () => testPlatform(),
+      settings: () => ({ apiBaseUrl: server.baseUrl, connectTimeoutMs: 60_000, receiveTimeoutMs: 60_000 }),
+      dropBrowserForbiddenHeaders: true,
+    });
+    const headers = await repo.getHeaders(true);
+    expect(Object.keys(headers)).toEqual(
+      standardNames.filter((n) => n !== 'Connection' && n !== 'User-Agent'),
+    );
+    await (await repo.apiClient()).reports();
+    expect(server.requests[0]?.headers['user-agent']).not.toMatch(/^Android/);
   });
 
   it('writes the failure line for a failed connection', async () => {
