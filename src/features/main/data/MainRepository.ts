@@ -60,8 +60,8 @@ export abstract class MainRepository extends BaseRepository {
     request: AddLinguisticsRequest,
     photoPath?: string,
   ): Promise<Result<AddLinguisticsBaseResponse>>;
-  /** GET "notifications". */
-  abstract inbox(page: number, perPage: number): Promise<Result<InboxResponse>>;
+  /** GET "notifications"; the inbox pages by 50. */
+  abstract inbox(page: number, perPage?: number): Promise<Result<InboxResponse>>;
   /** GET "notifications/{id}". */
   abstract inboxDetails(id: number): Promise<Result<InboxDetailsResponse>>;
   /** GET "report". */

@@ -106,7 +106,7 @@ export class MainRepositoryImpl extends MainRepository {
     }
   }
 
-  inbox(page: number, perPage: number): Promise<Result<InboxResponse>> {
+  inbox(page: number, perPage = 50): Promise<Result<InboxResponse>> {
     return this.call(InboxResponse.fromJson, (c) => c.notifications, [page, perPage]);
   }
 
