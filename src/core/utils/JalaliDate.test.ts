@@ -8,7 +8,7 @@ import {
   toMyDateFormat,
   weekDayIndex,
 } from './JalaliDate';
-import { toDateJalali, toJalaliFromJalaliString } from './serverDates';
+import { serverDateText, serverDateTimeText, toDateJalali, toJalaliFromJalaliString } from './serverDates';
 
 const persian = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
   timeZone: 'UTC',
@@ -78,6 +78,11 @@ describe('server dates', () => {
     expect(getHumanDateTimeFormat(toDateJalali(text))).toBe(want);
   });
 
+  it('keeps the written clock when asked to', () => {
+    const j = toDateJalali('2024-03-21T02:00:00+03:30', { asWritten: true });
+    expect(getHumanDateTimeFormat(j)).toBe('1403/01/02 - 02:00:00');
+  });
+
   it.each([
     ['empty', ''],
     ['missing', undefined],
@@ -88,7 +93,8 @@ describe('server dates', () => {
     ['minute 60', '2024-03-20T10:60:00'],
   ])('%s gives no date and an empty text', (_name, text) => {
     expect(toDateJalali(text)).toBeUndefined();
-    expect(toMyDateFormat(toDateJalali(text))).toBe('');
+    expect(serverDateText(text)).toBe('');
+    expect(serverDateTimeText(text)).toBe('');
   });
 
   it.each([

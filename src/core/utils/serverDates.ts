@@ -1,5 +1,12 @@
 // Readers of the date texts the server sends and the app writes.
-import { fromGregorianParts, isValidJalali, jalaliOf, type JalaliDate } from './JalaliDate';
+import {
+  fromGregorianParts,
+  getHumanDateTimeFormat,
+  isValidJalali,
+  jalaliOf,
+  toMyDateFormat,
+  type JalaliDate,
+} from './JalaliDate';
 
 // ISO 8601 as the server writes it: date, optional time after "T" or a blank,
 // optional fraction, optional "Z" or offset. The compact forms are accepted too.
@@ -13,19 +20,24 @@ const daysInMonth = (y: number, m: number) => (m === 2 && isLeap(y) ? 29 : (mont
 /**
  * A server date-time as a Jalali date with its clock values. A text with a zone
  * designator is taken in UTC; one without keeps its clock values as written.
- * Malformed or impossible values give undefined.
+ * Malformed or impossible values give undefined. With `asWritten` the clock
+ * values are taken as the text writes them even when it names a zone (the
+ * post, payment and inbox rows show the server's own clock).
  */
-export function toDateJalali(text: string | null | undefined): JalaliDate | undefined {
+export function toDateJalali(
+  text: string | null | undefined,
+  options: { asWritten?: boolean } = {},
+): JalaliDate | undefined {
   const m = ISO.exec((text ?? '').trim());
   if (!m) return undefined;
   const num = (i: number) => Number(m[i] ?? 0);
   let [y, mo, d, h, mi, s] = [num(1), num(2), num(3), num(4), num(5), num(6)];
   if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 24 || mi > 59 || s > 59) return undefined;
   if (h === 24 && (mi > 0 || s > 0)) return undefined;
-  const zoned = m[8] !== undefined || m[9] !== undefined;
+  const zoned = options.asWritten !== true && (m[8] !== undefined || m[9] !== undefined);
   if (zoned || h === 24) {
     const sign = m[9] === '-' ? -1 : 1;
-    const offsetMinutes = m[9] ? sign * (num(10) * 60 + num(11)) : 0;
+    const offsetMinutes = zoned && m[9] ? sign * (num(10) * 60 + num(11)) : 0;
     const utc = new Date(0);
     utc.setUTCFullYear(y, mo - 1, d);
     utc.setUTCHours(h, mi - offsetMinutes, s, 0);
@@ -57,4 +69,20 @@ export function toJalaliFromJalaliString(text: string | null | undefined): Jalal
     number,
   ];
   return isValidJalali(y, m, d) ? jalaliOf(y, m, d) : undefined;
+}
+
+/** "1403/01/05" for a server date-time; "" when it is missing or malformed. */
+export function serverDateText(
+  text: string | null | undefined,
+  options: { asWritten?: boolean } = {},
+): string {
+  return toMyDateFormat(toDateJalali(text, options));
+}
+
+/** "1403/01/05 - 09:07:03" for a server date-time; "" when it is missing or malformed. */
+export function serverDateTimeText(
+  text: string | null | undefined,
+  options: { asWritten?: boolean } = {},
+): string {
+  return getHumanDateTimeFormat(toDateJalali(text, options));
 }
