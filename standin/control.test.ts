@@ -47,6 +47,12 @@ describe('fault control', () => {
     // "wizard/foodsX" is another path, not a sub-path.
     expect((await call(base, 'GET', 'wizard/foodsX', { token })).status).toBe(404);
     expect((await call(base, 'GET', 'wizard/foods/1/variants', { token })).status).toBe(500);
+
+    await control(base, 'POST', 'fail', { path: 'dashboard', exact: true, status: 500 });
+    expect((await call(base, 'GET', 'dashboard/getExercise', { token })).status).toBe(200);
+    expect((await call(base, 'GET', `dashboard?date=${standin.state.todayText()}`, { token })).status).toBe(
+      500,
+    );
   });
 
   it('fails before the token check, so a refresh can be failed too', async () => {

@@ -1,6 +1,8 @@
 // Faults the tests ask for: the next matching API requests fail in a chosen way.
 export type Fault = {
   path?: string;
+  /** Match the path exactly, not its sub-paths. */
+  exact?: boolean;
   method?: string;
   /** Query members that must all be present with these values. */
   query?: Record<string, string>;
@@ -22,7 +24,8 @@ function matches(fault: Fault, method: string, path: string, query: Record<strin
   if (fault.method && fault.method.toUpperCase() !== method) return false;
   if (fault.path !== undefined) {
     const want = fault.path.replace(/^\/?(api\/)?/, '');
-    if (path !== want && !path.startsWith(want.endsWith('/') ? want : `${want}/`)) return false;
+    const under = !fault.exact && path.startsWith(want.endsWith('/') ? want : `${want}/`);
+    if (path !== want && !under) return false;
   }
   for (const [key, value] of Object.entries(fault.query ?? {})) {
     if (query[key] !== String(value)) return false;
@@ -63,6 +66,7 @@ export function readFault(body: unknown): Fault | undefined {
   const b = body as Record<string, unknown>;
   const fault: Fault = {};
   if (typeof b.path === 'string') fault.path = b.path;
+  if (b.exact === true) fault.exact = true;
   if (typeof b.method === 'string') fault.method = b.method;
   if (typeof b.query === 'object' && b.query !== null) fault.query = b.query as Record<string, string>;
   if (typeof b.status === 'number') fault.status = b.status;

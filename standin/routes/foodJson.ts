@@ -4,12 +4,13 @@ import { NUTRIENTS, nutrientJson } from '../seedNutrients.ts';
 import type { StandinState } from '../state/StandinState.ts';
 import type { Account } from '../state/Account.ts';
 
-export function allFoods(state: StandinState): FoodDef[] {
-  return [...CATALOGUE, ...state.createdFoods];
+/** The catalogue as one account sees it: the seeded foods and the foods it made itself. */
+export function allFoods(state: StandinState, account: Account): FoodDef[] {
+  return [...CATALOGUE, ...state.createdFoods.filter((f) => f.createdBy === account.id)];
 }
 
-export function familyOf(state: StandinState, food: FoodDef): FoodDef[] {
-  return allFoods(state).filter((f) => f.familyKey === food.familyKey);
+export function familyOf(state: StandinState, account: Account, food: FoodDef): FoodDef[] {
+  return allFoods(state, account).filter((f) => f.familyKey === food.familyKey);
 }
 
 /** A food as the server writes it; `amount` is the plates logged for the day it is shown for. */
@@ -20,7 +21,7 @@ export function foodJson(
   origin: string,
   amount = 0,
 ): Record<string, unknown> {
-  const family = food.isHead ? familyOf(state, food) : [];
+  const family = food.isHead ? familyOf(state, account, food) : [];
   return {
     id: food.id,
     title: food.title,

@@ -47,7 +47,9 @@ export const foodRoutes: Route[] = [
     handle({ state, account, origin, query }) {
       const grouped = query.grouped === '1';
       const search = query.search?.trim();
-      const list = allFoods(state).filter((f) => (!grouped || f.isHead) && matchesSearch(f.title, search));
+      const list = allFoods(state, account).filter(
+        (f) => (!grouped || f.isHead) && matchesSearch(f.title, search),
+      );
       return ok({ data: page(list, query, 20).map((f) => foodJson(state, account, f, origin)) });
     },
   },
@@ -57,7 +59,7 @@ export const foodRoutes: Route[] = [
     handle({ state, account, origin, params }) {
       const food = foodById(state.createdFoods, Number(params.id));
       if (!food) throw new HttpError(404, Messages.recordNotFound);
-      return ok({ data: familyOf(state, food).map((f) => foodJson(state, account, f, origin)) });
+      return ok({ data: familyOf(state, account, food).map((f) => foodJson(state, account, f, origin)) });
     },
   },
   {
