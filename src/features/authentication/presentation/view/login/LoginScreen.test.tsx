@@ -4,7 +4,6 @@ import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
 import { overridePlatform } from '@/core/platform/platform';
 import { LinksFake } from '@/core/platform/links/LinksFake';
-import type { ProviderOverride } from '@/core/state';
 import type { AuthRepository } from '../../../data/AuthRepository';
 import { authRepositoryProvider } from '../../../data/authRepositoryProvider';
 import { SendCodeBaseResponseModel } from '../../../domain/SendCodeBaseResponseModel';
@@ -13,9 +12,7 @@ import { LoginScreen } from './LoginScreen';
 
 function setUp(reply: Result<SendCodeBaseResponseModel>, seed = {}) {
   const sendCode = vi.fn((_mobile: string) => Promise.resolve(reply));
-  const overrides = [
-    authRepositoryProvider.overrideWith(() => ({ sendCode }) as unknown as AuthRepository),
-  ] as unknown as ProviderOverride<never, never>[];
+  const overrides = [authRepositoryProvider.overrideWith(() => ({ sendCode }) as unknown as AuthRepository)];
   const harness = renderScreen(<LoginScreen />, { location: '/login', seed, overrides });
   const field = screen.getByRole('textbox', { name: 'شماره موبایل' });
   const button = screen.getByRole('button', { name: 'ورود یا ثبت نام' });

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
-import type { ProviderOverride } from '@/core/state';
 import type { AuthRepository } from '../../../data/AuthRepository';
 import { authRepositoryProvider } from '../../../data/authRepositoryProvider';
 import { LoginBaseResponse } from '../../../domain/LoginBaseResponse';
@@ -25,9 +24,7 @@ function setUp({
     profile: vi.fn(() => Promise.resolve(profiles.shift() ?? Result.err(new ApiError()))),
     sendCode: vi.fn(() => Promise.resolve(Result.ok(SendCodeBaseResponseModel.fromJson({})))),
   };
-  const overrides = [
-    authRepositoryProvider.overrideWith(() => repo as unknown as AuthRepository),
-  ] as unknown as ProviderOverride<never, never>[];
+  const overrides = [authRepositoryProvider.overrideWith(() => repo as unknown as AuthRepository)];
   const harness = renderScreen(<OtpScreen argument={MOBILE} />, { location: '/otp', overrides });
   const input = screen.getByRole('textbox', { name: 'کد تائید را وارد کنید' });
   const next = screen.getByRole('button', { name: 'مرحله بعدی' });

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { createTestAppStorage, type TestStorageSeed } from '@/core/localStorage/testing';
 import { RouterContext, StackRouter } from '@/core/router';
-import { AppScope, AppScopeProvider, type ProviderOverride } from '@/core/state';
+import { AppScope, AppScopeProvider } from '@/core/state';
+import type { AnyProviderOverride } from '@/core/state/Provider';
 import { toastStore } from '@/core/commonWidget/toast';
 
 export interface ScreenHarness {
@@ -19,7 +20,7 @@ export function renderScreen(
     location = '/',
     seed = {},
     overrides = [],
-  }: { location?: string; seed?: TestStorageSeed; overrides?: ProviderOverride<never, never>[] } = {},
+  }: { location?: string; seed?: TestStorageSeed; overrides?: readonly AnyProviderOverride[] } = {},
 ): ScreenHarness & ReturnType<typeof render> {
   const storage = createTestAppStorage(seed);
   const router = new StackRouter({ initialLocation: location });

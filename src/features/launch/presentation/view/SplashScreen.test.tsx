@@ -1,0 +1,143 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { createTestAppStorage, type TestStorageSeed } from '@/core/localStorage/testing';
+import { RouterContext, StackRouter } from '@/core/router';
+import { ApiError } from '@/core/service/ApiError';
+import { Result } from '@/core/service/Result';
+import { AppScope, AppScopeProvider } from '@/core/state';
+import type { AnyProviderOverride } from '@/core/state/Provider';
+import {
+  authRepositoryProvider,
+  ProfileBaseResponseModel,
+  type AuthRepository,
+} from '@/features/authentication';
+import type { SplashRepository } from '../../data/SplashRepository';
+import { splashRepositoryProvider } from '../../data/splashRepositoryProvider';
+import { ConfigResponse } from '../../domain/ConfigResponse';
+import { SplashScreen } from './SplashScreen';
+
+type ConfigReply = { afterMs: number; result: Result<ConfigResponse> };
+
+function setUp(configs: ConfigReply[], { seed = {} as TestStorageSeed, stage = 'completed' } = {}) {
+  const config = vi.fn(
+    () =>
+      new Promise<Result<ConfigResponse>>((resolve) => {
+        const next = configs.shift() ?? { afterMs: 0, result: Result.err(new ApiError()) };
+        setTimeout(() => resolve(next.result), next.afterMs);
+      }),
+  );
+  const profile = vi.fn(() =>
+    Promise.resolve(Result.ok(ProfileBaseResponseModel.fromJson({ data: { user_stage: stage } }))),
+  );
+  const storage = createTestAppStorage(seed);
+  const router = new StackRouter({ initialLocation: '/splash' });
+  const overrides = [
+    splashRepositoryProvider.overrideWith(() => ({ config }) as unknown as SplashRepository),
+    authRepositoryProvider.overrideWith(() => ({ profile }) as unknown as AuthRepository),
+  ];
+  const scope = new AppScope({ storage, router, overrides });
+  render(
+    <AppScopeProvider scope={scope}>
+      <RouterContext.Provider value={router}>
+        <SplashScreen />
+      </RouterContext.Provider>
+    </AppScopeProvider>,
+  );
+  return { config, profile, storage, router };
+}
+
+const goodConfig = (rules = 'https://x/rules') => Result.ok(ConfigResponse.fromJson({ rules }));
+const signedIn = { user: { accessToken: 'a1' } };
+
+/** Moves the fake clock (timers and animation frames) on, letting promises settle. */
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('SplashScreen', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'Date',
+      ],
+    }),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  it('blanks the cached day plans before anything else and caches the configuration', async () => {
+    const { storage } = setUp([{ afterMs: 200, result: goodConfig('https://x/new') }], {
+      seed: { cache: { 'my_plan_response1403/01/01': '{"date":"1403/01/01"}', home_banners: '{"a":1}' } },
+    });
+    expect(storage.store('cache').get('my_plan_response1403/01/01')).toBe('');
+    expect(storage.store('cache').get('home_banners')).toBe('{"a":1}');
+    await advance(300);
+    expect(JSON.parse(storage.store('cache').get('config') as string)).toMatchObject({
+      rules: 'https://x/new',
+    });
+  });
+
+  it('goes on when the animation ends after a quick configuration', async () => {
+    const { router, profile } = setUp([{ afterMs: 200, result: goodConfig() }], { seed: signedIn });
+    await advance(3800);
+    expect(router.top.path).toBe('/splash');
+    await advance(400);
+    expect(profile).toHaveBeenCalledOnce();
+    expect(router.top.path).toBe('/main');
+  });
+
+  it('goes on a second after a slow configuration', async () => {
+    const { router } = setUp([{ afterMs: 6000, result: goodConfig() }], { seed: signedIn });
+    await advance(6900);
+    expect(router.top.path).toBe('/splash');
+    await advance(200);
+    expect(router.top.path).toBe('/main');
+  });
+
+  it('goes to sign-in without a profile request when no token is stored', async () => {
+    const { router, profile } = setUp([{ afterMs: 0, result: goodConfig() }]);
+    await advance(4100);
+    expect(router.top.path).toBe('/login');
+    expect(profile).not.toHaveBeenCalled();
+  });
+
+  it('offers a retry for a failed configuration, keeps the old cache, and retries into the app', async () => {
+    const old = JSON.stringify(ConfigResponse.fromJson({ rules: 'https://x/old' }).toJson());
+    const { router, storage, config } = setUp(
+      [
+        { afterMs: 100, result: Result.err(new ApiError({ message: 'سرور در دسترس نیست' })) },
+        { afterMs: 100, result: goodConfig() },
+      ],
+      { seed: { ...signedIn, cache: { config: old } } },
+    );
+    await advance(5000);
+    expect(screen.getByRole('dialog')).toHaveTextContent('سرور در دسترس نیست');
+    expect(storage.store('cache').get('config')).toBe(old);
+    expect(router.top.path).toBe('/splash');
+
+    act(() => screen.getByRole('button', { name: 'تلاش مجدد' }).click());
+    await advance(1000);
+    expect(router.top.path).toBe('/splash');
+    await advance(200);
+    expect(config).toHaveBeenCalledTimes(2);
+    expect(router.top.path).toBe('/main');
+  });
+
+  it('offers a retry when the profile has no stage', async () => {
+    const { router } = setUp([{ afterMs: 0, result: goodConfig() }], {
+      seed: signedIn,
+      stage: null as never,
+    });
+    await advance(4200);
+    expect(router.top.path).toBe('/splash');
+    expect(screen.getByRole('dialog')).toHaveTextContent('خطا در برقراری ارتباط با سرور');
+  });
+});
