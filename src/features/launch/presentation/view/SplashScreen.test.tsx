@@ -5,7 +5,6 @@ import { RouterContext, StackRouter } from '@/core/router';
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
 import { AppScope, AppScopeProvider } from '@/core/state';
-import type { AnyProviderOverride } from '@/core/state/Provider';
 import {
   authRepositoryProvider,
   ProfileBaseResponseModel,
