@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { ModalContext } from './ModalContext';
 import { modalStore, type ModalEntry } from './ModalStore';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -25,7 +26,17 @@ export function ModalHost() {
       document.removeEventListener('keydown', onKey);
     };
   }, []);
-  return (
+  const open = entries.length > 0;
+  useEffect(() => {
+    // While a surface is open the page behind it takes no focus, taps or reading.
+    const page = document.getElementById('root');
+    if (!open || !page) return;
+    page.inert = true;
+    return () => {
+      page.inert = false;
+    };
+  }, [open]);
+  return createPortal(
     <>
       {entries.map((entry) =>
         entry.kind === 'sheet' ? (
@@ -34,7 +45,8 @@ export function ModalHost() {
           <DialogLayer key={entry.id} entry={entry} />
         ),
       )}
-    </>
+    </>,
+    document.body,
   );
 }
 

@@ -1,0 +1,64 @@
+import { test, expect } from './fixtures';
+
+for (const variant of ['light', 'dark'] as const) {
+  test(`component gallery in the ${variant} palette`, async ({ page }) => {
+    await page.goto(`/testpages.html#gallery${variant === 'dark' ? '/dark' : ''}`);
+    await expect(page.getByRole('heading', { name: 'نمایشگاه اجزا' })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    // The animations load their player lazily; give them a moment to draw.
+    await expect(page.locator('[role="status"] svg').first()).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/screenshots/gallery-${variant}.png`, fullPage: true });
+  });
+}
+
+test('disabled and loading buttons ignore taps; an enabled one counts', async ({ page }) => {
+  await page.goto('/testpages.html#gallery');
+  const count = page.getByTestId('tap-count');
+  // Both are announced as unavailable, so the taps are forced through.
+  await page.getByRole('button', { name: 'غیرفعال' }).click({ force: true });
+  await page.getByRole('button', { name: 'در حال ارسال' }).click({ force: true });
+  await expect(count).toHaveText('لمس: 0');
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(count).toHaveText('لمس: 1');
+});
+
+test('a sheet hands its close value to the opener; dismissing gives none', async ({ page }) => {
+  await page.goto('/testpages.html#gallery');
+  const result = page.getByTestId('modal-result');
+  await page.getByRole('button', { name: 'فهرست انتخاب' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'دوربین' }).click();
+  await expect(result).toHaveText('نتیجه: 1');
+
+  await page.getByRole('button', { name: 'برگه با قاب' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/gallery-sheet.png' });
+  await page.getByRole('button', { name: 'حذف' }).click();
+  await expect(result).toHaveText('نتیجه: removed');
+
+  await page.getByRole('button', { name: 'برگه با قاب' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
+  await expect(result).toHaveText('نتیجه: بسته شد');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the confirm dialog runs only the action tapped', async ({ page }) => {
+  await page.goto('/testpages.html#gallery');
+  await page.getByRole('button', { name: 'پرسش تایید' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('آیا می‌خواهید از برنامه خارج شوید؟');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/gallery-confirm.png' });
+  await dialog.getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByTestId('modal-result')).toHaveText('نتیجه: انصراف');
+});
+
+test('the search box reports once typing pauses', async ({ page }) => {
+  await page.goto('/testpages.html#gallery');
+  const box = page.getByRole('searchbox', { name: 'جستجوی غذا' });
+  await box.pressSequentially('سیب', { delay: 100 });
+  const searched = page.getByTestId('searched');
+  await expect(searched).toHaveText('جستجو شده: ');
+  await expect(searched).toHaveText('جستجو شده: سیب', { timeout: 2000 });
+});
