@@ -1,0 +1,159 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandin } from './server.ts';
+import type { Standin } from './server.ts';
+import { call, control, signIn } from './testClient.ts';
+
+let standin: Standin;
+let base: string;
+let token: string;
+
+beforeAll(async () => {
+  standin = await startStandin({ quiet: true });
+  base = standin.url;
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await control(base, 'POST', 'reset');
+  token = (await signIn(base)).access;
+});
+
+describe('account stages and payment', () => {
+  it('moves a buy_plan account to completed with a subscription once its invoice is paid', async () => {
+    const { access } = await signIn(base, '09120000004', '444444');
+    const payment = await call(base, 'GET', 'wizard/payment?plan_id=1&deeplink=telmora://app', {
+      token: access,
+    });
+    const { url, factor } = payment.body.data as {
+      url: string;
+      factor: { factor_id: number; status: string };
+    };
+    expect(factor.status).toBe('pending');
+    expect((await fetch(url)).status).toBe(200);
+    await fetch(`${url.replace(/\?.*$/, '')}/complete`, { method: 'POST' });
+    const check = await call(base, 'GET', `wizard/check/factor/${factor.factor_id}`, { token: access });
+    expect(check.body.data).toMatchObject({ status: 'complete', transaction_id: expect.any(String) });
+    const profile = (await call(base, 'GET', 'wizard/user/profile', { token: access })).body.data as Record<
+      string,
+      unknown
+    >;
+    expect(profile).toMatchObject({ user_stage: 'completed', subscription: { subscription: { id: 1 } } });
+  });
+
+  it('lets the state control set a stage', async () => {
+    await control(base, 'POST', 'state', { stage: 'building' });
+    expect(
+      ((await call(base, 'GET', 'wizard/user/profile', { token })).body.data as { user_stage: string })
+        .user_stage,
+    ).toBe('building');
+    expect(await control(base, 'POST', 'state', { stage: 'Completed' })).toMatchObject({ ok: false });
+  });
+});
+
+describe('uploads', () => {
+  const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7, 7])]);
+
+  async function upload(
+    path: string,
+    access: string,
+    fields: Record<string, string>,
+    withFile: boolean,
+  ): Promise<Response> {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    if (withFile) form.append('image', png, 'photo.png');
+    return fetch(`${base}/api/${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${access}` },
+      body: form,
+    });
+  }
+
+  it('takes the child details of a new account, serves its photo and moves it to buying a plan', async () => {
+    const { access } = await signIn(base, '09120000002', '222222');
+    const fields = {
+      gender: 'Female',
+      first_name: 'سارا',
+      last_name: 'نوری',
+      image: '/data/photo.png',
+      birthday: '1399/05/10',
+      age: '6',
+      weight: '20.0',
+      height: '115.0',
+    };
+    const reply = await upload('wizard/user/detail', access, fields, true);
+    expect(reply.status).toBe(200);
+    const { user } = ((await reply.json()) as { data: { user: Record<string, unknown> & { image: string } } })
+      .data;
+    expect(user).toMatchObject({
+      first_name: 'سارا',
+      weight: 20,
+      height: 115,
+      health: { height_status: { title: expect.any(String) } },
+    });
+    const photo = await fetch(user.image);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+    expect((await photo.arrayBuffer()).byteLength).toBe(11);
+    const profile = (await call(base, 'GET', 'wizard/user/profile', { token: access })).body.data as {
+      user_stage: string;
+    };
+    expect(profile.user_stage).toBe('buy_plan');
+  });
+
+  it.each([
+    [
+      'no photo',
+      {
+        firstName: 'آرین',
+        lastName: 'null',
+        age: '6',
+        weight: '21',
+        height: '116',
+        gender: 'Male',
+        deepLink: 'telmora://app',
+      },
+      false,
+    ],
+    [
+      'age sent as "null"',
+      {
+        firstName: 'آرین',
+        lastName: 'x',
+        age: 'null',
+        weight: '21',
+        height: '116',
+        gender: 'Male',
+        deepLink: 'telmora://app',
+      },
+      true,
+    ],
+  ])('refuses a tongue-analysis request with %s (422)', async (_name, fields, withFile) => {
+    expect((await upload('profile/linguistics', token, fields, withFile)).status).toBe(422);
+  });
+
+  it('turns a tongue-analysis request into a pending invoice and a history entry', async () => {
+    const fields = {
+      firstName: 'آرین',
+      lastName: 'null',
+      age: '6',
+      weight: '21',
+      height: '116',
+      gender: 'Male',
+      deepLink: 'telmora://app',
+    };
+    const reply = (await (await upload('profile/linguistics', token, fields, true)).json()) as {
+      data: { status: boolean; data: { url: string; factor: { status: string; amount: number } } };
+    };
+    expect(reply.data.data.factor).toMatchObject({ status: 'pending', amount: 150000 });
+    expect(reply.data.data.url).toMatch(/\/pay\/\d+\?deeplink=telmora/);
+    const landing = (await call(base, 'GET', 'profile/linguistics/data', { token })).body.data as {
+      user: Record<string, unknown>[];
+    };
+    expect(landing.user[0]).toMatchObject({
+      firstName: 'آرین',
+      lastName: null,
+      age: '6',
+      gender: 'Male',
+      payment_at: null,
+    });
+  });
+});
