@@ -9,6 +9,7 @@ import { newInvoice, paymentUrl } from './commerceRoutes.ts';
 
 const STATUS_TEXT: Record<string, string> = {
   pending: 'در انتظار پرداخت',
+  reviewing: 'در حال بررسی',
   answerAdmin: 'پاسخ کارشناس',
   closed: 'بسته شده',
 };

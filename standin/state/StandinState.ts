@@ -27,10 +27,11 @@ export class StandinState {
   constructor(accessTtlMs: number, now: Date = new Date()) {
     this.tokens = new TokenStore(accessTtlMs);
     this.today = dayNumber(tehranGregorian(now));
-    this.reseed();
+    this.reseed(now);
   }
 
-  reseed(): void {
+  reseed(now: Date = new Date()): void {
+    this.today = dayNumber(tehranGregorian(now));
     this.accounts.clear();
     this.uploads.clear();
     this.createdFoods = [];
@@ -81,7 +82,7 @@ export class StandinState {
         account.stage = UserStage.completed;
     } else {
       const request = account.linguistics.find((l) => l.factorId === invoice.factor_id);
-      if (request) request.status = 'answerAdmin';
+      if (request) request.status = 'reviewing';
     }
   }
 
