@@ -7,6 +7,8 @@ export type RecordedRequest = {
   headers: IncomingHttpHeaders;
   body: unknown;
   time: string;
+  /** The status answered, once the answer is sent. */
+  status?: number;
 };
 
 // What the app sent, in order, so tests can check bodies and headers.

@@ -7,7 +7,7 @@ import { findRoute } from './router.ts';
 import { sendJson, sendText } from './send.ts';
 import type { Query, RequestContext, Route } from './types.ts';
 import type { Fault, FaultPlan } from '../control/FaultPlan.ts';
-import type { RequestLog } from '../control/RequestLog.ts';
+import type { RecordedRequest, RequestLog } from '../control/RequestLog.ts';
 import type { StandinState } from '../state/StandinState.ts';
 
 export type ApiDeps = { routes: readonly Route[]; state: StandinState; faults: FaultPlan; log: RequestLog };
@@ -102,13 +102,17 @@ export async function handleApi(
       formError = true;
     }
   }
-  deps.log.add({
+  const entry: RecordedRequest = {
     method,
     path: apiPath,
     query,
     headers: req.headers,
     body: recordBody(raw, contentType, form),
     time: new Date().toISOString(),
+  };
+  deps.log.add(entry);
+  res.once('finish', () => {
+    entry.status = res.statusCode;
   });
 
   const fault = deps.faults.take(method, apiPath, query);
