@@ -51,7 +51,8 @@ test('a new user goes from the splash through sign-in and the code to the onboar
   await field(page).pressSequentially(persian);
   await loginButton(page).click();
   await expectLocation(page, '/otp');
-  await expect(field(page)).toHaveValue('09127776655');
+  // The sign-in page stays under the code screen with the number as it was sent.
+  await expect(page.locator('[data-location="/login"] input')).toHaveValue('09127776655');
   await expect(page.getByText('09127776655', { exact: true })).toBeVisible();
   await expect(page.getByRole('timer')).toHaveText(/02:00|01:5\d/);
 
@@ -116,14 +117,14 @@ test('a failing configuration shows the retry dialog, keeps the cached copy, and
 
   await standin.fail({ path: 'wizard/config', status: 500, body: { message: 'سرور در دسترس نیست' } });
   await page.reload();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('سرور در دسترس نیست', { timeout: 10_000 });
   await expect(dialog).toContainText('تلمــــورا');
   expect(await cachedText(page)).toContain(oldRules);
 
   await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expectLocation(page, '/login');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // The retried reply replaced the cache: the terms line opens the server's link.
   await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'rules' }));
@@ -141,7 +142,7 @@ test('an unreadable profile on the splash shows the retry dialog instead of hang
 
   await standin.fail({ path: 'wizard/user/profile', status: 200, body: { message: 'ok' } });
   await page.reload();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText(connectionError, { timeout: 10_000 });
   await dialog.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expectLocation(page, '/main');

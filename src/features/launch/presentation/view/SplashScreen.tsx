@@ -32,11 +32,12 @@ export function SplashScreen() {
     return () => void Utility.hideOrShowStatusBar(false);
   }, [scope]);
 
-  // Once per screen, after its first frame (a remount in development must not ask twice).
-  const started = useRef(false);
+  // Once per screen, after its first frame, on the controller the screen
+  // watches: one dropped before the screen subscribed asks nothing.
+  const started = useRef<object | undefined>(undefined);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (started.current !== undefined || splash.controller.disposed) return;
+    started.current = splash.controller;
     void splash.controller.config();
   }, [splash.controller]);
 
@@ -52,7 +53,7 @@ export function SplashScreen() {
       retry();
     });
 
-  useStateReaction(splash.state, (s) => {
+  useStateReaction(splash, (s) => {
     if (s.status === 'error') {
       showRetry(apiErrorMessage(s), () => void splash.controller.config());
     } else if (s.status === 'data') {
@@ -61,7 +62,7 @@ export function SplashScreen() {
       goOn();
     }
   });
-  useStateReaction(profile.state, (s) => {
+  useStateReaction(profile, (s) => {
     if (s.status === 'error') showRetry(apiErrorMessage(s), () => profile.controller.checkGotoNext());
   });
 

@@ -29,7 +29,7 @@ export function LoginScreen() {
   const [error, setError] = useState<string | undefined>(undefined);
   const sent = useRef('');
 
-  useStateReaction(state, (s) => {
+  useStateReaction({ state, controller }, (s) => {
     if (s.status === 'error') showSnackBar(apiErrorMessage(s), ToastKind.error);
     else if (s.status === 'data' && s.value !== undefined) void router.push('/otp', sent.current);
   });

@@ -28,14 +28,14 @@ export function OtpScreen({ argument: mobile }: ScreenProps<string>) {
   const [code, setCode] = useState('');
   const [complete, setComplete] = useState(false);
 
-  useStateReaction(verify.state, (s) => {
+  useStateReaction(verify, (s) => {
     if (s.status === 'error') showSnackBar(apiErrorMessage(s), ToastKind.error);
     else if (s.status === 'data' && s.value !== undefined)
       void profile.controller.checkMe({ checkStage: true });
   });
   // The code is spent once verified: a failed profile check is shown here and
   // the next tap repeats only the check.
-  useStateReaction(profile.state, (s) => {
+  useStateReaction(profile, (s) => {
     if (s.status === 'error') showSnackBar(apiErrorMessage(s), ToastKind.error);
   });
 
