@@ -63,6 +63,8 @@ export function LoginScreen() {
               size={42}
               backgroundColor="var(--color-colorPrimary)"
               iconPath={AppImages.logo}
+              // The logo is drawn in the primary colour; on the primary fill it shows as a cut-out.
+              iconColor="var(--color-textOnPrimary)"
             />
           </CircleWidget>
         </div>
