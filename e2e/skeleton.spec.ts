@@ -7,12 +7,12 @@ test('the app is Persian and right to left', async ({ page }) => {
 });
 
 test('a location that is not in the route table offers the way to "/"', async ({ page }) => {
-  await page.goto('/');
-  // Until the splash screen is registered, the start location is such a location.
-  const heading = page.getByRole('heading', { name: 'صفحه پیدا نشد' });
-  await expect(heading).toBeVisible();
+  // Test builds start at the location after "#".
+  await page.goto('/#/noSuchScreen');
+  await expect(page.getByRole('heading', { name: 'صفحه پیدا نشد' })).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
-  await expect(page.getByRole('button', { name: 'بازگشت به صفحه اصلی' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'صفحه پیدا نشد' })).toHaveCount(0);
+  await expect(page.locator('[data-location]')).toHaveAttribute('data-location', '/');
 });
 
 test('the browser back pops a pushed page and the page under it kept its state', async ({ page }) => {

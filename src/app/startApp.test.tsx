@@ -40,7 +40,8 @@ async function start(options: {
   router?: StackRouter;
 }) {
   const storage = options.storage ?? openedStorage();
-  const router = options.router ?? new StackRouter({ initialLocation: '/splash' });
+  // A location outside the route table: the shell is tested without any screen's own start-up work.
+  const router = options.router ?? new StackRouter({ initialLocation: '/noSuchScreen' });
   await act(async () => {
     root = await startApp({
       container: document.getElementById('root') as HTMLElement,
@@ -114,8 +115,8 @@ describe('start-up', () => {
   it('a sign-out event sends a deep stack to the login page', async () => {
     const { router } = await start({});
     act(() => {
-      router.go('/main');
-      void router.push('/mealDetailsScreen');
+      void router.push('/noSuchOtherScreen');
+      void router.push('/noSuchThirdScreen');
     });
     await act(async () => {
       eventBus.send(new RouterEventBus({ route: AppRouteEnum.login }));
@@ -126,12 +127,12 @@ describe('start-up', () => {
 
   it('the system back button pops, and on the last page asks to close the app', async () => {
     const onExit = vi.fn();
-    const router = new StackRouter({ initialLocation: '/main', onExit });
+    const router = new StackRouter({ initialLocation: '/noSuchScreen', onExit });
     await start({ router });
-    act(() => void router.push('/inbox'));
+    act(() => void router.push('/noSuchOtherScreen'));
     await waitFor(() => expect(lifecycle.backListenerCount).toBe(1));
     act(() => lifecycle.pressBack());
-    expect(router.stack.map((p) => p.path)).toEqual(['/main']);
+    expect(router.stack.map((p) => p.path)).toEqual(['/noSuchScreen']);
     act(() => lifecycle.pressBack());
     expect(onExit).toHaveBeenCalledTimes(1);
   });

@@ -12,3 +12,4 @@ export { ProviderContainer, type Watch, type ProviderArgs } from './ProviderCont
 export { AppScope, type AppScopeInit } from './AppScope';
 export { AppScopeProvider, useAppScope } from './AppScopeProvider';
 export { useProvider, useProviderValue, type Observable } from './useProvider';
+export { appStorageProvider, appRouterProvider } from './appProviders';
