@@ -1,0 +1,133 @@
+import { fromGregorianParts, toMyDateFormat } from '@/core/utils/JalaliDate';
+import type { CalendarDateTime, DayModel } from './DayModel';
+
+/** Saturday first: the Persian week. The list is fixed, not a UI text. */
+export const WEEKDAY_NAMES = [
+  'شنبه',
+  'یک شنبه',
+  'دو شنبه',
+  'سه شنبه',
+  'چهار شنبه',
+  'پنج شنبه',
+  'جمعه',
+] as const;
+
+const DAY_MS = 86_400_000;
+const ISO =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * An ISO 8601 date or date-time as calendar fields. Without a zone the fields
+ * are taken as written (local time); with "Z" or an offset they are the UTC
+ * fields of that instant. Undefined for text that is no such date.
+ */
+export function parseCalendarDateTime(text: string | undefined): CalendarDateTime | undefined {
+  if (text === undefined) return undefined;
+  const m = ISO.exec(text.trim());
+  if (m === null) return undefined;
+  const [, y, mo, d, h, mi, s, frac, zone] = m;
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map((p) =>
+    p === undefined ? 0 : Number(p),
+  ) as [number, number, number, number, number, number];
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59)
+    return undefined;
+  const micros = Number(((frac ?? '') + '000000').slice(0, 6));
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute - (zone === undefined ? 0 : zoneOffsetMinutes(zone)), second, 0);
+  if (!Number.isFinite(utc.getTime())) return undefined;
+  const timeOfDay =
+    ((utc.getUTCHours() * 60 + utc.getUTCMinutes()) * 60 + utc.getUTCSeconds()) * 1_000_000 + micros;
+  return { year: utc.getUTCFullYear(), month: utc.getUTCMonth() + 1, day: utc.getUTCDate(), timeOfDay };
+}
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone === 'Z' || zone === 'z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+}
+
+/** Days since 1970-01-01 of a Gregorian calendar date (no clock, no zone). */
+export function dayNumberOf(date: { year: number; month: number; day: number }): number {
+  const utc = new Date(0);
+  utc.setUTCFullYear(date.year, date.month - 1, date.day);
+  return Math.round(utc.getTime() / DAY_MS);
+}
+
+function dateOfDayNumber(n: number): { year: number; month: number; day: number } {
+  const utc = new Date(n * DAY_MS);
+  return { year: utc.getUTCFullYear(), month: utc.getUTCMonth() + 1, day: utc.getUTCDate() };
+}
+
+/** 0 Saturday … 6 Friday (1970-01-01 was a Thursday). */
+export function weekdayOfDayNumber(n: number): number {
+  return (((n + 5) % 7) + 7) % 7;
+}
+
+/** Today's Gregorian date on the device's clock. */
+export function localToday(now: Date = new Date()): { year: number; month: number; day: number } {
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+}
+
+export interface ProgramWeeks {
+  /** Rows of seven days, Saturday to Friday; the last row may be shorter. */
+  readonly weeks: readonly (readonly DayModel[])[];
+  /** The day chosen by this build: the one passed in, else today when it is in the range. */
+  readonly selected: DayModel | undefined;
+  /** The row that holds today, when this build chose today. */
+  readonly todayPage: number | undefined;
+}
+
+/**
+ * The days of the program, from the Saturday on or before the purchase to the
+ * Friday on or after the expiry, each at the purchase's time of day. The range
+ * steps by calendar days, never by 24 hours, so a day is neither skipped nor
+ * repeated across a daylight-saving change. When the expiry's time of day is
+ * earlier than the purchase's, the last Friday is left out.
+ * Undefined when the subscription gives no range.
+ */
+export function buildProgramWeeks(
+  purchaseDate: string | undefined,
+  expireDate: string | undefined,
+  today: { year: number; month: number; day: number },
+  selectedDate?: string,
+): ProgramWeeks | undefined {
+  const start = parseCalendarDateTime(purchaseDate);
+  const end = parseCalendarDateTime(expireDate);
+  if (!start || !end) return undefined;
+  let first = dayNumberOf(start);
+  while (weekdayOfDayNumber(first) !== 0) first -= 1;
+  let last = dayNumberOf(end);
+  while (weekdayOfDayNumber(last) !== 6) last += 1;
+  const count = last - first + (end.timeOfDay >= start.timeOfDay ? 1 : 0);
+  const todayNumber = dayNumberOf(today);
+
+  const weeks: DayModel[][] = [];
+  let selected: DayModel | undefined;
+  let todayPage: number | undefined;
+  for (let i = 0; i < count; i++) {
+    const n = first + i;
+    const gregorian = dateOfDayNumber(n);
+    const jalali = fromGregorianParts(gregorian.year, gregorian.month, gregorian.day);
+    const day: DayModel = {
+      dayName: WEEKDAY_NAMES[weekdayOfDayNumber(n)] ?? '',
+      day: jalali?.day ?? 0,
+      date: toMyDateFormat(jalali),
+      dateTime: { ...gregorian, timeOfDay: start.timeOfDay },
+    };
+    if (i % 7 === 0) weeks.push([]);
+    weeks[weeks.length - 1]?.push(day);
+    if (selectedDate !== undefined && day.date === selectedDate) selected = day;
+    if (selectedDate === undefined && selected === undefined && n === todayNumber) {
+      selected = day;
+      todayPage = weeks.length - 1;
+    }
+  }
+  return { weeks, selected, todayPage };
+}
+
+/** Whether the day lies before today (today itself never does). */
+export function isPastDay(day: DayModel, today: { year: number; month: number; day: number }): boolean {
+  return dayNumberOf(day.dateTime) < dayNumberOf(today);
+}
