@@ -62,3 +62,33 @@ test('the search box reports once typing pauses', async ({ page }) => {
   await expect(searched).toHaveText('جستجو شده: ');
   await expect(searched).toHaveText('جستجو شده: سیب', { timeout: 2000 });
 });
+
+test('a picture from the gallery goes through the crop screen and is shown by its path', async ({ page }) => {
+  await page.goto('/testpages.html#gallery');
+  await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'انتخاب تصویر' })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'گالری تصاویر' }).click();
+  await (await chooser).setFiles('public/assets/image/intro_2.png');
+  const crop = page.getByRole('dialog', { name: 'Cropper' });
+  await expect(crop).toBeVisible();
+  await expect(crop.getByRole('button', { name: '16:9' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/gallery-crop.png' });
+  await crop.getByRole('button', { name: 'تایید' }).click();
+  const picked = page.getByRole('img', { name: 'تصویر انتخاب شده' });
+  await expect(picked).toBeVisible();
+  expect(await picked.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(100);
+});
+
+test('a file that is not a picture is refused with a Persian message', async ({ page }) => {
+  await page.goto('/testpages.html#gallery');
+  await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'دوربین' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await expect(page.locator('[data-toast-kind="error"]')).toContainText('فرمت تصویر پذیرفته نیست');
+});

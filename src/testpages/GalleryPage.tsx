@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { AppbarWidget } from '@/core/commonWidget/appbar/AppbarWidget';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { ModalHost } from '@/core/commonWidget/modal/ModalHost';
-import { ToastStackWidget } from '@/core/commonWidget/toast';
 import { GalleryButtons } from './GalleryButtons';
 import { GalleryDisplay } from './GalleryDisplay';
 import { GalleryInputs } from './GalleryInputs';
@@ -27,7 +26,6 @@ export function GalleryPage() {
       <GalleryDisplay />
       <GalleryModals />
       <ModalHost />
-      <ToastStackWidget />
     </main>
   );
 }

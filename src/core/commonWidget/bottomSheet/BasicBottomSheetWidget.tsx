@@ -1,3 +1,4 @@
+import { Strings } from '@/core/constants/Strings';
 import type { ReactNode } from 'react';
 import { CircleButtonWidget } from '../circleButton/CircleButtonWidget';
 import { useModalClose } from '../modal/ModalContext';
@@ -24,7 +25,7 @@ export function BasicBottomSheetWidget({ children, showClose }: BasicBottomSheet
             backgroundColor="var(--color-background)"
             borderColor="var(--color-borderCard)"
             iconColor="var(--color-colorPrimary)"
-            label="بستن"
+            label={Strings.close}
             onTap={() => close()}
           />
         </span>

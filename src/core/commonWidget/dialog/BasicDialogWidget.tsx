@@ -1,3 +1,4 @@
+import { Strings } from '@/core/constants/Strings';
 import type { ReactNode } from 'react';
 import { ImageWidget } from '../image/ImageWidget';
 import { InkWellWidget } from '../inkWell/InkWellWidget';
@@ -11,7 +12,7 @@ export function BasicDialogWidget({ children }: { children: ReactNode }) {
     <div className={styles.backdrop} onClick={(e) => e.target === e.currentTarget && close()}>
       <div className={styles.card}>
         <div className={styles.closeRow}>
-          <InkWellWidget onTap={() => close()} label="بستن" splashRadius={12}>
+          <InkWellWidget onTap={() => close()} label={Strings.close} splashRadius={12}>
             <ImageWidget
               source="assets/images/icon/close.svg"
               width={24}

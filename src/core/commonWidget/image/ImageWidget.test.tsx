@@ -24,7 +24,7 @@ describe('ImageWidget', () => {
     });
     const box = screen.getByTestId('image-shimmer');
     expect(box.style.width).toBe('40px');
-    expect(box.className).not.toMatch(/round/);
+    expect(box.closest('[data-shimmer]')?.className).not.toMatch(/round/);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ShimmerWidget } from '../shimmer';
 import { assetUrl } from './assetUrl';
 import { Picture, type ImageFit } from './Picture';
 import { useFileUrl } from './useFileUrl';
@@ -70,11 +71,9 @@ function pickBody(p: ImageWidgetProps, s: Sizes): ReactNode {
   if (!source && p.shimmerIfEmpty) {
     const round = (p.shimmerShape ?? 'circle') === 'circle';
     return (
-      <span
-        data-testid="image-shimmer"
-        className={`${styles.shimmer} ${round ? styles.round : ''}`}
-        style={{ width: s.w, height: s.h }}
-      />
+      <ShimmerWidget loading className={`${styles.shimmerBox} ${round ? styles.round : ''}`}>
+        <span data-testid="image-shimmer" style={{ display: 'block', width: s.w, height: s.h }} />
+      </ShimmerWidget>
     );
   }
   if (shown.endsWith('svg')) {

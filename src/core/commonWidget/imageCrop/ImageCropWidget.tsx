@@ -22,7 +22,8 @@ export function ImageCropWidget({ url, style, naturalSize }: ImageCropWidgetProp
     { label: '4:3', ratio: 4 / 3 },
     { label: '16:9', ratio: 16 / 9 },
   ];
-  const [aspect, setAspect] = useState(1);
+  const [preset, setPreset] = useState(0);
+  const aspect = presets[preset]?.ratio ?? 1;
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area>();
@@ -69,13 +70,13 @@ export function ImageCropWidget({ url, style, naturalSize }: ImageCropWidgetProp
         />
       </div>
       <div className={styles.presets} role="group" aria-label="نسبت">
-        {presets.map((p) => (
+        {presets.map((p, index) => (
           <button
             key={p.label}
             type="button"
             className={styles.preset}
-            aria-pressed={aspect === p.ratio}
-            onClick={() => setAspect(p.ratio)}
+            aria-pressed={preset === index}
+            onClick={() => setPreset(index)}
           >
             {p.label}
           </button>

@@ -21,7 +21,7 @@ export function LoadingWidget({
   if (!visible) return null;
   const s = size ?? (small ? 28 : 90);
   return (
-    <div className={styles.center} role="status" aria-label={label ?? 'loading'}>
+    <div className={styles.center} role="status" aria-label={label ?? 'در حال بارگذاری'}>
       {small ? (
         <span className={styles.spinner} style={{ inlineSize: s, blockSize: s, borderColor: color }} />
       ) : (

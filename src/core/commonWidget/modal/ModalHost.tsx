@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { RouterContext } from '@/core/router/RouterContext';
 import { ModalContext } from './ModalContext';
 import { modalStore, type ModalEntry } from './ModalStore';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -27,6 +28,12 @@ export function ModalHost() {
     };
   }, []);
   const open = entries.length > 0;
+  const router = useContext(RouterContext);
+  useEffect(() => {
+    // Registered while a surface is open, so it is asked before the pages' own handlers.
+    if (!open || !router) return;
+    return router.addBackHandler(() => modalStore.dismissTop());
+  }, [open, router]);
   useEffect(() => {
     // While a surface is open the page behind it takes no focus, taps or reading.
     const page = document.getElementById('root');

@@ -1,3 +1,4 @@
+import { Strings } from '@/core/constants/Strings';
 import { ImageWidget } from '../image/ImageWidget';
 import { InkWellWidget } from '../inkWell/InkWellWidget';
 
@@ -9,7 +10,7 @@ export interface RoundButtonWidgetProps {
 }
 
 /** The back button: a left arrow in a soft rounded box. */
-export function RoundButtonWidget({ arrowColor, onTap, label = 'بازگشت' }: RoundButtonWidgetProps) {
+export function RoundButtonWidget({ arrowColor, onTap, label = Strings.return_ }: RoundButtonWidgetProps) {
   const arrow = 1134 / 47;
   return (
     <InkWellWidget
