@@ -19,3 +19,4 @@ export {
 } from './presentation/controller/VerifyCodeController';
 export { useStateReaction } from './presentation/view/useStateReaction';
 export { CircleWidget, type CircleWidgetProps } from './presentation/view/widgets/CircleWidget';
+export { LoginMethodBottomSheet } from './presentation/view/login/LoginMethodBottomSheet';
