@@ -1,10 +1,11 @@
 import { logger } from '../../utils/logger';
-import { CompactionError, compactFrames, type FramePosition } from './compactFrames';
 import { encodeFrame, encodeKey, encodeValue } from './frameCodec';
+import { FrameLog } from './FrameLog';
 import { openStore, type OpenedState } from './openStore';
 import type { StoreSecrets } from './SecretCipher';
 import type { StoreFiles } from './StoreFiles';
 import { MemoryStoreFiles } from './MemoryStoreFiles';
+import { PendingWrites } from './PendingWrites';
 import { storeFileNames } from './storeFileNames';
 import type { StoreKey, StoreValue, WritableValue } from './StoreValue';
 
@@ -12,18 +13,9 @@ export interface KeyValueStoreOptions {
   secrets?: StoreSecrets;
 }
 
-/** Per key with writes in flight: the newest write and the value the file holds. */
-interface PendingKey {
-  latest: number;
-  durable: StoreValue | undefined;
-}
-
 interface ClearWindow {
   succeeded: boolean;
 }
-
-const COMPACT_MIN_OBSOLETE = 60;
-const COMPACT_MIN_RATIO = 0.15;
 
 /**
  * One open store: reads from memory, at once; every write changes memory at
@@ -32,15 +24,9 @@ const COMPACT_MIN_RATIO = 0.15;
  */
 export class KeyValueStore {
   private readonly values: Map<StoreKey, StoreValue>;
-  private frames: Map<StoreKey, FramePosition>;
-  private obsolete: number;
-  private end: number;
+  private readonly log: FrameLog;
   private tail: Promise<void> = Promise.resolve();
-  private dirtyTail = false;
-  private compacting = false;
-  private compactionBroken = false;
-  private version = 0;
-  private readonly pending = new Map<StoreKey, PendingKey>();
+  private readonly pending = new PendingWrites();
   private openClear: ClearWindow | undefined;
 
   private constructor(
@@ -50,9 +36,7 @@ export class KeyValueStore {
     private readonly secrets: StoreSecrets | undefined,
   ) {
     this.values = state.values;
-    this.frames = state.frames;
-    this.obsolete = state.obsolete;
-    this.end = state.end;
+    this.log = new FrameLog(files, state.names, state.frames, state.obsolete, state.end);
   }
 
   static async open(
@@ -109,22 +93,27 @@ export class KeyValueStore {
       encodeValue(value);
     }
     const window = this.openClear;
-    const writes = list.map(([key, value]) => ({ key, value, version: this.remember(key) }));
+    const writes = list.map(([key, value]) => ({
+      key,
+      value,
+      version: this.pending.begin(key, this.values.get(key)),
+    }));
     for (const { key, value } of writes) this.values.set(key, value);
     return this.schedule(`put ${writes.length} key(s)`, async () => {
       if (window?.succeeded) return; // belonged to the content the emptying removed
       try {
         const frames: Uint8Array[] = [];
         for (const { key, value } of writes) frames.push(encodeFrame(key, await this.sealed(key, value)));
-        await this.appendFrames(
+        await this.log.append(
           writes.map((w) => w.key),
           frames,
         );
       } catch (error) {
-        for (const { key, version } of writes) this.settle(key, version, undefined, false);
+        for (const { key, value, version } of writes) this.settle(key, version, value, false);
         throw error;
       }
       for (const { key, value, version } of writes) this.settle(key, version, value, true);
+      if (this.log.takeCompactionTurn()) void this.schedule('compaction', () => this.log.compact());
     });
   }
 
@@ -133,13 +122,9 @@ export class KeyValueStore {
     const window: ClearWindow = { succeeded: false };
     this.openClear = window;
     return this.schedule('clear', async () => {
-      await this.recoverTail();
-      await this.files.truncate(this.state.names.data, 0);
+      await this.log.empty();
       window.succeeded = true;
       if (this.openClear === window) this.openClear = undefined;
-      this.end = 0;
-      this.frames = new Map();
-      this.obsolete = 0;
       this.values.clear();
       this.pending.clear();
     });
@@ -160,30 +145,12 @@ export class KeyValueStore {
     await this.state.lock.release();
   }
 
-  private remember(key: StoreKey): number {
-    const version = ++this.version;
-    const known = this.pending.get(key);
-    if (known) known.latest = version;
-    else this.pending.set(key, { latest: version, durable: this.values.get(key) });
-    return version;
-  }
-
-  /**
-   * A write of `key` has ended. A failed one restores what the file holds, but
-   * only when no later write of the key is queued: that one owns the value now.
-   */
-  private settle(key: StoreKey, version: number, value: StoreValue | undefined, ok: boolean): void {
-    const known = this.pending.get(key);
-    if (!known) return;
-    if (known.latest === version) {
-      this.pending.delete(key);
-      if (!ok) {
-        if (known.durable === undefined) this.values.delete(key);
-        else this.values.set(key, known.durable);
-      }
-    } else if (ok) {
-      known.durable = value;
-    }
+  private settle(key: StoreKey, version: number, value: StoreValue, ok: boolean): void {
+    if (ok) return this.pending.succeeded(key, version, value);
+    const outcome = this.pending.failed(key, version);
+    if (outcome === 'keep') return;
+    if (outcome.restore === undefined) this.values.delete(key);
+    else this.values.set(key, outcome.restore);
   }
 
   private async sealed(key: string, value: WritableValue): Promise<WritableValue> {
@@ -197,60 +164,6 @@ export class KeyValueStore {
       logger.log(`Store "${this.name}": ${what} failed: ${describe(error)}`);
     });
     return run;
-  }
-
-  private async recoverTail(): Promise<void> {
-    if (!this.dirtyTail) return;
-    await this.files.truncate(this.state.names.data, this.end);
-    this.dirtyTail = false;
-  }
-
-  private async appendFrames(keys: StoreKey[], frames: Uint8Array[]): Promise<void> {
-    await this.recoverTail();
-    const total = frames.reduce((sum, f) => sum + f.length, 0);
-    const buffer = new Uint8Array(total);
-    let at = 0;
-    for (const frame of frames) {
-      buffer.set(frame, at);
-      at += frame.length;
-    }
-    try {
-      await this.files.append(this.state.names.data, buffer);
-    } catch (error) {
-      this.dirtyTail = true;
-      await this.recoverTail().catch(() => undefined);
-      throw error;
-    }
-    let offset = this.end;
-    keys.forEach((key, i) => {
-      const length = frames[i]!.length;
-      if (this.frames.delete(key)) this.obsolete++;
-      this.frames.set(key, { offset, length });
-      offset += length;
-    });
-    this.end = offset;
-    this.maybeCompact();
-  }
-
-  private maybeCompact(): void {
-    if (this.compacting || this.compactionBroken) return;
-    const live = this.frames.size;
-    if (this.obsolete <= COMPACT_MIN_OBSOLETE || this.obsolete <= live * COMPACT_MIN_RATIO) return;
-    this.compacting = true;
-    void this.schedule('compaction', async () => {
-      try {
-        await this.recoverTail();
-        const moved = await compactFrames(this.files, this.state.names, this.frames);
-        this.frames = moved;
-        this.end = [...moved.values()].reduce((sum, f) => sum + f.length, 0);
-        this.obsolete = 0;
-      } catch (error) {
-        this.compactionBroken = true;
-        throw error instanceof CompactionError ? error : new CompactionError(describe(error));
-      } finally {
-        this.compacting = false;
-      }
-    });
   }
 }
 
