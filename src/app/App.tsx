@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Strings } from '@/core/constants/Strings';
 import { eventBus, RouterEventBus } from '@/core/eventbus';
-import { AppRouteEnum, RouterView } from '@/core/router';
+import { ModalHost } from '@/core/commonWidget/modal/ModalHost';
+import { AppRouteEnum, RouterContext, RouterView } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import { BackButtonListener } from './BackButtonListener';
 import { RouterEventListener } from './RouterEventListener';
@@ -32,6 +33,9 @@ export function App() {
       <RouterEventListener router={router} />
       <BackButtonListener router={router} />
       <RouterView router={router} routes={routes} />
+      <RouterContext.Provider value={router}>
+        <ModalHost />
+      </RouterContext.Provider>
     </div>
   );
 }
