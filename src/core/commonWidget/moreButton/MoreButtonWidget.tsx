@@ -21,7 +21,8 @@ export function MoreButtonWidget({ isLoading, onTap }: MoreButtonWidgetProps) {
       title={`${Strings.load_more}  ...`}
       height={32}
       titleFontSize={12}
-      titleColor="var(--color-title)"
+      // The fill is white in both palettes, so the title stays dark in dark mode too.
+      titleColor="#111111"
       fillColor="var(--color-buttonMoreBackground)"
       fillWidth={false}
       onTap={() => onTap?.()}
