@@ -209,3 +209,18 @@ async function cachedText(page: Page): Promise<string> {
     return find(root);
   });
 }
+
+test('a code pasted from a message fills the cells and signs in', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/');
+  await expectLocation(page, '/login');
+  await field(page).fill(DEMO_MOBILE);
+  await loginButton(page).click();
+  await expectLocation(page, '/otp');
+  await page.evaluate(() => navigator.clipboard.writeText('کد ورود شما: ۱۲۳۴۵۶'));
+  await page.getByRole('textbox', { name: 'کد تائید را وارد کنید' }).focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(page.getByTestId('otp-cell')).toHaveText(DEMO_CODE.split(''));
+  await nextButton(page).click();
+  await expectLocation(page, '/main');
+});
