@@ -27,6 +27,8 @@ test('a sheet hands its close value to the opener; dismissing gives none', async
   await page.goto('/testpages.html#gallery');
   const result = page.getByTestId('modal-result');
   await page.getByRole('button', { name: 'فهرست انتخاب' }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/screenshots/gallery-choice.png' });
   await page.getByRole('dialog').getByRole('button', { name: 'دوربین' }).click();
   await expect(result).toHaveText('نتیجه: 1');
 
