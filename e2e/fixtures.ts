@@ -105,11 +105,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standinServer }, use) => {
     await use(standinServer.url);
   },
-  standin: async ({ standinServer, request }, use) => {
-    const control = new StandinControl(standinServer.url, request, standinServer);
-    await control.reset();
-    await use(control);
-  },
+  // Automatic, so every test starts from freshly seeded data even if it never touches the controls.
+  standin: [
+    async ({ standinServer, request }, use) => {
+      const control = new StandinControl(standinServer.url, request, standinServer);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
