@@ -1,4 +1,11 @@
-import { defineRoute, ignoredArgument, isText, requiredArgument, type RouteDefinition } from '@/core/router';
+import {
+  defineRoute,
+  ignoredArgument,
+  isText,
+  requiredArgument,
+  textOrEmptyArgument,
+  type RouteDefinition,
+} from '@/core/router';
 
 /**
  * The route table: one line per route, matched exactly by path. Screens are
@@ -29,5 +36,10 @@ export const routes: readonly RouteDefinition[] = [
     '/otp',
     () => import('@/features/authentication/presentation/view/otp/OtpScreen').then((m) => m.OtpScreen),
     requiredArgument(isText, 'the mobile number'),
+  ),
+  defineRoute(
+    '/developing',
+    () => import('@/core/commonWidget/developing/DevelopingScreen').then((m) => m.DevelopingScreen),
+    textOrEmptyArgument,
   ),
 ];
