@@ -7,6 +7,8 @@ import type { LinksPlatform } from './links/LinksPlatform';
 import type { StatusBarPlatform } from './statusBar/StatusBarPlatform';
 import type { HapticsPlatform } from './haptics/HapticsPlatform';
 import type { SecureKeyPlatform } from './secureKey/SecureKeyPlatform';
+import type { PushPlatform } from './push/PushPlatform';
+import type { LocalNotificationsPlatform } from './localNotifications/LocalNotificationsPlatform';
 
 /** One member per device capability; each later feature adds its own. */
 export interface PlatformServices {
@@ -19,4 +21,6 @@ export interface PlatformServices {
   statusBar: StatusBarPlatform;
   haptics: HapticsPlatform;
   secureKey: SecureKeyPlatform;
+  push: PushPlatform;
+  localNotifications: LocalNotificationsPlatform;
 }

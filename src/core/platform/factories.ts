@@ -18,6 +18,10 @@ import { HapticsCapacitor } from './haptics/HapticsCapacitor';
 import { HapticsBrowser } from './haptics/HapticsBrowser';
 import { SecureKeyCapacitor } from './secureKey/SecureKeyCapacitor';
 import { SecureKeyBrowser } from './secureKey/SecureKeyBrowser';
+import { PushCapacitor } from './push/PushCapacitor';
+import { createBrowserPush } from './push/createBrowserPush';
+import { LocalNotificationsCapacitor } from './localNotifications/LocalNotificationsCapacitor';
+import { LocalNotificationsBrowser } from './localNotifications/LocalNotificationsBrowser';
 
 export function isNative(): boolean {
   return Capacitor.isNativePlatform();
@@ -34,6 +38,8 @@ export function createNativeServices(): PlatformServices {
     statusBar: new StatusBarCapacitor(),
     haptics: new HapticsCapacitor(),
     secureKey: new SecureKeyCapacitor(),
+    push: new PushCapacitor(),
+    localNotifications: new LocalNotificationsCapacitor(),
   };
 }
 
@@ -48,5 +54,7 @@ export function createBrowserServices(): PlatformServices {
     statusBar: new StatusBarBrowser(),
     haptics: new HapticsBrowser(),
     secureKey: new SecureKeyBrowser(),
+    push: createBrowserPush(),
+    localNotifications: new LocalNotificationsBrowser(),
   };
 }
