@@ -18,7 +18,7 @@ type SyncCapableHandle = FileSystemFileHandle & {
 
 const scope = self as unknown as {
   onmessage: ((e: MessageEvent<OpfsRequest>) => void) | null;
-  postMessage(m: OpfsReply): void;
+  postMessage(m: OpfsReply, transfer?: Transferable[]): void;
 };
 const handles = new Map<string, SyncHandle>();
 let directory: Promise<FileSystemDirectoryHandle> | undefined;
@@ -112,7 +112,8 @@ scope.onmessage = (event) => {
   queue = queue.then(async () => {
     try {
       const bytes = await run(request);
-      scope.postMessage({ id: request.id, ok: true, bytes });
+      // Hand the file's bytes over rather than copying them (a store can be megabytes).
+      scope.postMessage({ id: request.id, ok: true, bytes }, bytes ? [bytes.buffer] : []);
     } catch (error) {
       scope.postMessage({
         id: request.id,
