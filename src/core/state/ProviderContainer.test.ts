@@ -52,14 +52,23 @@ describe('providers', () => {
     expect(first.value.disposed).toBe(false);
   });
 
-  it('a value only read, never watched, is disposed; a kept-alive one is not', async () => {
+  it('a value only read, never watched, is disposed after a grace period; a kept-alive one is not', async () => {
+    vi.useFakeTimers();
     const passing = provider(() => new Thing('read'));
     const kept = provider(() => new Thing('repo'), { keepAlive: true });
     const s = scope();
     const r = s.read(passing);
     const k = s.read(kept);
-    await tick();
-    expect(r.disposed).toBe(true);
+    // A render reads before its effects watch; React may flush them late.
+    vi.advanceTimersByTime(500);
+    expect(r.disposed).toBe(false);
+    expect(s.watch(passing).value).toBe(r);
+    const lone = provider(() => new Thing('lone'));
+    const l = s.read(lone);
+    vi.advanceTimersByTime(2500);
+    vi.useRealTimers();
+    expect(l.disposed).toBe(true);
+    expect(r.disposed).toBe(false);
     expect(k.disposed).toBe(false);
     expect(s.read(kept)).toBe(k);
     s.dispose();

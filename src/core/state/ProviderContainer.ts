@@ -16,9 +16,17 @@ export interface Watch<V> {
 export type ProviderArgs<A> = [A] extends [void] ? [] : [A];
 
 /**
+ * A value read during a render is watched only once the render commits, and React
+ * may flush that commit's effects well after a macrotask (lazy pages, transitions).
+ * Until the first watcher arrives the value is kept this long, so the screen never
+ * ends up watching a second, fresh controller while the first one got its request.
+ */
+const UNWATCHED_GRACE_MS = 2000;
+
+/**
  * Holds the values of the providers of one scope. An auto-disposing value is
- * disposed one macrotask after its last watcher left (or after it was read with
- * nobody watching), so a remount in the same commit keeps it.
+ * disposed one macrotask after its last watcher left, so a remount in the same
+ * commit keeps it; a value read but never watched is kept for a grace period.
  */
 export class ProviderContainer {
   private readonly entries = new Map<Provider<unknown, unknown>, Map<unknown, Entry>>();
@@ -41,7 +49,7 @@ export class ProviderContainer {
   read<V, A>(provider: Provider<V, A>, ...args: ProviderArgs<A>): V {
     const arg = args[0] as A;
     const entry = this.entry(provider, arg);
-    if (entry.watchers === 0) this.scheduleDispose(provider, arg, entry);
+    if (entry.watchers === 0) this.scheduleDispose(provider, arg, entry, UNWATCHED_GRACE_MS);
     return entry.value as V;
   }
 
@@ -102,7 +110,7 @@ export class ProviderContainer {
     return entry;
   }
 
-  private scheduleDispose<V, A>(provider: Provider<V, A>, arg: A, entry: Entry): void {
+  private scheduleDispose<V, A>(provider: Provider<V, A>, arg: A, entry: Entry, delayMs = 0): void {
     if (provider.keepAlive || entry.timer !== undefined) return;
     entry.timer = setTimeout(() => {
       entry.timer = undefined;
@@ -111,6 +119,6 @@ export class ProviderContainer {
       if (entry.watchers > 0 || family?.get(key) !== entry) return;
       family.delete(key);
       provider.disposeValue(entry.value as V);
-    }, 0);
+    }, delayMs);
   }
 }
