@@ -38,6 +38,11 @@ export const routes: readonly RouteDefinition[] = [
     requiredArgument(isText, 'the mobile number'),
   ),
   defineRoute(
+    '/main',
+    () => import('@/features/main/presentation/view/mainScreen/MainScreen').then((m) => m.MainScreen),
+    ignoredArgument,
+  ),
+  defineRoute(
     '/developing',
     () => import('@/core/commonWidget/developing/DevelopingScreen').then((m) => m.DevelopingScreen),
     textOrEmptyArgument,

@@ -80,3 +80,13 @@ export {
   foodVariantsProvider,
 } from './presentation/controller/FoodVariantsController';
 export { ActionController } from './presentation/controller/ActionController';
+
+// Main screen, home tab and their shared components
+export { MealWidget, type MealWidgetProps } from './presentation/view/widgets/MealWidget';
+export { MealDetailsModel } from './presentation/view/widgets/MealDetailsModel';
+export { MealsWidget } from './presentation/view/widgets/MealsWidget';
+export { RestrictFoodWidget } from './presentation/view/widgets/RestrictFoodWidget';
+export { MoreWidget, type MoreWidgetProps } from './presentation/view/widgets/MoreWidget';
+export { AppbarHomeWidget, type AppbarHomeWidgetProps } from './presentation/view/widgets/AppbarHomeWidget';
+export { NotificationBadgeWidget } from './presentation/view/widgets/NotificationBadgeWidget';
+export type { DayModel } from './presentation/view/widgets/DayModel';

@@ -1,0 +1,69 @@
+import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
+import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
+import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
+import { useRouter } from '@/core/router';
+import { toCssShadow, fixedShadows } from '@/core/theme/shadows';
+import type { BlogModel } from '@/features/main';
+import { PostDateWidget } from './PostDateWidget';
+import styles from './PostRowSquareWidget.module.css';
+
+export interface PostRowSquareWidgetProps {
+  /** None for a placeholder. */
+  post: BlogModel | undefined;
+  loading: boolean;
+  /** Prefix of the picture's and title's flight tags; none means "". */
+  tagPrefix?: string;
+}
+
+const PLACEHOLDER = 'assets/images/placeholder.png';
+
+/** The narrow post card of horizontal rows: picture, title, date and category. */
+export function PostRowSquareWidget({ post, loading, tagPrefix }: PostRowSquareWidgetProps) {
+  const router = useRouter();
+  const prefix = tagPrefix ?? '';
+  const id = String(post?.id ?? '');
+  const width = window.innerWidth * 0.6;
+  const source = post?.image ?? (loading ? '' : PLACEHOLDER);
+  const open = () => {
+    if (loading || !post) return;
+    post.heroTag = prefix;
+    void router.push('/blogDetailsScreen', post);
+  };
+  return (
+    <InkWellWidget
+      className={styles.card}
+      splashColor="var(--color-buttonSplash)"
+      splashRadius={8}
+      style={{ inlineSize: width, boxShadow: toCssShadow(fixedShadows.cardBoxShadowLow) }}
+      {...(loading ? {} : { onTap: open })}
+    >
+      <span className={styles.picture} data-hero={`${prefix}hero_post_image_${id}`}>
+        <ImageWidget
+          source={source}
+          width={width}
+          height={width / 1.7}
+          borderRadius={[8, 8, 0, 0]}
+          placeholder={PLACEHOLDER}
+          errorImage={PLACEHOLDER}
+          shimmerIfEmpty
+          shimmerShape="rectangle"
+          fit="cover"
+        />
+      </span>
+      <span className={styles.title} data-hero={`${prefix}hero_post_title_${id}`}>
+        {loading ? (
+          <ShimmerTextWidget loading width={100} height={12} />
+        ) : (
+          <FitText minFontSize={8} maxLines={2} className={styles.titleText}>
+            {post?.title ?? ''}
+          </FitText>
+        )}
+      </span>
+      <span className={styles.flex} />
+      <span className={styles.dateArea}>
+        <PostDateWidget post={post} loading={loading} />
+      </span>
+    </InkWellWidget>
+  );
+}

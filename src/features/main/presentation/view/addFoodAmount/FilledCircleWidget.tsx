@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { filledCirclePath } from './FilledCirclePainter';
+
+export interface FilledCircleWidgetProps {
+  /** Side of the square it takes, in pixels. */
+  size: number;
+  /** Share of the circle to fill, 0 to 1. */
+  value: number;
+  color: string;
+}
+
+/** A square holding a pie of its inscribed circle, filled from straight up counter-clockwise. */
+export const FilledCircleWidget = memo(
+  function FilledCircleWidget({ size, value, color }: FilledCircleWidgetProps) {
+    const d = filledCirclePath(size, value);
+    return (
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        aria-hidden="true"
+        style={{ display: 'block', direction: 'ltr' }}
+        data-value={value}
+      >
+        {d ? <path d={d} fill={color} stroke="none" /> : null}
+      </svg>
+    );
+  },
+  // Only a new share repaints; a change of colour alone waits for the next one.
+  (before, after) => before.value === after.value && before.size === after.size,
+);

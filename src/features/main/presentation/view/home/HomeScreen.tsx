@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
+import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
+import { useRouter } from '@/core/router';
+import { useAppScope, useProvider } from '@/core/state';
+import { Utility } from '@/core/utils/Utility';
+import { ExercisesWidget, WaterConsumeWidget } from '@/features/trackers';
+import { homeControllerProvider } from '../../controller/HomeController';
+import { AppbarHomeWidget } from '../widgets/AppbarHomeWidget';
+import { DailyMissionWidget } from '../widgets/DailyMissionWidget';
+import { DaysWidget } from '../widgets/DaysWidget';
+import { HomeBannerWidget } from '../widgets/HomeBannerWidget';
+import { MealsWidget } from '../widgets/MealsWidget';
+import { PostsWidget } from '../widgets/PostsWidget';
+import { homePlanView } from './homePlanView';
+import styles from './HomeScreen.module.css';
+
+/** The home tab: header, the strip of program weeks, and the chosen day's plan. */
+export function HomeScreen() {
+  const { storage } = useAppScope();
+  const router = useRouter();
+  const { state, controller } = useProvider(homeControllerProvider);
+  const [date, setDate] = useState('');
+  const dateRef = useRef('');
+  const [, setRedraws] = useState(0);
+
+  const fetch = useCallback(() => void controller.myPlan(dateRef.current), [controller]);
+
+  const onSelectDate = useCallback(
+    (selected: string) => {
+      dateRef.current = selected;
+      setDate(selected);
+      fetch();
+    },
+    [fetch],
+  );
+
+  // Something was logged for the day: reload it quietly, without placeholders.
+  useEffect(
+    () =>
+      eventBus.on(HomeRefreshEventBus, () => {
+        storage.cacheStorage.removeHomeDataInDate(dateRef.current);
+        void controller.myPlan(dateRef.current, true);
+      }),
+    [storage, controller],
+  );
+
+  const { plan, loading, showPlan } = homePlanView(state);
+  // The water screen opened from the card logs for the plan's own date.
+  if (plan) plan.date = date;
+  const banners = plan?.banners;
+
+  return (
+    <div className={styles.page}>
+      <AppbarHomeWidget />
+      <DaysWidget onSelectDate={onSelectDate} />
+      {showPlan ? (
+        <>
+          <DailyMissionWidget loading={loading} />
+          <WaterConsumeWidget plan={plan} loading={loading} onRefresh={() => setRedraws((n) => n + 1)} />
+          <MealsWidget planDate={date} foods={plan?.foods} loading={loading} />
+          <ExercisesWidget exercises={plan?.exercises} planDate={date} loading={loading} />
+          <div className={styles.gap16} />
+          {banners?.banner_linguistics ? (
+            <HomeBannerWidget
+              image={banners.banner_linguistics}
+              label="تحلیل زبان"
+              onTap={() => void router.push('/linguisticsScreen')}
+            />
+          ) : null}
+          <div className={styles.gap32} />
+          <PostsWidget posts={plan?.educational_contents} loading={loading} />
+          {banners?.banner_consultation ? (
+            <HomeBannerWidget
+              image={banners.banner_consultation}
+              label="مشاوره"
+              onTap={() => void Utility.launchURL(banners.link_consultation ?? '')}
+            />
+          ) : null}
+        </>
+      ) : (
+        <div className={styles.retry}>
+          <RetryWidget onRetry={fetch} />
+        </div>
+      )}
+      <div className={styles.endSpacer} />
+    </div>
+  );
+}

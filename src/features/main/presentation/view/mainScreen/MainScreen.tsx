@@ -1,0 +1,111 @@
+import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
+import { modalStore } from '@/core/commonWidget/modal/ModalStore';
+import { Strings } from '@/core/constants/Strings';
+import { eventBus, RouterEventBus } from '@/core/eventbus';
+import { ContextTools, ensureModalHost } from '@/core/helper/ContextTools';
+import { AppRouteEnum, useBackHandler, useRouter } from '@/core/router';
+import { useAppScope } from '@/core/state';
+import { Utility } from '@/core/utils/Utility';
+import { BaseView } from '@/features/base';
+import { HomeScreen } from '../home/HomeScreen';
+import { AddDialog } from './AddDialog';
+import { BottomNavbarWidget } from './BottomNavbarWidget';
+import { askNotificationPermissions, registerPushToken } from './mainScreenStartup';
+import { tabIndexOf } from './MenuModel';
+import styles from './MainScreen.module.css';
+
+const ReportsScreen = lazy(() => import('@/features/reports').then((m) => ({ default: m.ReportsScreen })));
+const BlogScreen = lazy(() => import('@/features/blog').then((m) => ({ default: m.BlogScreen })));
+const ProfileScreen = lazy(() => import('@/features/profile').then((m) => ({ default: m.ProfileScreen })));
+
+/** Only the current tab exists: a tab left is discarded and built anew when shown again. */
+function tabPage(index: number): ReactNode {
+  switch (index) {
+    case 1:
+      return <ReportsScreen />;
+    case 2:
+      return <BlogScreen inTab />;
+    case 3:
+      return <ProfileScreen />;
+    default:
+      return <HomeScreen />;
+  }
+}
+
+/** The signed-in home: four tabs, the bottom bar and the centre button's add dialog. */
+export function MainScreen() {
+  const scope = useAppScope();
+  const router = useRouter();
+  const [tab, setTab] = useState(0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, also under a development double mount.
+    if (started.current) return;
+    started.current = true;
+    askNotificationPermissions();
+    // After the first frame has been drawn.
+    const frame = requestAnimationFrame(() => setTimeout(() => registerPushToken(scope), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [scope]);
+
+  useEffect(
+    () =>
+      eventBus.on(RouterEventBus, (event) => {
+        const index = tabIndexOf(event.index);
+        if (index !== undefined) setTab(index);
+        if (event.route === AppRouteEnum.main) redraw();
+      }),
+    [],
+  );
+
+  useBackHandler(() => {
+    // An open dialog or sheet takes the back first.
+    if (ContextTools.hasOpenModal()) return ContextTools.handleBack();
+    ContextTools.showConfirmDialog(
+      Strings.yes,
+      Strings.msgExitApp,
+      () => ContextTools.closeTop(),
+      () => {
+        ContextTools.closeTop();
+        Utility.exitApp();
+      },
+    );
+    return true;
+  });
+
+  const showAddDialog = () => {
+    ensureModalHost();
+    void modalStore.open('dialog', <AddDialog router={router} />);
+  };
+
+  return (
+    <BaseView top bottom={false}>
+      <div className={styles.screen}>
+        <div className={styles.pages} data-tab={tab}>
+          <Suspense fallback={null}>
+            <div key={tab} className={styles.tabPage}>
+              {tabPage(tab)}
+            </div>
+          </Suspense>
+        </div>
+        <div className={styles.bottom}>
+          <BottomNavbarWidget index={tab} onTap={setTab} />
+          <div className={styles.centre}>
+            <CircleButtonWidget
+              size={66}
+              padding={22}
+              backgroundColor="var(--color-colorPrimary)"
+              icon="assets/images/icon/plus.svg"
+              iconColor="var(--color-textOnPrimary)"
+              label={Strings.add}
+              onTap={showAddDialog}
+            />
+          </div>
+        </div>
+      </div>
+    </BaseView>
+  );
+}

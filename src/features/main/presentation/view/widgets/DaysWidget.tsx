@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppScope } from '@/core/state';
+import { ProfileStorage } from '@/features/authentication';
+import { DayCellWidget } from './DayCellWidget';
+import type { DayModel } from './DayModel';
+import { buildProgramWeeks, isPastDay, localToday } from './programWeeks';
+import styles from './DaysWidget.module.css';
+
+export interface DaysWidgetProps {
+  /** Told the chosen day's Jalali date after every build of the days, or "" when none is chosen. */
+  onSelectDate: (date: string) => void;
+}
+
+const FIRST_BUILD_MS = 200;
+const REPORT_MS = 100;
+
+/** The strip of program weeks: one page per week, today chosen at first. */
+export function DaysWidget({ onSelectDate }: DaysWidgetProps) {
+  const { storage } = useAppScope();
+  const [weeks, setWeeks] = useState<readonly (readonly DayModel[])[]>([]);
+  const [selected, setSelected] = useState<DayModel | undefined>(undefined);
+  const selectedRef = useRef<DayModel | undefined>(undefined);
+  const pageRef = useRef(0);
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const onSelectRef = useRef(onSelectDate);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    onSelectRef.current = onSelectDate;
+  });
+
+  // Timers die with the strip, so a strip closed early never reports.
+  const later = useCallback((ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const id of pending) clearTimeout(id);
+      pending.clear();
+    };
+  }, []);
+
+  const jumpTo = (page: number) => {
+    const pager = pagerRef.current;
+    if (!pager) return;
+    const rtl = getComputedStyle(pager).direction === 'rtl';
+    pager.scrollLeft = (rtl ? -1 : 1) * page * pager.clientWidth;
+  };
+
+  const initDays = useCallback(() => {
+    const subscription = new ProfileStorage(storage.userStorage).getUserSubscriptionModel();
+    const built = buildProgramWeeks(
+      subscription?.purchase_date,
+      subscription?.expire_date,
+      localToday(),
+      selectedRef.current?.date,
+    );
+    // Without a range there is nothing to choose and nothing to report.
+    if (!built) {
+      setWeeks([]);
+      return;
+    }
+    if (!selectedRef.current && built.selected) {
+      selectedRef.current = built.selected;
+      pageRef.current = built.todayPage ?? pageRef.current;
+    }
+    setWeeks(built.weeks);
+    setSelected(selectedRef.current);
+    later(REPORT_MS, () => {
+      jumpTo(pageRef.current);
+      onSelectRef.current(selectedRef.current?.date ?? '');
+    });
+  }, [storage, later]);
+
+  useEffect(() => later(FIRST_BUILD_MS, initDays), [later, initDays]);
+
+  const onTap = (day: DayModel) => {
+    selectedRef.current = day;
+    setSelected(day);
+    initDays();
+  };
+
+  const onScroll = () => {
+    const pager = pagerRef.current;
+    if (!pager || pager.clientWidth === 0) return;
+    pageRef.current = Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth);
+  };
+
+  const today = localToday();
+  return (
+    <div ref={pagerRef} className={styles.pager} onScroll={onScroll} role="group" aria-label="روزهای برنامه">
+      {weeks.map((week, i) => (
+        <div key={i} className={`${styles.page} ${week.length < 7 ? styles.shortPage : ''}`}>
+          {week.map((day) => (
+            <DayCellWidget
+              key={day.date}
+              day={day}
+              selected={selected?.date === day.date}
+              past={isPastDay(day, today)}
+              onTap={() => onTap(day)}
+            />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

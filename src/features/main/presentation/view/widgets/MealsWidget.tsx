@@ -1,0 +1,62 @@
+import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
+import { ShimmerWidget } from '@/core/commonWidget/shimmer';
+import { Strings } from '@/core/constants/Strings';
+import { UserInfoStore } from '@/core/domain/UserInfoStore';
+import { useRouter } from '@/core/router';
+import { useAppScope } from '@/core/state';
+import type { FoodModel } from '../../../domain/food/FoodModel';
+import { MealWidget } from './MealWidget';
+import { RestrictFoodWidget } from './RestrictFoodWidget';
+import styles from './MealsWidget.module.css';
+
+export interface MealsWidgetProps {
+  /** The Jalali date text of the shown day. */
+  planDate: string;
+  foods: readonly FoodModel[] | undefined;
+  loading: boolean;
+}
+
+/** The day's foods: heading, restricted-foods link, one card per food and the add button. */
+export function MealsWidget({ planDate, foods, loading }: MealsWidgetProps) {
+  const router = useRouter();
+  const { storage } = useAppScope();
+  if (!loading && (!foods || foods.length === 0)) return null;
+  const firstName = UserInfoStore.get(storage.userStorage)?.first_name ?? '';
+  const cards = loading ? [undefined, undefined] : (foods ?? []);
+  return (
+    <section className={styles.section} aria-label={Strings.meals}>
+      <ShimmerWidget loading={loading}>
+        <h2 className={styles.heading}>
+          <span className={styles.headingTitle}>{Strings.meals}</span>{' '}
+          <span className={styles.headingNote}>{Strings.meals_suggestion_child(firstName)}</span>
+        </h2>
+      </ShimmerWidget>
+      <RestrictFoodWidget />
+      <ul className={styles.list}>
+        {cards.map((food, i) => {
+          // Every card opens the shown day, whatever day the server wrote on the food.
+          if (food) food.planDate = planDate;
+          return (
+            <li key={food?.id ?? `placeholder-${i}`}>
+              <MealWidget food={food} loading={loading} />
+            </li>
+          );
+        })}
+      </ul>
+      <ButtonPrimaryWidget
+        title={Strings.add_meal}
+        icon="assets/images/icon/add.svg"
+        height={45}
+        radius={12}
+        fillColor="var(--color-buttonGreyBackground)"
+        titleColor="var(--color-textPrimary)"
+        onTap={() => void router.push('/foodReplace', foodPickArgument(planDate, 'add_meal'))}
+      />
+    </section>
+  );
+}
+
+/** The pick list's argument: no food yet, the day to log for and the opener's tag. */
+export function foodPickArgument(date: string, tag: string) {
+  return { food: undefined, date, tag };
+}

@@ -1,0 +1,6 @@
+import type { MyPlanResponse } from '@/features/main';
+
+/** The argument of the add-water screen: the day plan whose date and water figures it shows. */
+export class AddWatterScreenModel {
+  constructor(readonly plan: MyPlanResponse | undefined) {}
+}

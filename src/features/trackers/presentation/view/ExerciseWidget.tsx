@@ -1,0 +1,77 @@
+import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
+import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
+import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
+import { useRouter } from '@/core/router';
+import type { ExerciseModel } from '@/features/main';
+import { ExerciseDoneWidget } from './ExerciseDoneWidget';
+import { WorkoutRouteModel } from './WorkoutRouteModel';
+import styles from './ExercisesWidget.module.css';
+
+export interface ExerciseWidgetProps {
+  exercise: ExerciseModel | undefined;
+  loading: boolean;
+  /** Prefix of the flight tags; "exercise" when not given. */
+  heroPrefix?: string;
+}
+
+const DUMBBELLS = 'assets/images/icon/dumbbells.svg';
+
+/** One exercise card: picture, keyword, title and done mark; a tap opens the workout. */
+export function ExerciseWidget({ exercise, loading, heroPrefix }: ExerciseWidgetProps) {
+  const router = useRouter();
+  const prefix = heroPrefix ?? 'exercise';
+  const id = String(exercise?.id ?? '');
+  const size = window.innerWidth * 0.22;
+  const open = () => {
+    if (loading) return;
+    void router.push('/workout', new WorkoutRouteModel(exercise, exercise?.planDate, heroPrefix));
+  };
+  // Flips the record only: nothing is sent, and the mark shows it at the list's next redraw.
+  const toggle = () => {
+    if (loading || !exercise) return;
+    exercise.is_done = exercise.is_done !== true;
+  };
+  return (
+    <InkWellWidget
+      className={styles.card}
+      splashColor="var(--color-buttonSplash)"
+      splashRadius={16}
+      {...(loading ? {} : { onTap: open })}
+    >
+      <span className={styles.picture} {...(loading ? {} : { 'data-hero': `${prefix}_image_${id}` })}>
+        <ImageWidget
+          source={exercise?.image ?? ''}
+          size={size}
+          radius={11}
+          placeholder={DUMBBELLS}
+          errorImage={DUMBBELLS}
+          fit="cover"
+        />
+      </span>
+      <span className={styles.gap} />
+      <span className={styles.texts}>
+        {loading ? (
+          <ShimmerTextWidget loading width={window.innerWidth * 0.2} height={10} marginBottom={8} />
+        ) : (
+          <FitText minFontSize={8} maxLines={2} className={styles.keyword}>
+            {exercise?.keyword ?? ''}
+          </FitText>
+        )}
+        <span className={styles.gap6} />
+        {loading ? (
+          <ShimmerTextWidget loading width={window.innerWidth * 0.5} height={14} marginBottom={4} />
+        ) : (
+          <span data-hero={`${prefix}_title_${id}`}>
+            <FitText minFontSize={8} maxLines={2} className={styles.title}>
+              {exercise?.title ?? ''}
+            </FitText>
+          </span>
+        )}
+      </span>
+      <span onClick={(e) => e.stopPropagation()}>
+        <ExerciseDoneWidget done={exercise?.is_done} loading={loading} onTap={toggle} />
+      </span>
+    </InkWellWidget>
+  );
+}

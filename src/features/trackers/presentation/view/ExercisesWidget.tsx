@@ -1,0 +1,51 @@
+import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
+import { ShimmerWidget } from '@/core/commonWidget/shimmer';
+import { Strings } from '@/core/constants/Strings';
+import { useRouter } from '@/core/router';
+import { AddExerciseRequest, type ExerciseModel } from '@/features/main';
+import { ExerciseWidget } from './ExerciseWidget';
+import styles from './ExercisesWidget.module.css';
+
+export interface ExercisesWidgetProps {
+  exercises: readonly ExerciseModel[] | undefined;
+  /** The home tab's chosen day. */
+  planDate: string | undefined;
+  loading: boolean;
+}
+
+/** The day's exercises on the home tab, and the way to add an activity for that day. */
+export function ExercisesWidget({ exercises, planDate, loading }: ExercisesWidgetProps) {
+  const router = useRouter();
+  if (!loading && (!exercises || exercises.length === 0)) return null;
+  const rows = loading ? [undefined, undefined] : (exercises ?? []);
+  return (
+    <section className={styles.section} aria-label={Strings.sport_activity}>
+      <ShimmerWidget loading={loading}>
+        <h2 className={styles.heading}>{Strings.sport_activity}</h2>
+      </ShimmerWidget>
+      <ul className={styles.list}>
+        {rows.map((exercise, i) => {
+          // The rows carry the shown day, whatever the server sent.
+          if (exercise) exercise.planDate = planDate;
+          return (
+            <li key={exercise?.id ?? `placeholder-${i}`} className={styles.row}>
+              <ExerciseWidget exercise={exercise} loading={loading} />
+            </li>
+          );
+        })}
+      </ul>
+      <ButtonPrimaryWidget
+        title={Strings.add_sport_activity}
+        icon="assets/images/icon/add.svg"
+        height={45}
+        fillColor="var(--color-buttonGreyBackground)"
+        titleColor="var(--color-textPrimary)"
+        onTap={() => void router.push('/addActivityScreen', addActivityArgument(planDate))}
+      />
+    </section>
+  );
+}
+
+function addActivityArgument(planDate: string | undefined): AddExerciseRequest {
+  return new AddExerciseRequest({ date: planDate });
+}
