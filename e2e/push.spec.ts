@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { DEMO_CODE, DEMO_MOBILE } from '../standin/seed';
+import { test, expect, type StandinControl } from './fixtures';
+
+// The test build swaps in a push service in memory when this global holds a
+// token before the app loads (src/core/platform/push/createBrowserPush.ts).
+const TOKEN_GLOBAL = '__telmoraTestPushToken';
+const SERVICE_GLOBAL = '__telmoraTestPush';
+const TOKEN = 'e2e-push-token-5f3a9c';
+
+async function expectLocation(page: Page, path: string): Promise<void> {
+  await expect(page.locator(`[data-location="${path}"]:not([aria-hidden="true"])`)).toHaveCount(1, {
+    timeout: 15_000,
+  });
+}
+
+async function signInToMain(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectLocation(page, '/login');
+  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(DEMO_MOBILE);
+  await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+  await expectLocation(page, '/otp');
+  await page.getByRole('textbox', { name: 'کد تائید را وارد کنید' }).pressSequentially(DEMO_CODE);
+  await page.getByRole('button', { name: 'مرحله بعدی' }).click();
+  await expectLocation(page, '/main');
+}
+
+/** The registrations once the main screen has had time to send any (and any extra). */
+async function registrations(standin: StandinControl) {
+  await new Promise((r) => setTimeout(r, 1500));
+  return standin.requests({ path: 'devices/register' });
+}
+
+function withToken(page: Page): Promise<void> {
+  return page.addInitScript(
+    ([name, token]) => {
+      (window as unknown as Record<string, unknown>)[name!] = token;
+    },
+    [TOKEN_GLOBAL, TOKEN],
+  );
+}
+
+function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+test('with a stored push token the main screen registers the device once, and again when created anew', async ({
+  page,
+  standin,
+}) => {
+  const consoleLines = collectConsole(page);
+  await withToken(page);
+  await signInToMain(page);
+
+  const first = await registrations(standin);
+  expect(first).toHaveLength(1);
+  expect(first[0]?.method).toBe('POST');
+  // A browser has no SDK level, brand or model of its own: it reports 0, "Browser" and "Web".
+  expect(JSON.stringify(first[0]?.body)).toBe(
+    JSON.stringify({
+      token_device: TOKEN,
+      platform: 'android',
+      os_version: '0',
+      app_version: process.env.VITE_APP_VERSION ?? '1.0.0',
+      device_model: 'Android 0;Browser;Web',
+    }),
+  );
+  expect(first[0]?.status).toBe(200);
+
+  await standin.clearRequests();
+  await page.reload();
+  await expectLocation(page, '/main');
+  expect(await registrations(standin)).toHaveLength(1);
+
+  expect(consoleLines.join('\n')).not.toContain(TOKEN);
+});
+
+test('without a push token the main screen sends no registration', async ({ page, standin }) => {
+  await signInToMain(page);
+  expect(await registrations(standin)).toHaveLength(0);
+});
+
+test('a foreground message with a notification part is shown as a notification, a data-only one is not', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await withToken(page);
+  // Record what the page would show instead of relying on the desktop's notification area.
+  await page.addInitScript(() => {
+    const shown: Array<{ title: string; body: string | undefined }> = [];
+    (window as unknown as { __shown: typeof shown }).__shown = shown;
+    class RecordingNotification {
+      static permission = 'granted';
+      static requestPermission = () => Promise.resolve('granted');
+      onclick: (() => void) | null = null;
+      constructor(title: string, options?: { body?: string }) {
+        shown.push({ title, body: options?.body });
+      }
+    }
+    (window as unknown as { Notification: unknown }).Notification = RecordingNotification;
+  });
+  await signInToMain(page);
+
+  const deliver = (message: unknown) =>
+    page.evaluate(
+      ([name, m]) => {
+        const push = (window as unknown as Record<string, { deliver(m: unknown): void }>)[name as string];
+        push?.deliver(m);
+      },
+      [SERVICE_GLOBAL, message] as const,
+    );
+  await deliver({ data: { kind: 'sync' } });
+  await deliver({ notification: { body: 'وقت نوشیدن آب است' }, data: {} });
+  await deliver({ notification: { title: 'یادآوری', body: 'برنامه امروز آماده است' }, data: {} });
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shown: unknown[] }).__shown))
+    .toEqual([
+      { title: '', body: 'وقت نوشیدن آب است' },
+      { title: 'یادآوری', body: 'برنامه امروز آماده است' },
+    ]);
+});
