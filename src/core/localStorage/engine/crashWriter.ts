@@ -12,8 +12,20 @@ export function crashWrite(i: number): [string, string] {
   return [`k${i % CRASH_KEYS}`, `${i}:` + 'x'.repeat((i * 7919) % 300)];
 }
 
+/**
+ * A kill cannot interrupt one write() to a local file, but a phone losing
+ * power can: every append goes out in two writes, so kills tear frames too.
+ */
+class TearableFiles extends NodeStoreFiles {
+  override async append(name: string, bytes: Uint8Array): Promise<void> {
+    const half = bytes.length >> 1;
+    await super.append(name, bytes.subarray(0, half));
+    await super.append(name, bytes.subarray(half));
+  }
+}
+
 async function main(dir: string, first: number): Promise<void> {
-  const store = await KeyValueStore.open(new NodeStoreFiles(dir), 'crash');
+  const store = await KeyValueStore.open(new TearableFiles(dir), 'crash');
   process.stdout.write('ready\n');
   for (let i = first; ; i++) {
     const [key, value] = crashWrite(i);
