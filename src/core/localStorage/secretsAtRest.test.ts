@@ -3,7 +3,8 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { AesGcmSecretCipher } from './AesGcmSecretCipher';
 import { AppStorageRepository } from './AppStorageRepository';
-import { makeTempStoreDir, type TempStoreDir } from './engine/testFiles';
+import { encodeFrame } from './engine/frameCodec';
+import { concat, makeTempStoreDir, type TempStoreDir } from './engine/testFiles';
 
 let tmp: TempStoreDir;
 beforeEach(async () => {
@@ -103,5 +104,19 @@ describe('secrets at rest', () => {
     expect(repository.configStorage.isDarkMode()).toBe(true);
     await repository.close();
     expect((await tmp.read('user.store')).includes(Buffer.from(tokens.access))).toBe(false);
+  });
+
+  it('rewrites the file at once without a token an older build left in the clear', async () => {
+    await tmp.write(
+      'user.store',
+      concat(encodeFrame('accessToken', tokens.access), encodeFrame('user', '{}')),
+    );
+    const repository = await openRepository(new SecureKeyFake());
+    expect(repository.userStorage.getToken()).toBe('');
+    await repository.flush();
+    expect(Buffer.from(await tmp.read('user.store')).toString('hex')).toBe(
+      Buffer.from(encodeFrame('user', '{}')).toString('hex'),
+    );
+    await repository.close();
   });
 });

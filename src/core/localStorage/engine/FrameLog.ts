@@ -58,10 +58,10 @@ export class FrameLog {
   }
 
   /** True once per needed compaction: the caller queues `compact` behind the writes. */
-  takeCompactionTurn(): boolean {
+  takeCompactionTurn(force = false): boolean {
     if (this.compactionQueued || this.compactionBroken) return false;
-    if (this.obsolete <= COMPACT_MIN_OBSOLETE || this.obsolete <= this.frames.size * COMPACT_MIN_RATIO)
-      return false;
+    const due = this.obsolete > COMPACT_MIN_OBSOLETE && this.obsolete > this.frames.size * COMPACT_MIN_RATIO;
+    if (!due && !force) return false;
     this.compactionQueued = true;
     return true;
   }

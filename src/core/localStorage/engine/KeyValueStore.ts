@@ -45,7 +45,13 @@ export class KeyValueStore {
     options: KeyValueStoreOptions = {},
   ): Promise<KeyValueStore> {
     const state = await openStore(files, name, options.secrets);
-    return new KeyValueStore(name, files, state, options.secrets);
+    const store = new KeyValueStore(name, files, state, options.secrets);
+    // A secret that does not open (a clear text left by an older build, a lost
+    // key) must not stay on file: rewrite the file without it at once.
+    if (state.unreadableSecrets && store.log.takeCompactionTurn(true)) {
+      void store.schedule('compaction', () => store.log.compact());
+    }
+    return store;
   }
 
   /** A store over a new, empty in-memory file, ready at once (tests). */

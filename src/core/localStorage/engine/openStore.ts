@@ -13,6 +13,8 @@ export interface OpenedState {
   frames: Map<StoreKey, FramePosition>;
   obsolete: number;
   end: number;
+  /** Secret values that could not be opened: their frames should leave the file soon. */
+  unreadableSecrets?: number;
 }
 
 /**
@@ -58,8 +60,9 @@ export async function openStore(
       logger.log(`Store "${storeName}": damaged tail cut at byte ${goodEnd} of ${data.length}`);
       await files.truncate(names.data, goodEnd);
     }
-    if (secrets) obsolete += await unsealSecrets(values, frames, secrets);
-    return { names, lock, values, frames, obsolete, end: goodEnd };
+    const unreadableSecrets = secrets ? await unsealSecrets(values, frames, secrets) : 0;
+    obsolete += unreadableSecrets;
+    return { names, lock, values, frames, obsolete, end: goodEnd, unreadableSecrets };
   } catch (error) {
     await lock.release().catch(() => undefined);
     throw error;
