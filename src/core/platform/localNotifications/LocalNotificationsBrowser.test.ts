@@ -59,3 +59,17 @@ describe('LocalNotificationsBrowser', () => {
     await expect(service.requestPermission()).resolves.toBe('denied');
   });
 });
+
+describe('LocalNotificationsBrowser on a browser that refuses page notifications', () => {
+  it('rejects instead of throwing at the caller', async () => {
+    class Refusing {
+      static permission = 'granted';
+      constructor() {
+        throw new TypeError('Illegal constructor');
+      }
+    }
+    vi.stubGlobal('Notification', Refusing);
+    const shown = new LocalNotificationsBrowser().show(note);
+    await expect(shown).rejects.toThrow('Illegal constructor');
+  });
+});

@@ -18,12 +18,13 @@ export class LocalNotificationsBrowser implements LocalNotificationsPlatform {
     return Promise.resolve();
   }
 
-  show(notification: LocalNotification): Promise<void> {
+  // Async so that a browser refusing page notifications (mobile Chrome throws
+  // from the constructor) rejects instead of throwing at the caller.
+  async show(notification: LocalNotification): Promise<void> {
     const api = notificationApi();
-    if (!api || api.permission !== 'granted') return Promise.resolve();
+    if (!api || api.permission !== 'granted') return;
     const shown = new api(notification.title, { body: notification.body, tag: String(notification.id) });
     shown.onclick = () => this.onTap?.('tap');
-    return Promise.resolve();
   }
 
   checkPermission(): Promise<NotificationPermission> {
