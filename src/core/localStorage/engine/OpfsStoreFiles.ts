@@ -5,6 +5,8 @@
 import type { OpfsReply, OpfsRequest } from './opfsProtocol';
 import { StoreLockedError, type StoreFiles, type StoreLock } from './StoreFiles';
 
+const LOCK_WAIT_MS = 1500;
+
 type Pending = { resolve: (bytes: Uint8Array | undefined) => void; reject: (error: Error) => void };
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 
@@ -63,13 +65,26 @@ export class OpfsStoreFiles implements StoreFiles {
   async lock(name: string): Promise<StoreLock> {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    // A page that is being reloaded may still hold the lock for a moment: wait
+    // briefly for it, but refuse a page that keeps the store open.
     const granted = await new Promise<boolean>((resolve, reject) => {
       navigator.locks
-        .request(this.lockPrefix + name, { mode: 'exclusive', ifAvailable: true }, (lock) => {
-          resolve(lock !== null);
-          return lock ? held : undefined;
-        })
-        .catch(reject);
+        .request(
+          this.lockPrefix + name,
+          { mode: 'exclusive', signal: AbortSignal.timeout(LOCK_WAIT_MS) },
+          () => {
+            resolve(true);
+            return held;
+          },
+        )
+        .catch((error: unknown) => {
+          if (
+            (error as DOMException).name === 'AbortError' ||
+            (error as DOMException).name === 'TimeoutError'
+          ) {
+            resolve(false);
+          } else reject(error as Error);
+        });
     });
     if (!granted) throw new StoreLockedError(name);
     await this.truncate(name, 0); // the lock file itself: empty, for the record

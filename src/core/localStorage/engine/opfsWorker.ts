@@ -41,9 +41,21 @@ async function handle(name: string, create: boolean): Promise<SyncHandle | undef
     if (!create && (error as DOMException).name === 'NotFoundError') return undefined;
     throw error;
   }
-  const sync = await file.createSyncAccessHandle();
+  const sync = await openSync(file);
   handles.set(name, sync);
   return sync;
+}
+
+/** The handle of a page being reloaded may close a moment after this one starts. */
+async function openSync(file: SyncCapableHandle): Promise<SyncHandle> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await file.createSyncAccessHandle();
+    } catch (error) {
+      if ((error as DOMException).name !== 'NoModificationAllowedError' || attempt >= 10) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
 }
 
 function close(name: string): void {
