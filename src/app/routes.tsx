@@ -2,10 +2,14 @@ import {
   defineRoute,
   ignoredArgument,
   isText,
+  optionalArgument,
   requiredArgument,
   textOrEmptyArgument,
   type RouteDefinition,
 } from '@/core/router';
+import { AddFoodAmountModel } from '@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel';
+import { isCreateFoodRequest } from '@/features/main/presentation/view/foodManual/isCreateFoodRequest';
+import { isMealDetailsArgument } from '@/features/main/presentation/view/mealDetails/mealDetailsArgument';
 
 /**
  * The route table: one line per route, matched exactly by path. Screens are
@@ -41,6 +45,40 @@ export const routes: readonly RouteDefinition[] = [
     '/main',
     () => import('@/features/main/presentation/view/mainScreen/MainScreen').then((m) => m.MainScreen),
     ignoredArgument,
+  ),
+  defineRoute(
+    '/mealDetailsScreen',
+    () =>
+      import('@/features/main/presentation/view/mealDetails/MealDetailsScreen').then(
+        (m) => m.MealDetailsScreen,
+      ),
+    requiredArgument(isMealDetailsArgument, 'a MealDetailsModel'),
+  ),
+  defineRoute(
+    '/addFoodAmountScreen',
+    () =>
+      import('@/features/main/presentation/view/addFoodAmount/AddFoodAmountScreen').then(
+        (m) => m.AddFoodAmountScreen,
+      ),
+    optionalArgument(AddFoodAmountModel.is, 'an AddFoodAmountModel'),
+  ),
+  defineRoute(
+    '/foodReplace',
+    () => import('@/features/main/presentation/view/foodReplace/FoodReplaceScreen').then((m) => m.FoodReplaceScreen),
+    optionalArgument(AddFoodAmountModel.is, 'an AddFoodAmountModel'),
+  ),
+  defineRoute(
+    '/foodManualScreen',
+    () => import('@/features/main/presentation/view/foodManual/FoodManualScreen').then((m) => m.FoodManualScreen),
+    ignoredArgument,
+  ),
+  defineRoute(
+    '/foodManualPropertyScreen',
+    () =>
+      import('@/features/main/presentation/view/foodManual/FoodManualPropertyScreen').then(
+        (m) => m.FoodManualPropertyScreen,
+      ),
+    requiredArgument(isCreateFoodRequest, 'a CreateFoodRequest'),
   ),
   defineRoute(
     '/developing',

@@ -1,6 +1,10 @@
 // Shared-element transitions through the View Transitions API, where the
-// platform has it and the user has not asked for less motion.
+// platform has it and the user has not asked for less motion. Elements carry
+// their tag in `data-hero`; only those of the visible page are named for the
+// transition, since pages under the top stay mounted (hidden) and two
+// elements of one name would cancel it.
 import { flushSync } from 'react-dom';
+import { viewTransitionNameOf } from './heroTags';
 
 type TransitionDocument = Document & {
   startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void> };
@@ -15,15 +19,32 @@ function canAnimate(): boolean {
   return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** Resolves once an element carries the hero tag (the new page may still be loading), or after a while. */
-function heroShown(tag: string): Promise<void> {
+function visibleHeroes(tags: readonly string[]): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-hero]')].filter(
+    (el) => tags.includes(el.dataset.hero ?? '') && el.closest('[inert]') === null,
+  );
+}
+
+function name(elements: readonly HTMLElement[]): void {
+  const seen = new Set<string>();
+  for (const el of elements) {
+    const tag = el.dataset.hero ?? '';
+    if (seen.has(tag)) continue;
+    seen.add(tag);
+    el.style.viewTransitionName = viewTransitionNameOf(tag);
+  }
+}
+
+function unname(elements: readonly HTMLElement[]): void {
+  for (const el of elements) el.style.viewTransitionName = '';
+}
+
+/** Resolves once the visible page shows the first tag (the new page may still be loading), or after a while. */
+function arrived(tag: string): Promise<void> {
   const start = Date.now();
   return new Promise((resolve) => {
     const look = () => {
-      const shown = [...document.querySelectorAll('[data-hero]')].some(
-        (el) => el.getAttribute('data-hero') === tag,
-      );
-      if (shown || Date.now() - start > WAIT_MS) resolve();
+      if (visibleHeroes([tag]).length > 0 || Date.now() - start > WAIT_MS) resolve();
       else setTimeout(look, STEP_MS);
     };
     look();
@@ -31,23 +52,34 @@ function heroShown(tag: string): Promise<void> {
 }
 
 /**
- * Runs a navigation so that the heroes on both sides morph into each other.
- * `arrivingTag`: a tag the new page shows, waited for before the new look is taken.
+ * Runs a navigation so that the elements of `tags` on both sides morph into
+ * each other; without the platform's support it just navigates.
  */
-export function withHeroTransition(navigate: () => void, arrivingTag?: string): void {
-  if (!canAnimate()) {
+export function withHeroTransition(navigate: () => void, tags: readonly string[]): void {
+  if (!canAnimate() || tags.length === 0) {
     navigate();
     return;
   }
-  const doc = document as TransitionDocument;
+  const leaving = visibleHeroes(tags);
+  let arriving: HTMLElement[] = [];
+  name(leaving);
   try {
-    const transition = doc.startViewTransition?.(async () => {
+    const transition = (document as TransitionDocument).startViewTransition?.(async () => {
       flushSync(navigate);
-      if (arrivingTag !== undefined) await heroShown(arrivingTag);
+      await arrived(tags[0] as string);
+      unname(leaving);
+      arriving = visibleHeroes(tags);
+      name(arriving);
     });
-    // A transition that cannot run (a duplicate name) still navigates; nothing to report.
-    transition?.finished.catch(() => undefined);
+    // A transition that cannot run still navigated; nothing to report.
+    void transition?.finished
+      .catch(() => undefined)
+      .then(() => {
+        unname(leaving);
+        unname(arriving);
+      });
   } catch {
+    unname(leaving);
     navigate();
   }
 }

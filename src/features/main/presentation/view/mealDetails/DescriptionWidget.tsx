@@ -1,0 +1,79 @@
+import { useMemo, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { sanitizeHtml } from '@/core/helper/HtmlSanitizer';
+import { Utility } from '@/core/utils/Utility';
+import { getScreenWidth } from '@/core/utils/screenMetrics';
+import { MorePillWidget } from './MorePillWidget';
+import styles from './DescriptionWidget.module.css';
+
+/** Longer texts start cut to this many UTF-16 code units. */
+export const DESCRIPTION_CUT = 200;
+
+const HTML_MARKS = ['<html>', '<head>', '</div>', '</li>'];
+
+/** Whether a description is HTML: it holds one of the marks, exactly as written. */
+export function isHtmlText(text: string): boolean {
+  return HTML_MARKS.some((mark) => text.includes(mark));
+}
+
+export interface DescriptionWidgetProps {
+  /** Plain text or HTML. */
+  text: string;
+  /** Start with the whole text shown. */
+  expanded?: boolean | undefined;
+}
+
+/** A description, cut and faded until tapped when long; HTML is sanitised and its links open outside. */
+export function DescriptionWidget({ text, expanded }: DescriptionWidgetProps) {
+  const long = text.length > DESCRIPTION_CUT;
+  const [isExpanded, setExpanded] = useState(() => expanded === true || !long);
+  const whole = isExpanded || !long;
+  const shown = whole ? text : text.slice(0, DESCRIPTION_CUT);
+  const html = isHtmlText(text);
+  const markup = useMemo(() => (html ? sanitizeHtml(shown) : ''), [html, shown]);
+
+  const toggle = () => {
+    if (long) setExpanded((v) => !v);
+  };
+  const onClick = (e: MouseEvent) => {
+    const anchor = e.target instanceof Element ? e.target.closest('a') : null;
+    if (anchor && e.currentTarget.contains(anchor)) {
+      // A link opens through the app's launcher (web and tel only), never in this page.
+      e.preventDefault();
+      void Utility.launchURL(anchor.getAttribute('href') ?? '');
+      return;
+    }
+    toggle();
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    toggle();
+  };
+
+  const body = html ? (
+    <div
+      className={`${styles.html} ${!isExpanded ? styles.faded : ''}`}
+      style={!isExpanded ? { blockSize: getScreenWidth(50) } : undefined}
+      dangerouslySetInnerHTML={{ __html: markup }}
+      data-testid="description-html"
+    />
+  ) : (
+    <p className={`${styles.plain} ${!isExpanded ? styles.faded : ''}`} data-testid="description-text">
+      {shown}
+    </p>
+  );
+
+  return (
+    <div
+      className={`${styles.root} ${long ? styles.interactive : ''}`}
+      role={long ? 'button' : undefined}
+      tabIndex={long ? 0 : undefined}
+      aria-expanded={long ? isExpanded : undefined}
+      onClick={onClick}
+      onKeyDown={long ? onKeyDown : undefined}
+    >
+      {body}
+      {!isExpanded && long ? <MorePillWidget className={styles.pill} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { BlurWidget } from '@/core/commonWidget/blur/BlurWidget';
+import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
+import type { FoodModel } from '../../../domain/food/FoodModel';
+import { pictureOpacity } from './headerLook';
+import { useHero } from './heroTags';
+import styles from './MealDetailsHeaderWidget.module.css';
+
+export interface MealDetailsHeaderWidgetProps {
+  food: FoodModel | undefined;
+  imageTag: string;
+  titleTag: string;
+  /** Full height: 70 % of the screen width. */
+  fullHeight: number;
+  screenWidth: number;
+  /** How far the header has scrolled up, 0 (expanded) to `range`. */
+  collapsedBy: number;
+  /** The scroll distance from full to collapsed height. */
+  range: number;
+  collapsed: boolean;
+}
+
+/**
+ * The pinned header: the food's picture with the title bar over its lower
+ * edge. It scrolls away until only the bar is left.
+ */
+export function MealDetailsHeaderWidget(p: MealDetailsHeaderWidgetProps) {
+  const imageHero = useHero(p.imageTag);
+  const titleHero = useHero(p.titleTag);
+  const { collapsedBy, range, collapsed } = p;
+  return (
+    <header
+      className={styles.header}
+      style={{ blockSize: p.fullHeight, insetBlockStart: -range }}
+      data-collapsed={collapsed}
+    >
+      <div
+        className={styles.picture}
+        style={{
+          transform: `translateY(${collapsedBy / 2}px)`,
+          opacity: pictureOpacity(collapsedBy, range),
+        }}
+      >
+        <span {...imageHero} data-testid="details-picture">
+          <ImageWidget
+            source={p.food?.imageUrl ?? ''}
+            width={p.screenWidth}
+            height={p.fullHeight}
+            isNetwork
+            errorImage="assets/images/icon/plate.svg"
+            shimmerIfEmpty
+            shimmerShape="rectangle"
+            borderRadius={[0, 0, 30, 30]}
+            fit="cover"
+            alt={p.food?.title ?? ''}
+          />
+        </span>
+      </div>
+      <div className={styles.titleBar}>
+        <BlurWidget sigma={collapsed ? 8 : 0.4}>
+          <div
+            className={styles.titleInner}
+            style={{
+              background: collapsed
+                ? 'transparent'
+                : 'color-mix(in srgb, var(--color-textPrimary) 10%, transparent)',
+            }}
+          >
+            <div {...titleHero}>
+              <FitText
+                as="h1"
+                minFontSize={8}
+                maxLines={2}
+                className={styles.title}
+                style={{ color: collapsed ? '#000000' : '#ffffff' }}
+              >
+                {p.food?.title ?? ''}
+              </FitText>
+            </div>
+          </div>
+        </BlurWidget>
+      </div>
+    </header>
+  );
+}
