@@ -64,12 +64,16 @@ export const routes: readonly RouteDefinition[] = [
   ),
   defineRoute(
     '/foodReplace',
-    () => import('@/features/main/presentation/view/foodReplace/FoodReplaceScreen').then((m) => m.FoodReplaceScreen),
+    () =>
+      import('@/features/main/presentation/view/foodReplace/FoodReplaceScreen').then(
+        (m) => m.FoodReplaceScreen,
+      ),
     optionalArgument(AddFoodAmountModel.is, 'an AddFoodAmountModel'),
   ),
   defineRoute(
     '/foodManualScreen',
-    () => import('@/features/main/presentation/view/foodManual/FoodManualScreen').then((m) => m.FoodManualScreen),
+    () =>
+      import('@/features/main/presentation/view/foodManual/FoodManualScreen').then((m) => m.FoodManualScreen),
     ignoredArgument,
   ),
   defineRoute(

@@ -10,7 +10,9 @@ export class AddFoodAmountModel {
   date: string | undefined;
   tag: string | undefined;
 
-  constructor(fields: { food?: FoodModel | undefined; date?: string | undefined; tag?: string | undefined } = {}) {
+  constructor(
+    fields: { food?: FoodModel | undefined; date?: string | undefined; tag?: string | undefined } = {},
+  ) {
     this.food = fields.food;
     this.date = fields.date;
     this.tag = fields.tag;

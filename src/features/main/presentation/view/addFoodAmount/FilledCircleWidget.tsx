@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { filledCirclePath } from './FilledCirclePainter';
 
 export interface FilledCircleWidgetProps {
@@ -10,22 +9,18 @@ export interface FilledCircleWidgetProps {
 }
 
 /** A square holding a pie of its inscribed circle, filled from straight up counter-clockwise. */
-export const FilledCircleWidget = memo(
-  function FilledCircleWidget({ size, value, color }: FilledCircleWidgetProps) {
-    const d = filledCirclePath(size, value);
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox={`0 0 ${size} ${size}`}
-        aria-hidden="true"
-        style={{ display: 'block', direction: 'ltr' }}
-        data-value={value}
-      >
-        {d ? <path d={d} fill={color} stroke="none" /> : null}
-      </svg>
-    );
-  },
-  // Only a new share repaints; a change of colour alone waits for the next one.
-  (before, after) => before.value === after.value && before.size === after.size,
-);
+export function FilledCircleWidget({ size, value, color }: FilledCircleWidgetProps) {
+  const d = filledCirclePath(size, value);
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      aria-hidden="true"
+      style={{ display: 'block', direction: 'ltr' }}
+      data-value={value}
+    >
+      {d ? <path d={d} fill={color} stroke="none" /> : null}
+    </svg>
+  );
+}

@@ -25,7 +25,8 @@ export function preConsumeString(logged: number | undefined): string {
   const whole = Math.floor(q);
   const rest = q - whole;
   const tail = rest > 0 ? `+ ${fractionString(rest)}` : '';
-  const head = q < 2 ? `${Strings.one}${BLANK}${Strings.plate_of_food}` : `${whole}${BLANK}${Strings.plate_of_food}`;
+  const head =
+    q < 2 ? `${Strings.one}${BLANK}${Strings.plate_of_food}` : `${whole}${BLANK}${Strings.plate_of_food}`;
   return `${head}${BLANK}${tail}`;
 }
 
