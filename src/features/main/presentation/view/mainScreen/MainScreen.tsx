@@ -8,6 +8,8 @@ import { AppRouteEnum, useBackHandler, useRouter } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import { Utility } from '@/core/utils/Utility';
 import { BaseView } from '@/features/base';
+import { BlogScreen } from '@/features/blog';
+import { ProfileScreen } from '@/features/profile';
 import { HomeScreen } from '../home/HomeScreen';
 import { AddDialog } from './AddDialog';
 import { BottomNavbarWidget } from './BottomNavbarWidget';
@@ -15,9 +17,8 @@ import { askNotificationPermissions, registerPushToken } from './mainScreenStart
 import { tabIndexOf } from './MenuModel';
 import styles from './MainScreen.module.css';
 
+// The reports carry the charts: their chunk loads when the tab is first shown.
 const ReportsScreen = lazy(() => import('@/features/reports').then((m) => ({ default: m.ReportsScreen })));
-const BlogScreen = lazy(() => import('@/features/blog').then((m) => ({ default: m.BlogScreen })));
-const ProfileScreen = lazy(() => import('@/features/profile').then((m) => ({ default: m.ProfileScreen })));
 
 /** Only the current tab exists: a tab left is discarded and built anew when shown again. */
 function tabPage(index: number): ReactNode {

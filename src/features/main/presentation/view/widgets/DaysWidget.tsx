@@ -94,7 +94,7 @@ export function DaysWidget({ onSelectDate }: DaysWidgetProps) {
   return (
     <div ref={pagerRef} className={styles.pager} onScroll={onScroll} role="group" aria-label="روزهای برنامه">
       {weeks.map((week, i) => (
-        <div key={i} className={`${styles.page} ${week.length < 7 ? styles.shortPage : ''}`}>
+        <div key={i} data-week={i} className={`${styles.page} ${week.length < 7 ? styles.shortPage : ''}`}>
           {week.map((day) => (
             <DayCellWidget
               key={day.date}

@@ -1,0 +1,173 @@
+import { test, expect } from './fixtures';
+import {
+  dayCell,
+  exercisesSection,
+  expectLocation,
+  jalaliToday,
+  main,
+  mealsSection,
+  otherDaysOfWeek,
+  postsSection,
+  signInToMain,
+} from './homeSession';
+
+const shots = 'e2e/screenshots';
+
+test('the first moments show placeholders and ask for no plan before the strip reports today', async ({
+  page,
+  standin,
+}) => {
+  await standin.delay({ path: 'dashboard', delayMs: 2500 });
+  await signInToMain(page);
+  await expect(mealsSection(page).getByRole('listitem')).toHaveCount(2);
+  await expect(exercisesSection(page).getByRole('listitem')).toHaveCount(2);
+  await expect(postsSection(page).getByRole('listitem')).toHaveCount(3);
+  await expect(postsSection(page).locator('[aria-busy="true"]').first()).toBeVisible();
+  await expect(main(page).getByTestId('water-figures')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/home-loading.png` });
+
+  const today = await jalaliToday(page);
+  await expect(dayCell(page, today)).toHaveAttribute('aria-current', 'date');
+  await expect(main(page).getByTestId('water-figures')).toBeVisible({ timeout: 10_000 });
+  // One request, for the day the strip reported: none went out before it, none for "".
+  const asked = await standin.requests({ path: 'dashboard' });
+  expect(asked.map((r) => r.query.date)).toEqual([today]);
+});
+
+test('a day with foods shows its cards with their done marks, water, exercises, banners and posts', async ({
+  page,
+  standin,
+}) => {
+  await signInToMain(page);
+  const cards = mealsSection(page).getByRole('listitem');
+  await expect(cards).toHaveCount(5);
+  // Today the first food is logged, the others are not.
+  await expect(cards.nth(0).locator('[data-done]')).toHaveAttribute('data-done', 'true');
+  await expect(cards.nth(1).locator('[data-done]')).toHaveAttribute('data-done', 'false');
+  await expect(main(page).getByTestId('water-figures')).toHaveText(/^500 \/ [\d,]+ ml$/);
+  await expect(exercisesSection(page).getByRole('listitem')).toHaveCount(2);
+  await expect(main(page).getByRole('button', { name: 'افزودن وعده غذایی' })).toBeVisible();
+  await expect(main(page).getByRole('button', { name: 'افزودن فعالیت ورزشی' })).toBeVisible();
+  await expect(main(page).getByRole('button', { name: 'تحلیل زبان' })).toBeVisible();
+  await expect(postsSection(page).getByRole('listitem')).toHaveCount(3);
+  await expect(postsSection(page).getByRole('button', { name: /دیدن همه/ })).toBeVisible();
+  await expect(main(page).getByRole('heading', { name: 'ماموریــت روزانـــه' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/home-loaded.png` });
+  await postsSection(page).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/home-loaded-end.png` });
+  expect(await standin.requests({ path: 'profile/restrictsFoods' })).toHaveLength(1);
+});
+
+test('a day whose plan has no foods shows no meals section, but water and posts', async ({
+  page,
+  standin,
+}) => {
+  await signInToMain(page);
+  await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
+  const today = await jalaliToday(page);
+  const other = otherDaysOfWeek(page, today).first();
+  const otherDate = (await other.getAttribute('data-date')) ?? '';
+  await standin.fail({
+    path: 'dashboard',
+    query: { date: otherDate },
+    status: 200,
+    body: {
+      message: '',
+      status: true,
+      detail: '',
+      error: null,
+      data: {
+        date: otherDate,
+        foods: [],
+        exercises: [],
+        water_consumption: { used: 0, max: 1500 },
+        educational_contents: [],
+        banners: null,
+      },
+    },
+  });
+  await other.click();
+  await expect(dayCell(page, otherDate)).toHaveAttribute('aria-current', 'date');
+  await expect(main(page).getByTestId('water-figures')).toHaveText('0 / 1,500 ml');
+  await expect(mealsSection(page)).toHaveCount(0);
+  await expect(main(page).getByRole('button', { name: 'افزودن وعده غذایی' })).toHaveCount(0);
+  await expect(exercisesSection(page)).toHaveCount(0);
+  await expect(postsSection(page).getByRole('button', { name: /دیدن همه/ })).toBeVisible();
+  await expect(postsSection(page).getByRole('listitem')).toHaveCount(0);
+  await expect(main(page).getByRole('button', { name: 'تحلیل زبان' })).toHaveCount(0);
+});
+
+test('choosing another day shows placeholders while it loads and keeps the banners', async ({
+  page,
+  standin,
+}) => {
+  await signInToMain(page);
+  await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
+  const today = await jalaliToday(page);
+  const other = otherDaysOfWeek(page, today).first();
+  const otherDate = (await other.getAttribute('data-date')) ?? '';
+  await standin.delay({ path: 'dashboard', delayMs: 2000 });
+  await other.click();
+  await expect(mealsSection(page).getByRole('listitem')).toHaveCount(2);
+  await expect(main(page).getByTestId('water-figures')).toHaveCount(0);
+  await expect(main(page).getByRole('button', { name: 'تحلیل زبان' })).toBeVisible();
+  await expect(main(page).getByTestId('water-figures')).toBeVisible({ timeout: 10_000 });
+  await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
+  const asked = await standin.requests({ path: 'dashboard' });
+  expect(asked.at(-1)?.query.date).toBe(otherDate);
+});
+
+test('a failed load shows the retry in place of the plan, and the retry loads it', async ({
+  page,
+  standin,
+}) => {
+  await standin.fail({ path: 'dashboard', status: 500 });
+  await signInToMain(page);
+  await expect(main(page).getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+  await expect(mealsSection(page)).toHaveCount(0);
+  await expect(main(page).getByRole('button', { name: 'تحلیل زبان' })).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/home-retry.png` });
+  await main(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
+  await expect(main(page).getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+});
+
+test('a late reply for a day tapped earlier is not shown over the day chosen last', async ({
+  page,
+  standin,
+}) => {
+  await signInToMain(page);
+  await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
+  const today = await jalaliToday(page);
+  const cells = otherDaysOfWeek(page, today);
+  const slowDate = (await cells.nth(0).getAttribute('data-date')) ?? '';
+  const fastDate = (await cells.nth(1).getAttribute('data-date')) ?? '';
+  // The slow day answers with a plan of its own that must never appear.
+  await standin.fail({
+    path: 'dashboard',
+    query: { date: slowDate },
+    status: 200,
+    delayMs: 2500,
+    body: {
+      message: '',
+      status: true,
+      detail: '',
+      error: null,
+      data: {
+        date: slowDate,
+        foods: [],
+        water_consumption: { used: 999, max: 1000 },
+        educational_contents: [],
+      },
+    },
+  });
+  await cells.nth(0).click();
+  await cells.nth(1).click();
+  await expect(dayCell(page, fastDate)).toHaveAttribute('aria-current', 'date');
+  await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
+  await page.waitForTimeout(3000);
+  await expect(main(page).getByTestId('water-figures')).not.toHaveText(/999/);
+  await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
+  await expectLocation(page, '/main');
+});

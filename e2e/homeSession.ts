@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { DEMO_CODE, DEMO_MOBILE } from '../standin/seed';
+import { expect } from './fixtures';
+
+/** The page on top of the router's stack is at `path`. */
+export async function expectLocation(page: Page, path: string, timeout = 15_000): Promise<void> {
+  await expect(page.locator(`[data-location="${path}"]:not([aria-hidden="true"])`)).toHaveCount(1, {
+    timeout,
+  });
+}
+
+/** Through the splash, the sign-in and the code screens with the demo account, onto the main screen. */
+export async function signInToMain(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectLocation(page, '/login');
+  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(DEMO_MOBILE);
+  await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+  await expectLocation(page, '/otp');
+  await page.getByRole('textbox', { name: 'کد تائید را وارد کنید' }).pressSequentially(DEMO_CODE);
+  await page.getByRole('button', { name: 'مرحله بعدی' }).click();
+  await expectLocation(page, '/main');
+}
+
+/** Today's Jalali date as the app sends it, in the browser's own zone. */
+export function jalaliToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const parts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).formatToParts(new Date());
+    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    return `${part('year').padStart(4, '0')}/${part('month')}/${part('day')}`;
+  });
+}
+
+export const main = (page: Page) => page.locator('[data-location="/main"]');
+export const mealsSection = (page: Page) => main(page).getByRole('region', { name: 'وعده های غذایی' });
+export const exercisesSection = (page: Page) => main(page).getByRole('region', { name: 'فعالیت ورزشی' });
+export const postsSection = (page: Page) =>
+  main(page).getByRole('region', { name: 'مطالب آموزشی تغذیه و رشد کودک' });
+export const dayCell = (page: Page, date: string) =>
+  main(page).getByRole('group', { name: 'روزهای برنامه' }).locator(`[data-date="${date}"]`);
+/** The other days of the week on screen (the week that holds `today`). */
+export const otherDaysOfWeek = (page: Page, today: string) =>
+  main(page).locator(`[data-week]:has([data-date="${today}"]) [data-date]:not([data-date="${today}"])`);
