@@ -14,6 +14,7 @@ const pages: Record<string, () => PageModule> = {
   router: () => import('./RouterTestPage').then((m) => ({ default: m.RouterTestPage })),
   gallery: () => import('./GalleryPage').then((m) => ({ default: m.GalleryPage })),
   texts: () => import('./TextsPage').then((m) => ({ default: m.TextsPage })),
+  mainScreen: () => import('./MainScreenTestPage').then((m) => ({ default: m.MainScreenTestPage })),
 };
 
 const [name = '', variant] = decodeURIComponent(location.hash.slice(1)).split('/');

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { useProvider } from '@/core/state';
 import { useStateReaction } from '@/features/authentication';
 import type { FoodModel } from '../../../domain/food/FoodModel';
@@ -17,6 +17,7 @@ export function useFoodPages() {
   const lastCount = useRef(0);
   const failedLaterPage = useRef(false);
   const [foods, setFoods] = useState<readonly FoodModel[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // A state that has never held a value counts as loading.
   const loading = state.status === 'loading' || !('value' in state);
@@ -31,6 +32,7 @@ export function useFoodPages() {
     } else if (s.status === 'error' && page.current > 1) {
       page.current -= 1;
       failedLaterPage.current = true;
+      redraw();
     }
   });
 

@@ -25,6 +25,7 @@ export function NutrientStatusBottomSheet({ model }: { model: NutritionalModel }
     <div className={styles.sheet}>
       <div
         className={styles.header}
+        data-testid="status-header"
         style={{ background: cssTintFromHex(model.progress_color, 10, 'var(--color-bgPanel)') }}
       >
         <ImageWidget source={model.image ?? INFO_ICON} size={24} errorImage={INFO_ICON} />

@@ -1,0 +1,162 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { ApiError } from '@/core/service/ApiError';
+import type { Result } from '@/core/service/Result';
+import { FoodsBaseResponse } from '../../../domain/food/FoodsBaseResponse';
+import { RestrictFoodsResponse } from '../../../domain/food/RestrictFoodsResponse';
+import { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
+import { deferred, renderFoodScreen } from '../addFoodAmount/testing/renderFoodScreen';
+import { FoodReplaceScreen } from './FoodReplaceScreen';
+
+// The search box's animation needs a canvas, which jsdom lacks.
+vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
+
+const DAY = '1405/10/03';
+type Reply = Result<FoodsBaseResponse>;
+
+const foodsReply = (ids: number[], extra: (id: number) => object = () => ({})): Reply => ({
+  ok: true,
+  value: FoodsBaseResponse.fromJson({
+    data: { data: ids.map((id) => ({ id, title: `غذا ${id}`, ...extra(id) })) },
+  }),
+});
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const failure: Reply = { ok: false, error: new ApiError({ message: 'خطا' }) };
+
+function setUp(
+  argument: AddFoodAmountModel | undefined = new AddFoodAmountModel({ date: DAY, tag: 'add_meal' }),
+) {
+  const pending: { args: unknown[]; reply: ReturnType<typeof deferred<Reply>> }[] = [];
+  const getFoods = vi.fn((...args: unknown[]) => {
+    const reply = deferred<Reply>();
+    pending.push({ args, reply });
+    return reply.promise;
+  });
+  const getFoodVariants = vi.fn((id: number) =>
+    Promise.resolve(foodsReply([id, id * 10 + 1, id * 10 + 2], (v) => ({ family_key: `f${id}`, id: v }))),
+  );
+  const getRestrictFoods = () =>
+    Promise.resolve({ ok: true, value: RestrictFoodsResponse.fromJson({ data: [] }) });
+  const harness = renderFoodScreen(<FoodReplaceScreen argument={argument ?? undefined} />, {
+    getFoods,
+    getFoodVariants,
+    getRestrictFoods,
+  });
+  /** Answers the newest open page request. */
+  const answer = async (reply: Reply) => {
+    await act(async () => pending.at(-1)?.reply.resolve(reply));
+  };
+  const asked = () => getFoods.mock.calls.map(([page, perPage, search]) => [page, perPage, search]);
+  const scroller = screen.getByTestId('food-list-scroll');
+  const scrollToEnd = () => {
+    Object.defineProperty(scroller, 'scrollHeight', { value: 2000, configurable: true });
+    Object.defineProperty(scroller, 'clientHeight', { value: 600, configurable: true });
+    scroller.scrollTop = 1400;
+    fireEvent.scroll(scroller);
+  };
+  return { ...harness, getFoods, getFoodVariants, answer, asked, scrollToEnd };
+}
+
+const titles = () => screen.queryAllByText(/^غذا \d+$/).map((e) => e.textContent);
+
+describe('FoodReplaceScreen', () => {
+  it('loads twenty foods a page while the list is scrolled to its end, and stops after a short page', async () => {
+    const { answer, asked, scrollToEnd } = setUp();
+    await vi.waitFor(() => expect(asked()).toEqual([[1, 20, '']]));
+    await answer(foodsReply(range(1, 20)));
+    expect(titles()).toHaveLength(20);
+
+    scrollToEnd();
+    expect(asked()).toEqual([
+      [1, 20, ''],
+      [2, 20, ''],
+    ]);
+    expect(screen.getByRole('button', { name: /بارگذاری بیشتر/ })).toBeInTheDocument();
+    // No second request while one runs.
+    scrollToEnd();
+    expect(asked()).toHaveLength(2);
+    await answer(foodsReply(range(21, 7)));
+    expect(titles()).toHaveLength(27);
+    expect(screen.queryByRole('button', { name: /بارگذاری بیشتر/ })).toBeNull();
+
+    scrollToEnd();
+    expect(asked()).toHaveLength(2);
+  });
+
+  it('never asks for a second page after a first page of nineteen', async () => {
+    const { answer, asked, scrollToEnd } = setUp();
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await answer(foodsReply(range(1, 19)));
+    scrollToEnd();
+    expect(asked()).toHaveLength(1);
+  });
+
+  it('keeps the gathered foods when a later page fails, and asks for that page again on the next scroll', async () => {
+    const { answer, asked, scrollToEnd } = setUp();
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await answer(foodsReply(range(1, 20)));
+    scrollToEnd();
+    await answer(failure);
+    expect(titles()).toHaveLength(20);
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+    scrollToEnd();
+    expect(asked().at(-1)).toEqual([2, 20, '']);
+  });
+
+  it('shows the retry link after a failed first page and asks for page 1 of the same query again', async () => {
+    const { answer, asked } = setUp();
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await answer(failure);
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(asked()).toEqual([
+      [1, 20, ''],
+      [1, 20, ''],
+    ]);
+    await answer(foodsReply([]));
+    expect(screen.getByText('هیچ موردی یافت نشد')).toBeInTheDocument();
+  });
+
+  it('searches once typing pauses, replaces the list with the first page, and clears back to no query', async () => {
+    const { answer, asked } = setUp();
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await answer(foodsReply(range(1, 20)));
+    const box = screen.getByRole('searchbox');
+    fireEvent.change(box, { target: { value: 'عد' } });
+    fireEvent.change(box, { target: { value: 'عدس' } });
+    await vi.waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
+    expect(asked()[1]).toEqual([1, 20, 'عدس']);
+    await answer(foodsReply([501, 502]));
+    expect(titles()).toEqual(['غذا 501', 'غذا 502']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'پاک کردن' }));
+    expect(asked().at(-1)).toEqual([1, 20, '']);
+  });
+
+  it('folds the variants of a food under it: the family without the head, for the same day and tag', async () => {
+    const { answer, asked, getFoodVariants, router } = setUp();
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await answer(foodsReply([4, 5], (id) => ({ variants_count: id === 4 ? 2 : 0 })));
+    expect(screen.getAllByRole('button', { name: /تنوع دیگر/ })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'نمایش 2 تنوع دیگر' }));
+    await vi.waitFor(() => expect(titles()).toEqual(['غذا 4', 'غذا 41', 'غذا 42', 'غذا 5']));
+    expect(getFoodVariants).toHaveBeenCalledWith(4);
+
+    fireEvent.click(screen.getByText('غذا 42'));
+    expect(router.top.path).toBe('/mealDetailsScreen');
+    expect(router.top.argument).toMatchObject({
+      date: DAY,
+      tag: 'add_meal',
+      food: { id: 42, planDate: DAY },
+    });
+  });
+
+  it.each([
+    ['the day it was opened for', new AddFoodAmountModel({ date: DAY, tag: 'add_meal' }), DAY],
+    ['no argument', null, ''],
+  ])('opens the manual food screen with %s', (_name, argument, sent) => {
+    const { router } = setUp(argument);
+    fireEvent.click(screen.getByRole('button', { name: /وعده خودت رو بساز!/ }));
+    expect(router.top.path).toBe('/foodManualScreen');
+    expect(router.top.argument).toBe(sent);
+  });
+});
