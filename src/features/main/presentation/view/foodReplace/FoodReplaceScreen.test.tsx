@@ -23,9 +23,8 @@ const foodsReply = (ids: number[], extra: (id: number) => object = () => ({})): 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const failure: Reply = { ok: false, error: new ApiError({ message: 'خطا' }) };
 
-function setUp(
-  argument: AddFoodAmountModel | undefined = new AddFoodAmountModel({ date: DAY, tag: 'add_meal' }),
-) {
+/** `null` opens the screen without an argument. */
+function setUp(argument: AddFoodAmountModel | null = new AddFoodAmountModel({ date: DAY, tag: 'add_meal' })) {
   const pending: { args: unknown[]; reply: ReturnType<typeof deferred<Reply>> }[] = [];
   const getFoods = vi.fn((...args: unknown[]) => {
     const reply = deferred<Reply>();
