@@ -46,7 +46,10 @@ async function open(argument: unknown) {
       <RouterView router={router} routes={routes} />
     </AppScopeProvider>,
   );
-  const popped = act(() => router.push('/mealDetailsScreen', argument));
+  let popped: Promise<unknown> = Promise.resolve();
+  act(() => {
+    popped = router.push('/mealDetailsScreen', argument);
+  });
   await screen.findByTestId('details-scroller').catch(() => undefined);
   return popped;
 }

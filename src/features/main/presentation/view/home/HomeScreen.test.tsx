@@ -1,0 +1,131 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
+import { overridePlatform } from '@/core/platform/platform';
+import { LinksFake } from '@/core/platform/links/LinksFake';
+import type { MyPlanBaseResponse } from '../../../domain/plan/MyPlanBaseResponse';
+import type { Result } from '@/core/service/Result';
+import { MealDetailsModel } from '../widgets/MealDetailsModel';
+import { HomeScreen } from './HomeScreen';
+import { fakeRepositories, planFailed, planOk, renderInScope, TODAY_TEXT } from './testing/renderInScope';
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const meals = () => screen.queryByRole('region', { name: 'وعده های غذایی' });
+const posts = () => screen.getByRole('region', { name: 'مطالب آموزشی تغذیه و رشد کودک' });
+
+function setUp(myPlan: (date: string) => Promise<Result<MyPlanBaseResponse>> = async (d) => planOk(d)) {
+  const fakes = fakeRepositories(myPlan);
+  const view = renderInScope(<HomeScreen />, { overrides: fakes.overrides });
+  return { ...fakes, ...view };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2024, 4, 14, 10, 0));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('HomeScreen', () => {
+  it('shows placeholders and asks for nothing until the strip reports today, 300 ms in', async () => {
+    const { home } = setUp();
+    expect(within(meals()!).getAllByRole('listitem')).toHaveLength(2);
+    expect(screen.getByRole('region', { name: 'فعالیت ورزشی' }).querySelectorAll('li')).toHaveLength(2);
+    expect(within(posts()).getAllByRole('listitem')).toHaveLength(3);
+    expect(screen.queryByTestId('water-figures')).toBeNull();
+
+    await advance(250);
+    expect(home.myPlan).not.toHaveBeenCalled();
+    await advance(60);
+    expect(home.myPlan.mock.calls).toEqual([[TODAY_TEXT]]);
+    expect(screen.getByTestId('water-figures')).toHaveTextContent('750 / 1,500 ml');
+    expect(within(meals()!).getAllByRole('listitem')).toHaveLength(2);
+    expect(screen.getByText(`غذای ${TODAY_TEXT}`)).toBeInTheDocument();
+  });
+
+  it('opens a food with the shown day as its plan date and no tag, whatever the server wrote', async () => {
+    const { router } = setUp();
+    const push = vi.spyOn(router, 'push');
+    await advance(300);
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`غذای ${TODAY_TEXT}`) }));
+    const [path, argument] = push.mock.calls[0] ?? [];
+    expect(path).toBe('/mealDetailsScreen');
+    expect(argument).toBeInstanceOf(MealDetailsModel);
+    expect(argument).toMatchObject({ date: TODAY_TEXT, tag: undefined, food: { id: 12 } });
+  });
+
+  it('puts the retry in place of every plan section, banners included, and the retry loads again', async () => {
+    const { home } = setUp(async () => planFailed());
+    await advance(300);
+    expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeInTheDocument();
+    expect(meals()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'تحلیل زبان' })).toBeNull();
+    expect(screen.getByRole('group', { name: 'روزهای برنامه' })).toBeInTheDocument();
+
+    home.myPlan.mockImplementation(async (d: string) => planOk(d));
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await advance(0);
+    expect(home.myPlan).toHaveBeenLastCalledWith(TODAY_TEXT);
+    expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+    expect(meals()).not.toBeNull();
+  });
+
+  it('draws no meals section for a day without foods, but the water card and the posts title', async () => {
+    setUp(async (d) => planOk(d, { foods: [], exercises: [], educational_contents: [] }));
+    await advance(300);
+    expect(meals()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'افزودن وعده غذایی' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'فعالیت ورزشی' })).toBeNull();
+    expect(screen.getByTestId('water-figures')).toBeInTheDocument();
+    expect(within(posts()).getByText('دیدن همه')).toBeInTheDocument();
+    expect(within(posts()).queryAllByRole('listitem')).toHaveLength(0);
+  });
+
+  it('keeps the banners of the plan on screen while another day loads', async () => {
+    let release: (r: Result<MyPlanBaseResponse>) => void = () => undefined;
+    const { home } = setUp(async (d) => planOk(d));
+    await advance(300);
+    home.myPlan.mockImplementation(() => new Promise((r) => (release = r)));
+    fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
+    await advance(100);
+    expect(home.myPlan).toHaveBeenLastCalledWith('1403/02/23');
+    expect(within(meals()!).getAllByRole('listitem')).toHaveLength(2);
+    expect(screen.queryByText(`غذای ${TODAY_TEXT}`)).toBeNull();
+    expect(screen.getByRole('button', { name: 'تحلیل زبان' })).toBeInTheDocument();
+    await act(async () => release(planOk('1403/02/23', { banners: null })));
+    expect(screen.getByText('غذای 1403/02/23')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تحلیل زبان' })).toBeNull();
+  });
+
+  it('on the home refresh event blanks the day’s cached plan and reloads it without placeholders', async () => {
+    let release: (r: Result<MyPlanBaseResponse>) => void = () => undefined;
+    const { home, storage } = setUp();
+    await advance(300);
+    const cacheKey = `my_plan_response_${TODAY_TEXT}`;
+    const cached = () =>
+      storage
+        .store('cache')
+        .keys()
+        .filter((k) => k.includes(TODAY_TEXT));
+    expect(cached().length).toBeGreaterThan(0);
+    home.myPlan.mockImplementation(() => new Promise((r) => (release = r)));
+
+    eventBus.send(new HomeRefreshEventBus());
+    await advance(0);
+    expect(home.myPlan).toHaveBeenLastCalledWith(TODAY_TEXT);
+    expect(screen.getByText(`غذای ${TODAY_TEXT}`)).toBeInTheDocument();
+    expect(storage.store('cache').get(cached()[0] ?? cacheKey, '')).toBeFalsy();
+    await act(async () => release(planOk(TODAY_TEXT, { foods: [] })));
+    expect(meals()).toBeNull();
+  });
+
+  it('a consultation banner without a link opens nothing', async () => {
+    const links = new LinksFake();
+    const restore = overridePlatform({ links });
+    setUp(async (d) => planOk(d, { banners: { banner_consultation: 'https://x.test/c.png' } }));
+    await advance(300);
+    fireEvent.click(screen.getByRole('button', { name: 'مشاوره' }));
+    await advance(0);
+    expect(links.opened).toEqual([]);
+    restore();
+  });
+});
