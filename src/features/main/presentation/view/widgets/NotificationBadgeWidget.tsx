@@ -26,7 +26,7 @@ export function NotificationBadgeWidget() {
         onTap={() => void router.push('/inbox')}
       />
       {count >= 1 ? (
-        <span className={styles.badge} aria-hidden="true">
+        <span className={styles.badge} aria-hidden="true" data-testid="unread-badge">
           {count}
         </span>
       ) : null}

@@ -1,0 +1,126 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { eventBus, RouterEventBus } from '@/core/eventbus';
+import { modalStore } from '@/core/commonWidget/modal/ModalStore';
+import { overridePlatform } from '@/core/platform/platform';
+import { LifecycleFake } from '@/core/platform/lifecycle/LifecycleFake';
+import { AppRouteEnum } from '@/core/router';
+import { fakeRepositories, planOk, renderInScope, TODAY_TEXT } from '../home/testing/renderInScope';
+import { askNotificationPermissions, registerPushToken } from './mainScreenStartup';
+import { MainScreen } from './MainScreen';
+
+// The stand-in tabs play an animation that needs a real canvas.
+vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
+vi.mock('./mainScreenStartup', () => ({ askNotificationPermissions: vi.fn(), registerPushToken: vi.fn() }));
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const activeTab = () =>
+  within(screen.getByRole('navigation', { name: 'منوی اصلی' }))
+    .getAllByRole('button')
+    .findIndex((b) => b.getAttribute('aria-current') === 'page');
+
+let lifecycle: LifecycleFake;
+let restore: () => void;
+
+function setUp() {
+  const fakes = fakeRepositories(async (d) => planOk(d));
+  return renderInScope(<MainScreen />, { overrides: fakes.overrides });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2024, 4, 14, 10, 0));
+  lifecycle = new LifecycleFake();
+  restore = overridePlatform({ lifecycle });
+  vi.mocked(askNotificationPermissions).mockClear();
+  vi.mocked(registerPushToken).mockClear();
+});
+afterEach(() => {
+  act(() => {
+    while (modalStore.closeTop()) {
+      /* close every surface a test left open */
+    }
+  });
+  restore();
+  vi.useRealTimers();
+});
+
+describe('MainScreen', () => {
+  it('opens on the home tab, asks for permissions and registers the push token once', async () => {
+    const { scope } = setUp();
+    expect(activeTab()).toBe(0);
+    expect(askNotificationPermissions).toHaveBeenCalledTimes(1);
+    await advance(50);
+    expect(registerPushToken).toHaveBeenCalledTimes(1);
+    expect(registerPushToken).toHaveBeenCalledWith(scope);
+    await advance(1000);
+    expect(registerPushToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'index 3 (the avatar) shows the profile tab', event: new RouterEventBus({ index: 3 }), tab: 3 },
+    {
+      name: 'index 1 (after a food is logged) shows the reports',
+      event: new RouterEventBus({ index: 1 }),
+      tab: 1,
+    },
+    { name: 'an index outside the tabs changes nothing', event: new RouterEventBus({ index: 7 }), tab: 0 },
+    { name: 'the route main keeps the tab', event: new RouterEventBus({ route: AppRouteEnum.main }), tab: 0 },
+  ])('router event: $name', async ({ event, tab }) => {
+    setUp();
+    eventBus.send(event);
+    await advance(0);
+    expect(activeTab()).toBe(tab);
+  });
+
+  it('the avatar in the header switches to the profile tab', async () => {
+    setUp();
+    await advance(300);
+    fireEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'پروفایل' }));
+    await advance(0);
+    expect(activeTab()).toBe(3);
+    expect(screen.queryByRole('region', { name: 'وعده های غذایی' })).toBeNull();
+  });
+
+  it('back asks whether to leave: cancel keeps the tab, yes closes the app', async () => {
+    const { router } = setUp();
+    fireEvent.click(within(screen.getByRole('navigation')).getAllByRole('button')[2]!);
+    act(() => router.handleBack());
+    const question = screen.getByRole('alertdialog');
+    expect(question).toHaveTextContent('آیا از برنامه خارج می شوید؟');
+    fireEvent.click(within(question).getByRole('button', { name: 'انصراف' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(activeTab()).toBe(2);
+    expect(lifecycle.exitCount).toBe(0);
+    expect(router.stack).toHaveLength(1);
+
+    act(() => router.handleBack());
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'بله' }));
+    expect(lifecycle.exitCount).toBe(1);
+  });
+
+  it.each([
+    {
+      choice: 'غذا',
+      path: '/foodReplace',
+      argument: { food: undefined, date: TODAY_TEXT, tag: 'add_dialog_foods' },
+    },
+    { choice: 'آب', path: '/addWatterScreen', argument: undefined },
+    { choice: 'ورزش', path: '/addActivityScreen', argument: undefined },
+  ])('the add dialog’s $choice closes it and opens $path', async ({ choice, path, argument }) => {
+    const { router } = setUp();
+    const push = vi.spyOn(router, 'push');
+    await advance(300);
+    // The home tab shows another day; the food choice still logs for today.
+    fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
+    await advance(100);
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن' }));
+    fireEvent.click(
+      within(screen.getByRole('group', { name: 'افزودن' })).getByRole('button', { name: choice }),
+    );
+    expect(screen.queryByRole('group', { name: 'افزودن' })).toBeNull();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0]).toEqual(argument === undefined ? [path] : [path, argument]);
+    expect(activeTab()).toBe(0);
+  });
+});
