@@ -100,12 +100,14 @@ describe('HomeScreen', () => {
     let release: (r: Result<MyPlanBaseResponse>) => void = () => undefined;
     const { home, storage } = setUp();
     await advance(300);
-    const cacheKey = `my_plan_response_${TODAY_TEXT}`;
+    // The entries of the shown day that still hold a plan.
     const cached = () =>
       storage
         .store('cache')
         .keys()
-        .filter((k) => k.includes(TODAY_TEXT));
+        .filter((k) => String(k).includes(TODAY_TEXT))
+        .map((k) => storage.store('cache').get(k))
+        .filter((v) => v !== undefined && v !== null && v !== '');
     expect(cached().length).toBeGreaterThan(0);
     home.myPlan.mockImplementation(() => new Promise((r) => (release = r)));
 
@@ -113,7 +115,7 @@ describe('HomeScreen', () => {
     await advance(0);
     expect(home.myPlan).toHaveBeenLastCalledWith(TODAY_TEXT);
     expect(screen.getByText(`غذای ${TODAY_TEXT}`)).toBeInTheDocument();
-    expect(storage.store('cache').get(cached()[0] ?? cacheKey, '')).toBeFalsy();
+    expect(cached()).toEqual([]);
     await act(async () => release(planOk(TODAY_TEXT, { foods: [] })));
     expect(meals()).toBeNull();
   });
