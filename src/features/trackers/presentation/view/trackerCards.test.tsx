@@ -1,0 +1,102 @@
+// @vitest-environment jsdom
+import { render, fireEvent, screen, act } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { createTestAppStorage } from '@/core/localStorage/testing';
+import { RouterContext, StackRouter } from '@/core/router';
+import { AppScope, AppScopeProvider } from '@/core/state';
+import { AddExerciseRequest, ExerciseModel, MyPlanResponse } from '@/features/main';
+import { AddWatterScreenModel } from './AddWatterScreenModel';
+import { ExercisesWidget } from './ExercisesWidget';
+import { WaterConsumeWidget, waterFigures } from './WaterConsumeWidget';
+import { WorkoutRouteModel } from './WorkoutRouteModel';
+
+function renderCard(ui: ReactElement) {
+  const router = new StackRouter({ initialLocation: '/main' });
+  const scope = new AppScope({ storage: createTestAppStorage(), router });
+  render(
+    <AppScopeProvider scope={scope}>
+      <RouterContext.Provider value={router}>{ui}</RouterContext.Provider>
+    </AppScopeProvider>,
+  );
+  return router;
+}
+
+const plan = (water: unknown) => MyPlanResponse.fromJson({ date: '1403/02/25', water_consumption: water });
+
+describe('waterFigures', () => {
+  it.each([
+    { name: 'no plan', plan: undefined, used: '0', max: '0' },
+    { name: 'a plan without water', plan: MyPlanResponse.fromJson({}), used: '0', max: '0' },
+    { name: 'a target without "used"', plan: plan({ max: 1500 }), used: '', max: '1,500' },
+    {
+      name: '"used" as an object',
+      plan: plan({ used: { amount: 750, date: 'x' }, max: 1500 }),
+      used: '750',
+      max: '1,500',
+    },
+    { name: '"used" as numeric text', plan: plan({ used: '250', max: 2000 }), used: '250', max: '2,000' },
+    { name: 'more than the target', plan: plan({ used: 2500, max: 2000 }), used: '2,500', max: '2,000' },
+  ])('$name', ({ plan: p, used, max }) => {
+    expect(waterFigures(p)).toEqual({ used, max });
+  });
+});
+
+describe('WaterConsumeWidget', () => {
+  it.each([
+    { name: 'a logged amount calls the change action once', result: true, calls: 1 },
+    { name: 'leaving by back does nothing', result: undefined, calls: 0 },
+    { name: 'any other result does nothing', result: 'true', calls: 0 },
+  ])('$name', async ({ result, calls }) => {
+    const onRefresh = vi.fn();
+    const p = plan({ used: 500, max: 1500 });
+    const router = renderCard(<WaterConsumeWidget plan={p} loading={false} onRefresh={onRefresh} />);
+    fireEvent.click(screen.getByRole('button', { name: /مصرف آب/ }));
+    expect(router.top.path).toBe('/addWatterScreen');
+    expect(router.top.argument).toEqual(new AddWatterScreenModel(p));
+    await act(async () => {
+      router.pop(result);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
+  it('while loading still opens the water screen, with the plan it holds', () => {
+    const router = renderCard(<WaterConsumeWidget plan={undefined} loading onRefresh={() => undefined} />);
+    expect(screen.queryByTestId('water-figures')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /مصرف آب/ }));
+    expect(router.top.argument).toEqual(new AddWatterScreenModel(undefined));
+  });
+});
+
+describe('ExercisesWidget', () => {
+  it('draws nothing for a loaded day without exercises', () => {
+    renderCard(<ExercisesWidget exercises={[]} planDate="1403/02/25" loading={false} />);
+    expect(screen.queryByText('فعالیت ورزشی')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('while loading: the title, two placeholder rows that ignore taps, and the add button', () => {
+    const router = renderCard(<ExercisesWidget exercises={undefined} planDate="1403/02/25" loading />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    for (const row of screen.getAllByRole('listitem')) fireEvent.click(row.firstElementChild!);
+    expect(router.stack).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن فعالیت ورزشی' }));
+    expect(router.top.path).toBe('/addActivityScreen');
+    expect(router.top.argument).toEqual(new AddExerciseRequest({ date: '1403/02/25' }));
+  });
+
+  it('opens the workout with the shown day; the done mark flips the record only', () => {
+    const exercise = new ExerciseModel({ id: 12, title: 'طناب‌زنی', planDate: '1999/01/01', is_done: false });
+    const router = renderCard(
+      <ExercisesWidget exercises={[exercise]} planDate="1403/02/25" loading={false} />,
+    );
+    const [, done] = screen.getAllByRole('button');
+    fireEvent.click(done!);
+    expect(exercise.is_done).toBe(true);
+    expect(router.stack).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: /طناب‌زنی/ }));
+    expect(router.top.path).toBe('/workout');
+    expect(router.top.argument).toEqual(new WorkoutRouteModel(exercise, '1403/02/25', undefined));
+    expect(document.querySelector('[data-hero="exercise_image_12"]')).not.toBeNull();
+    expect(document.querySelector('[data-hero="exercise_title_12"]')).not.toBeNull();
+  });
+});
