@@ -1,13 +1,14 @@
-import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { Strings } from '@/core/constants/Strings';
 import { fractionString } from './amountTexts';
+import { SliceIconWidget } from './SliceIconWidget';
 import styles from './AddFoodAmountScreen.module.css';
 
+// The quarter is drawn at half size in the corner of its dotted circle.
 const BUTTONS = [
-  { value: 0.25, icon: 'assets/images/icon/circle_25.svg', iconSize: 14 },
-  { value: 0.5, icon: 'assets/images/icon/circle_50.svg', iconSize: 28 },
-  { value: 0.75, icon: 'assets/images/icon/circle_75.svg', iconSize: 28 },
-  { value: 1, icon: 'assets/images/icon/circle_100.svg', iconSize: 28 },
+  { value: 0.25, iconSize: 14 },
+  { value: 0.5, iconSize: 28 },
+  { value: 0.75, iconSize: 28 },
+  { value: 1, iconSize: 28 },
 ] as const;
 
 export interface FractionButtonsWidgetProps {
@@ -19,7 +20,7 @@ export interface FractionButtonsWidgetProps {
 export function FractionButtonsWidget({ fraction, onSlice }: FractionButtonsWidgetProps) {
   return (
     <div className={styles.capsule}>
-      {BUTTONS.map(({ value, icon, iconSize }) => {
+      {BUTTONS.map(({ value, iconSize }) => {
         const chosen = value === fraction;
         return (
           <button
@@ -34,8 +35,8 @@ export function FractionButtonsWidget({ fraction, onSlice }: FractionButtonsWidg
               <circle cx={14} cy={14} r={13.5} fill="none" strokeWidth={1} strokeDasharray="2 4" />
             </svg>
             <span className={styles.sliceIcon}>
-              <ImageWidget
-                source={icon}
+              <SliceIconWidget
+                value={value}
                 size={iconSize}
                 color={chosen ? 'var(--color-colorPrimary)' : 'var(--color-borderInput)'}
               />
