@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestAppStorage } from '@/core/localStorage/testing';
 import {
   defineRoute,
@@ -50,8 +50,9 @@ async function open(argument: unknown) {
   act(() => {
     popped = router.push('/mealDetailsScreen', argument);
   });
-  await screen.findByTestId('details-scroller').catch(() => undefined);
-  return popped;
+  await screen.findAllByRole('heading', { level: 1 });
+  // Wrapped: a returned promise would be awaited until the page is popped.
+  return { popped };
 }
 
 const top = (): RouterPage => router.stack[router.stack.length - 1] as RouterPage;
@@ -66,7 +67,7 @@ describe('MealDetailsScreen', () => {
   it.each([
     ['the home list (no tag)', undefined, 'meal_image_12', 'meal_title_12'],
     ['a card tagged add_meal', 'add_meal', 'add_meal_image_12', 'add_meal_title_12'],
-  ])('opened from %s uses the hero tags %s and %s', async (_name, tag, imageTag, titleTag) => {
+  ])('opened from %s (tag %s) uses the hero tags %s and %s', async (_name, tag, imageTag, titleTag) => {
     await open(new MealDetailsModel(food(), '1405/01/02', tag));
     expect(screen.getByTestId('details-picture')).toHaveAttribute('data-hero', imageTag);
     const title = screen.getByRole('heading', { level: 1, name: 'خوراک مرغ' });
@@ -125,7 +126,7 @@ describe('MealDetailsScreen', () => {
   });
 
   it('goes back with its back button', async () => {
-    const popped = await open(new MealDetailsModel(food(), undefined, undefined));
+    const { popped } = await open(new MealDetailsModel(food(), undefined, undefined));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'بازگشت' })));
     expect(router.stack.map((p) => p.path)).toEqual(['/home']);
     await expect(popped).resolves.toBeUndefined();
@@ -151,7 +152,10 @@ describe('MealDetailsScreen', () => {
     ['a text', 'food'],
     ['an object whose food is not a food record', { food: { id: 1 } }],
   ])('refuses %s: the page shows its error view', async (_name, argument) => {
+    const silence = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await open(argument);
+    expect(screen.getByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
     expect(screen.queryByTestId('details-scroller')).toBeNull();
+    silence.mockRestore();
   });
 });
