@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { StrictMode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { eventBus, RouterEventBus } from '@/core/eventbus';
 import { modalStore } from '@/core/commonWidget/modal/ModalStore';
@@ -54,6 +55,19 @@ describe('MainScreen', () => {
     expect(registerPushToken).toHaveBeenCalledTimes(1);
     expect(registerPushToken).toHaveBeenCalledWith(scope);
     await advance(1000);
+    expect(registerPushToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks and registers once under the development double mount too', async () => {
+    const fakes = fakeRepositories(async (d) => planOk(d));
+    renderInScope(
+      <StrictMode>
+        <MainScreen />
+      </StrictMode>,
+      { overrides: fakes.overrides },
+    );
+    await advance(50);
+    expect(askNotificationPermissions).toHaveBeenCalledTimes(1);
     expect(registerPushToken).toHaveBeenCalledTimes(1);
   });
 

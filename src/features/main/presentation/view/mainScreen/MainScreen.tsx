@@ -47,9 +47,10 @@ export function MainScreen() {
     if (started.current) return;
     started.current = true;
     askNotificationPermissions();
-    // After the first frame has been drawn.
-    const frame = requestAnimationFrame(() => setTimeout(() => registerPushToken(scope), 0));
-    return () => cancelAnimationFrame(frame);
+    // After the first frame has been drawn. Not cancelled on unmount: the
+    // registration needs nothing of the screen, and a development double mount
+    // would otherwise drop it.
+    requestAnimationFrame(() => setTimeout(() => registerPushToken(scope), 0));
   }, [scope]);
 
   useEffect(

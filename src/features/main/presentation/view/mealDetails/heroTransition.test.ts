@@ -4,7 +4,7 @@ import { withHeroTransition } from './heroTransition';
 import { viewTransitionNameOf } from './heroTags';
 
 type Update = () => Promise<void> | void;
-const doc = document as Document & { startViewTransition?: (u: Update) => { finished: Promise<void> } };
+const doc = document as unknown as { startViewTransition?: (u: Update) => { finished: Promise<void> } };
 
 /** Stands in for the platform: records the names present when each look is taken. */
 function fakeTransitions() {
@@ -20,7 +20,7 @@ function fakeTransitions() {
   let done: Promise<void> = Promise.resolve();
   doc.startViewTransition = (update) => {
     take();
-    done = Promise.resolve(update()).then(take);
+    done = Promise.resolve(update()).then(() => void take());
     return { finished: done.then(() => undefined) };
   };
   return { looks, finished: () => done.then(() => new Promise((r) => setTimeout(r, 0))) };
