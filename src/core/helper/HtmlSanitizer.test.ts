@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
-import { JSDOM } from 'jsdom';
+// @ts-expect-error jsdom ships without type declarations
+import { JSDOM as UntypedJSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import { sanitizeHtml } from './HtmlSanitizer';
+
+const JSDOM = UntypedJSDOM as new (
+  html: string,
+  options: { runScripts: 'dangerously' },
+) => { window: Window & typeof globalThis };
 
 const EVENTS = ['click', 'mouseover', 'focus', 'load', 'error', 'toggle', 'animationstart'];
 
