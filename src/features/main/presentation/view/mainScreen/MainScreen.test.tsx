@@ -8,6 +8,7 @@ import { LifecycleFake } from '@/core/platform/lifecycle/LifecycleFake';
 import { AppRouteEnum } from '@/core/router';
 import { fakeRepositories, planOk, renderInScope, TODAY_TEXT } from '../home/testing/renderInScope';
 import { askNotificationPermissions, registerPushToken } from './mainScreenStartup';
+import { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { MainScreen } from './MainScreen';
 
 // The stand-in tabs play an animation that needs a real canvas.
@@ -117,7 +118,7 @@ describe('MainScreen', () => {
     {
       choice: 'غذا',
       path: '/foodReplace',
-      argument: { food: undefined, date: TODAY_TEXT, tag: 'add_dialog_foods' },
+      argument: new AddFoodAmountModel({ date: TODAY_TEXT, tag: 'add_dialog_foods' }),
     },
     { choice: 'آب', path: '/addWatterScreen', argument: undefined },
     { choice: 'ورزش', path: '/addActivityScreen', argument: undefined },
@@ -134,7 +135,7 @@ describe('MainScreen', () => {
     );
     expect(screen.queryByRole('group', { name: 'افزودن' })).toBeNull();
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0]).toEqual(argument === undefined ? [path] : [path, argument]);
+    expect(push.mock.calls[0]).toStrictEqual(argument === undefined ? [path] : [path, argument]);
     expect(activeTab()).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { UserInfoStore } from '@/core/domain/UserInfoStore';
 import { useRouter } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import type { FoodModel } from '../../../domain/food/FoodModel';
+import { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { MealWidget } from './MealWidget';
 import { RestrictFoodWidget } from './RestrictFoodWidget';
 import styles from './MealsWidget.module.css';
@@ -57,6 +58,6 @@ export function MealsWidget({ planDate, foods, loading }: MealsWidgetProps) {
 }
 
 /** The pick list's argument: no food yet, the day to log for and the opener's tag. */
-export function foodPickArgument(date: string, tag: string) {
-  return { food: undefined, date, tag };
+export function foodPickArgument(date: string, tag: string): AddFoodAmountModel {
+  return new AddFoodAmountModel({ food: undefined, date, tag });
 }
