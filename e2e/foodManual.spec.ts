@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { expectLocation, main, signInToMain } from './homeSession';
+
+// Creating a food by hand: name, then values typed on a Persian keyboard.
+const shots = 'e2e/screenshots';
+const nameScreen = (page: Page) => page.locator('[data-location="/foodManualScreen"]');
+const valuesScreen = (page: Page) => page.locator('[data-location="/foodManualPropertyScreen"]');
+
+async function openNameScreen(page: Page): Promise<void> {
+  await signInToMain(page);
+  await main(page).getByRole('button', { name: 'افزودن وعده غذایی' }).click();
+  await expectLocation(page, '/foodReplace');
+  await page.getByRole('button', { name: /وعده خودت رو بساز!/ }).click();
+  await expectLocation(page, '/foodManualScreen');
+}
+
+/** Name screen → values screen with the five required values typed in Persian digits. */
+async function fillValues(page: Page, name: string): Promise<void> {
+  const next = nameScreen(page).getByRole('button', { name: 'تایید و ادامه' });
+  await next.click();
+  await expect(nameScreen(page).getByRole('alert')).toHaveText('فیلد اجباری');
+  await nameScreen(page).getByRole('textbox', { name: 'نام وعده غذایی' }).fill(name);
+  await expect(nameScreen(page).getByRole('alert')).toHaveCount(0);
+  await next.click();
+  await expectLocation(page, '/foodManualPropertyScreen');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/food-manual-values-top.png` });
+  const field = (label: string) => valuesScreen(page).getByRole('textbox', { name: label, exact: true });
+  await field('پروتئین').fill('۱۲.۵');
+  await field('کربوهیدرات').fill('۳۰');
+  await field('چربی').fill('٤');
+  await field('امگا 3').fill('۰.۲');
+  await field('آب').fill('۱۵۰');
+  await valuesScreen(page).getByRole('button', { name: 'ویتامین', exact: true }).click();
+  await field('ویتامین C').fill('۹');
+}
+
+test('a food created by hand reaches the server with the values typed in Persian digits', async ({
+  page,
+  standin,
+}) => {
+  await openNameScreen(page);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/food-manual-name.png` });
+  await nameScreen(page).getByRole('button', { name: 'ارزش غذایی' }).click();
+  await expect(page.getByRole('dialog')).toContainText('ارزش غذایی');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/food-manual-info-dialog.png` });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await fillValues(page, 'کوکوی مامان');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${shots}/food-manual-values.png` });
+  await valuesScreen(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expectLocation(page, '/main');
+  await expect(page.locator('[data-location]')).toHaveCount(1);
+
+  const [request] = await standin.requests({ path: 'dashboard/createFood' });
+  expect(request?.body).toEqual({
+    title: 'کوکوی مامان',
+    protein: 12.5,
+    fat: 4,
+    omega3: 0.2,
+    carbohydrates: 30,
+    minerals: 1,
+    water: 150,
+    calcium: 0,
+    phosphorus: 0,
+    sodium: 0,
+    potassium: 0,
+    iron: 0,
+    zinc: 0,
+    selenium: 0,
+    vitamin_a: 0,
+    vitamin_c: 9,
+    vitamin_d: 0,
+    vitamin_e: 0,
+    vitamin_k: 0,
+  });
+});
+
+test('a refused create shows the server text and keeps every value', async ({ page, standin }) => {
+  await openNameScreen(page);
+  await fillValues(page, 'کیک');
+  await standin.fail({
+    path: 'dashboard/createFood',
+    status: 422,
+    body: { message: '', status: false, detail: '', error: { details: 'این نام قبلا ثبت شده است' } },
+  });
+  await valuesScreen(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page.getByText('این نام قبلا ثبت شده است')).toBeVisible();
+  await expectLocation(page, '/foodManualPropertyScreen');
+  await expect(valuesScreen(page).getByRole('textbox', { name: 'آب', exact: true })).toHaveValue('۱۵۰');
+  await page.screenshot({ path: `${shots}/food-manual-failed.png` });
+});
