@@ -90,6 +90,14 @@ describe('AddFoodAmountScreen', () => {
     expect(addFood).toHaveBeenCalledTimes(2);
   });
 
+  it('without an argument shows no logged amount and sends an empty food and day', () => {
+    const addFood = vi.fn((_r: AddFoodRequest) => new Promise<Result<SimpleResponseModel>>(() => undefined));
+    renderFoodScreen(<AddFoodAmountScreen argument={undefined} />, { addFood });
+    expect(loggedRow()).toBeNull();
+    fireEvent.click(confirm());
+    expect(addFood.mock.calls[0]?.[0].toJson()).toEqual({ food_id: null, food_diagram: '0.25', date: '' });
+  });
+
   it.each([
     ['no amount', undefined],
     ['an amount of 0', 0],
