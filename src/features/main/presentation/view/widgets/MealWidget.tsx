@@ -4,6 +4,7 @@ import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
 import { useRouter } from '@/core/router';
 import type { FoodModel } from '../../../domain/food/FoodModel';
+import { openMealDetails } from '../mealDetails/openMealDetails';
 import { MealDetailsModel } from './MealDetailsModel';
 import { MealDoneWidget } from './MealDoneWidget';
 import styles from './MealWidget.module.css';
@@ -25,7 +26,8 @@ export function MealWidget({ food, loading = false, tag }: MealWidgetProps) {
   const vw = window.innerWidth / 100;
   const open = () => {
     if (loading) return;
-    void router.push('/mealDetailsScreen', new MealDetailsModel(food, food?.planDate, tag));
+    // The picture and the title fly into the details header.
+    openMealDetails(router, new MealDetailsModel(food, food?.planDate, tag));
   };
   const future = food?.future ?? '';
   return (
