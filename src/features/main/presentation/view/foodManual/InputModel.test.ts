@@ -14,7 +14,7 @@ describe('InputModel.getValue', () => {
     ['a lone point', '.', 0],
     ['letters', 'abc', 0],
     ['a number with letters after it', '12mg', 0],
-    ['a Persian decimal mark, not a digit', '۱۲٫۵', 0],
+    ['the Persian decimal mark of a Persian keyboard', '۱۲٫۵', 12.5],
   ])('%s (%j) reads as %d', (_name, text, value) => {
     expect(new InputModel(text).getValue()).toBe(value);
   });
