@@ -15,6 +15,8 @@ const pages: Record<string, () => PageModule> = {
   gallery: () => import('./GalleryPage').then((m) => ({ default: m.GalleryPage })),
   texts: () => import('./TextsPage').then((m) => ({ default: m.TextsPage })),
   mainScreen: () => import('./MainScreenTestPage').then((m) => ({ default: m.MainScreenTestPage })),
+  nutrientStatus: () =>
+    import('./NutrientStatusTestPage').then((m) => ({ default: m.NutrientStatusTestPage })),
 };
 
 const [name = '', variant] = decodeURIComponent(location.hash.slice(1)).split('/');

@@ -66,7 +66,7 @@ export function MealDetailsHeaderWidget(p: MealDetailsHeaderWidgetProps) {
                 : 'color-mix(in srgb, var(--color-textPrimary) 10%, transparent)',
             }}
           >
-            <div {...titleHero}>
+            <div className={styles.titleHero} {...titleHero}>
               <FitText
                 as="h1"
                 minFontSize={8}
