@@ -54,6 +54,16 @@ test('a food from the home tab shows its nutrients, ingredients and description,
   await expect(featureCards(page).first()).toContainText(' / ');
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/meal-details-top.png` });
+  // Half-way up the header keeps its expanded look; the picture moves at half speed.
+  await details(page)
+    .getByTestId('details-scroller')
+    .evaluate((el) => el.scrollTo(0, 100));
+  await expect(details(page).locator('header')).toHaveAttribute('data-collapsed', 'false');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/meal-details-half.png` });
+  await details(page)
+    .getByTestId('details-scroller')
+    .evaluate((el) => el.scrollTo(0, 0));
   const toggle = details(page).getByTestId('features');
   await toggle.click();
   const all = await featureCards(page).count();

@@ -3,6 +3,8 @@ import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidge
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
+import { AppColors } from '@/core/theme/AppColors';
+import { toCssColor } from '@/core/theme/colorMath';
 import { useBackHandler, useRouter, type ScreenProps } from '@/core/router';
 import { getScreenWidth, getTopStatusHeight } from '@/core/utils/screenMetrics';
 import { BaseView } from '@/features/base';
@@ -58,7 +60,7 @@ export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
       top={false}
       statusBarColor="transparent"
       statusBarIconBrightness="light"
-      navigationBarColor="var(--color-background)"
+      navigationBarColor={toCssColor(AppColors.background)}
       navigationBarIconBrightness="dark"
     >
       <div className={styles.screen}>

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { modalStore } from '@/core/commonWidget/modal/ModalStore';
+import { ContextTools } from '@/core/helper/ContextTools';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NutritionalModel } from '../../../domain/food/NutritionalModel';
 import { NutritionalStatusBaseModel } from '../../../domain/food/NutritionalStatusBaseModel';
@@ -142,8 +144,12 @@ describe('NutrientStatusBottomSheet legend and header', () => {
     expect(container.querySelector('[data-source="assets/images/icon/info.svg"]')).not.toBeNull();
   });
 
-  it('closes by its own button', () => {
-    render(<NutrientStatusBottomSheet model={new NutritionalModel({})} />);
-    expect(screen.getByRole('button', { name: 'بستن' })).toBeInTheDocument();
+  it('closes by its own button without a value', async () => {
+    const closed = ContextTools.showModalBottomSheetCustom(
+      <NutrientStatusBottomSheet model={new NutritionalModel({})} />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'بستن' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(modalStore.isOpen).toBe(false);
   });
 });
