@@ -16,7 +16,9 @@ export class InputModel {
    * The same keyboards type the decimal point as the Arabic decimal separator.
    */
   getValue(): number {
-    const text = toEnglishDigit(this.text).replace(/\u066B/g, '.').trim();
+    const text = toEnglishDigit(this.text)
+      .replace(/\u066B/g, '.')
+      .trim();
     if (!DECIMAL.test(text)) return 0;
     const value = Number(text);
     return Number.isFinite(value) ? value : 0;
