@@ -12,13 +12,15 @@ const ingredientRows = (page: Page) => details(page).getByTestId('ingredient-row
 /** Records each view transition and how it ended, to tell a morph from a cancelled one. */
 async function watchTransitions(page: Page): Promise<void> {
   await page.evaluate(() => {
+    if ('transitions' in window) return;
     const w = window as unknown as { transitions: string[] };
     w.transitions = [];
     const start = document.startViewTransition.bind(document);
     document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
       const t = start(update);
-      t.finished.then(
-        () => w.transitions.push('finished'),
+      // `ready` fails when the transition is skipped (two elements of one name, say).
+      t.ready.then(
+        () => w.transitions.push('animated'),
         (e: unknown) => w.transitions.push(`failed: ${String(e)}`),
       );
       return t;
@@ -33,8 +35,11 @@ async function openFirstFood(page: Page): Promise<string> {
   const card = mealsSection(page).getByRole('listitem').first();
   await expect(card).toBeVisible();
   const title = (await card.locator('[data-hero*="_title_"]').innerText()).trim();
+  await watchTransitions(page);
   await card.getByRole('button').first().click();
   await expectLocation(page, '/mealDetailsScreen');
+  // The card's picture and title flew into the header through a transition that ran.
+  await expect.poll(() => transitions(page)).toEqual(['animated']);
   return title;
 }
 
@@ -102,10 +107,9 @@ test('a food from the home tab shows its nutrients, ingredients and description,
   await details(page)
     .getByTestId('details-scroller')
     .evaluate((el) => el.scrollTo(0, 0));
-  await watchTransitions(page);
   await details(page).getByRole('button', { name: 'بازگشت' }).click();
   await expectLocation(page, '/main');
-  await expect.poll(() => transitions(page)).toEqual(['finished']);
+  await expect.poll(() => transitions(page)).toEqual(['animated', 'animated']);
 });
 
 test('the button opens the amount screen for the food', async ({ page }) => {
