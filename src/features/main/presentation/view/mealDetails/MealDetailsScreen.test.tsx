@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContextTools } from '@/core/helper/ContextTools';
 import { createTestAppStorage } from '@/core/localStorage/testing';
 import {
   defineRoute,
@@ -130,6 +131,17 @@ describe('MealDetailsScreen', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'بازگشت' })));
     expect(router.stack.map((p) => p.path)).toEqual(['/home']);
     await expect(popped).resolves.toBeUndefined();
+  });
+
+  it('goes back on the system back, but leaves an open sheet to take it', async () => {
+    await open(new MealDetailsModel(food(), undefined, undefined));
+    const sheetOpen = vi.spyOn(ContextTools, 'hasOpenModal').mockReturnValue(true);
+    act(() => router.handleBack());
+    expect(router.stack).toHaveLength(2);
+    sheetOpen.mockReturnValue(false);
+    act(() => router.handleBack());
+    expect(router.stack.map((p) => p.path)).toEqual(['/home']);
+    sheetOpen.mockRestore();
   });
 
   it('takes the collapsed look once scrolled near the top bar', async () => {
