@@ -136,8 +136,11 @@ describe('MealDetailsScreen', () => {
   it('goes back on the system back, but leaves an open sheet to take it', async () => {
     await open(new MealDetailsModel(food(), undefined, undefined));
     const sheetOpen = vi.spyOn(ContextTools, 'hasOpenModal').mockReturnValue(true);
+    const dismiss = vi.spyOn(ContextTools, 'handleBack').mockReturnValue(true);
     act(() => router.handleBack());
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(router.stack).toHaveLength(2);
+    dismiss.mockRestore();
     sheetOpen.mockReturnValue(false);
     act(() => router.handleBack());
     expect(router.stack.map((p) => p.path)).toEqual(['/home']);

@@ -36,7 +36,8 @@ export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
   const [imageTag, titleTag] = mealHeroTags({ food, tag }) as [string, string];
   const back = () => withHeroTransition(() => router.pop(), [imageTag, titleTag]);
   useBackHandler(() => {
-    if (ContextTools.hasOpenModal()) return false;
+    // An open sheet takes the back first.
+    if (ContextTools.hasOpenModal()) return ContextTools.handleBack();
     back();
     return true;
   });
