@@ -30,7 +30,15 @@ export function FitText({
     el.style.fontSize = '';
     let size = parseFloat(getComputedStyle(el).fontSize);
     if (!Number.isFinite(size)) return;
-    const overflows = () => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+    // Persian glyphs stand out of a tight line box (line-height 1), which shows as a
+    // few pixels of vertical overflow on every line: one line is judged by its width
+    // alone, several by whether a hidden line's worth of text is left over.
+    const overflows = () => {
+      if (el.scrollWidth > el.clientWidth + 0.5) return true;
+      if (maxLines === 1) return false;
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || size * 1.2;
+      return el.scrollHeight > el.clientHeight + lineHeight / 2;
+    };
     while (size > minFontSize && overflows()) {
       size -= 1;
       el.style.fontSize = `${size}px`;
