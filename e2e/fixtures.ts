@@ -8,6 +8,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   body: unknown;
   time: string;
+  /** The status the stand-in answered with (absent while the answer is pending). */
+  status?: number;
 }
 
 export interface FaultOptions {

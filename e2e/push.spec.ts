@@ -67,7 +67,7 @@ test('with a stored push token the main screen registers the device once, and ag
       device_model: 'Android 0;Browser;Web',
     }),
   );
-  expect((first[0] as { status?: number } | undefined)?.status).toBe(200);
+  expect(first[0]?.status).toBe(200);
 
   await standin.clearRequests();
   await page.reload();
