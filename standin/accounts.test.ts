@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from './server.ts';
-import type { Standin } from './server.ts';
-import { call, control, signIn } from './testClient.ts';
+import { describe, expect, it } from 'vitest';
+import { call, control, signIn, useSignedInStandin } from './testClient.ts';
 
-let standin: Standin;
-let base: string;
-let token: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ quiet: true });
-  base = standin.url;
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await control(base, 'POST', 'reset');
-  token = (await signIn(base)).access;
-});
+const live = useSignedInStandin();
 
 describe('account stages and payment', () => {
   it('moves a buy_plan account to completed with a subscription once its invoice is paid', async () => {
-    const { access } = await signIn(base, '09120000004', '444444');
-    const payment = await call(base, 'GET', 'wizard/payment?plan_id=1&deeplink=telmora://app', {
+    const { access } = await signIn(live.base, '09120000004', '444444');
+    const payment = await call(live.base, 'GET', 'wizard/payment?plan_id=1&deeplink=telmora://app', {
       token: access,
     });
     const { url, factor } = payment.body.data as {
@@ -30,22 +16,23 @@ describe('account stages and payment', () => {
     expect(factor.status).toBe('pending');
     expect((await fetch(url)).status).toBe(200);
     await fetch(`${url.replace(/\?.*$/, '')}/complete`, { method: 'POST' });
-    const check = await call(base, 'GET', `wizard/check/factor/${factor.factor_id}`, { token: access });
+    const check = await call(live.base, 'GET', `wizard/check/factor/${factor.factor_id}`, { token: access });
     expect(check.body.data).toMatchObject({ status: 'complete', transaction_id: expect.any(String) });
-    const profile = (await call(base, 'GET', 'wizard/user/profile', { token: access })).body.data as Record<
-      string,
-      unknown
-    >;
+    const profile = (await call(live.base, 'GET', 'wizard/user/profile', { token: access })).body
+      .data as Record<string, unknown>;
     expect(profile).toMatchObject({ user_stage: 'completed', subscription: { subscription: { id: 1 } } });
   });
 
   it('lets the state control set a stage', async () => {
-    await control(base, 'POST', 'state', { stage: 'building' });
+    await control(live.base, 'POST', 'state', { stage: 'building' });
     expect(
-      ((await call(base, 'GET', 'wizard/user/profile', { token })).body.data as { user_stage: string })
-        .user_stage,
+      (
+        (await call(live.base, 'GET', 'wizard/user/profile', { token: live.token })).body.data as {
+          user_stage: string;
+        }
+      ).user_stage,
     ).toBe('building');
-    expect(await control(base, 'POST', 'state', { stage: 'Completed' })).toMatchObject({ ok: false });
+    expect(await control(live.base, 'POST', 'state', { stage: 'Completed' })).toMatchObject({ ok: false });
   });
 });
 
@@ -61,7 +48,7 @@ describe('uploads', () => {
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     if (withFile) form.append('image', png, 'photo.png');
-    return fetch(`${base}/api/${path}`, {
+    return fetch(`${live.base}/api/${path}`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${access}` },
       body: form,
@@ -69,7 +56,7 @@ describe('uploads', () => {
   }
 
   it('takes the child details of a new account, serves its photo and moves it to buying a plan', async () => {
-    const { access } = await signIn(base, '09120000002', '222222');
+    const { access } = await signIn(live.base, '09120000002', '222222');
     const fields = {
       gender: 'Female',
       first_name: 'سارا',
@@ -93,59 +80,38 @@ describe('uploads', () => {
     const photo = await fetch(user.image);
     expect(photo.headers.get('content-type')).toBe('image/png');
     expect((await photo.arrayBuffer()).byteLength).toBe(11);
-    const profile = (await call(base, 'GET', 'wizard/user/profile', { token: access })).body.data as {
+    const profile = (await call(live.base, 'GET', 'wizard/user/profile', { token: access })).body.data as {
       user_stage: string;
     };
     expect(profile.user_stage).toBe('buy_plan');
   });
 
+  // A valid tongue-analysis form; the refusals below change one thing each.
+  const tongueFields = {
+    firstName: 'آرین',
+    lastName: 'null',
+    age: '6',
+    weight: '21',
+    height: '116',
+    gender: 'Male',
+    deepLink: 'telmora://app',
+  };
+
   it.each([
-    [
-      'no photo',
-      {
-        firstName: 'آرین',
-        lastName: 'null',
-        age: '6',
-        weight: '21',
-        height: '116',
-        gender: 'Male',
-        deepLink: 'telmora://app',
-      },
-      false,
-    ],
-    [
-      'age sent as "null"',
-      {
-        firstName: 'آرین',
-        lastName: 'x',
-        age: 'null',
-        weight: '21',
-        height: '116',
-        gender: 'Male',
-        deepLink: 'telmora://app',
-      },
-      true,
-    ],
+    ['no photo', tongueFields, false],
+    ['age sent as "null"', { ...tongueFields, lastName: 'x', age: 'null' }, true],
   ])('refuses a tongue-analysis request with %s (422)', async (_name, fields, withFile) => {
-    expect((await upload('profile/linguistics', token, fields, withFile)).status).toBe(422);
+    expect((await upload('profile/linguistics', live.token, fields, withFile)).status).toBe(422);
   });
 
   it('turns a tongue-analysis request into a pending invoice and a history entry', async () => {
-    const fields = {
-      firstName: 'آرین',
-      lastName: 'null',
-      age: '6',
-      weight: '21',
-      height: '116',
-      gender: 'Male',
-      deepLink: 'telmora://app',
-    };
-    const reply = (await (await upload('profile/linguistics', token, fields, true)).json()) as {
+    const reply = (await (await upload('profile/linguistics', live.token, tongueFields, true)).json()) as {
       data: { status: boolean; data: { url: string; factor: { status: string; amount: number } } };
     };
     expect(reply.data.data.factor).toMatchObject({ status: 'pending', amount: 150000 });
     expect(reply.data.data.url).toMatch(/\/pay\/\d+\?deeplink=telmora/);
-    const landing = (await call(base, 'GET', 'profile/linguistics/data', { token })).body.data as {
+    const landing = (await call(live.base, 'GET', 'profile/linguistics/data', { token: live.token })).body
+      .data as {
       user: Record<string, unknown>[];
     };
     expect(landing.user[0]).toMatchObject({

@@ -1,22 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from './server.ts';
-import type { Standin } from './server.ts';
-import { call, control, signIn } from './testClient.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { call, useSignedInStandin } from './testClient.ts';
 
-let standin: Standin;
-let base: string;
-let token: string;
+const live = useSignedInStandin();
 let today: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ quiet: true });
-  base = standin.url;
-  today = standin.state.todayText();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  await control(base, 'POST', 'reset');
-  token = (await signIn(base)).access;
+beforeAll(() => {
+  today = live.standin.state.todayText();
 });
 
 type Food = {
@@ -35,14 +23,16 @@ type Plan = {
 };
 
 async function plan(date = today): Promise<Plan> {
-  const reply = await call(base, 'GET', `dashboard?date=${encodeURIComponent(date)}`, { token });
+  const reply = await call(live.base, 'GET', `dashboard?date=${encodeURIComponent(date)}`, {
+    token: live.token,
+  });
   expect(reply.status).toBe(200);
   return reply.body.data as Plan;
 }
 
 describe('day plan', () => {
   it('has foods with nutrients and bands, water, exercises with a video, posts and banners', async () => {
-    const reply = await call(base, 'GET', `dashboard?date=${today}`, { token });
+    const reply = await call(live.base, 'GET', `dashboard?date=${today}`, { token: live.token });
     expect(Object.keys(reply.body)).toEqual(['message', 'status', 'detail', 'error', 'data']);
     const day = reply.body.data as Record<string, unknown> & Plan;
     expect(Object.keys(day)).toEqual([
@@ -75,8 +65,8 @@ describe('day plan', () => {
     const inPlan = new Set((await plan()).foods.map((f) => f.id));
     const outside = [...Array(60).keys()].map((i) => i + 1).find((id) => !inPlan.has(id)) as number;
     const add = (amount: string): Promise<unknown> =>
-      call(base, 'POST', 'dashboard/addFood', {
-        token,
+      call(live.base, 'POST', 'dashboard/addFood', {
+        token: live.token,
         body: { food_id: outside, food_diagram: amount, date: today },
       });
 
@@ -98,14 +88,14 @@ describe('day plan', () => {
     ['a third of a plate', { food_id: 1, food_diagram: '0.33', date: '1403/01/01' }],
     ['an unknown food', { food_id: 99999, food_diagram: '1.0', date: '1403/01/01' }],
   ])('refuses addFood with %s (422)', async (_name, body) => {
-    const reply = await call(base, 'POST', 'dashboard/addFood', { token, body });
+    const reply = await call(live.base, 'POST', 'dashboard/addFood', { token: live.token, body });
     expect(reply.status).toBe(422);
     expect(String(reply.body.message)).toMatch(/[\u0600-\u06FF]/);
   });
 
   it('adds logged water to the day and reports it against the target', async () => {
-    const reply = await call(base, 'PUT', 'dashboard/waterConsumptionRegistration', {
-      token,
+    const reply = await call(live.base, 'PUT', 'dashboard/waterConsumptionRegistration', {
+      token: live.token,
       body: { date: today, amount: 250 },
     });
     expect(reply.body.data).toEqual({
@@ -121,7 +111,8 @@ describe('food catalogue', () => {
   it('pages family heads by page and perPage', async () => {
     const page = async (n: number): Promise<Food[]> =>
       (
-        (await call(base, 'GET', `wizard/foods?page=${n}&perPage=20&grouped=1`, { token })).body.data as {
+        (await call(live.base, 'GET', `wizard/foods?page=${n}&perPage=20&grouped=1`, { token: live.token }))
+          .body.data as {
           data: Food[];
         }
       ).data;
@@ -140,10 +131,10 @@ describe('food catalogue', () => {
     ['with a joiner', 'ته‌چین'],
   ])('finds foods by %s', async (_name, search) => {
     const reply = await call(
-      base,
+      live.base,
       'GET',
       `wizard/foods?page=1&perPage=20&grouped=1&search=${encodeURIComponent(search)}`,
-      { token },
+      { token: live.token },
     );
     const foods = (reply.body.data as { data: Food[] }).data;
     expect(foods.length).toBeGreaterThan(0);
@@ -151,19 +142,22 @@ describe('food catalogue', () => {
 
   it('lists a head food and its variants as one family', async () => {
     const heads = (
-      (await call(base, 'GET', 'wizard/foods?page=1&perPage=50&grouped=1', { token })).body.data as {
+      (await call(live.base, 'GET', 'wizard/foods?page=1&perPage=50&grouped=1', { token: live.token })).body
+        .data as {
         data: Food[];
       }
     ).data;
     const head = heads.find((f) => f.variants_count > 0) as Food;
     const family = (
-      (await call(base, 'GET', `wizard/foods/${head.id}/variants`, { token })).body.data as { data: Food[] }
+      (await call(live.base, 'GET', `wizard/foods/${head.id}/variants`, { token: live.token })).body.data as {
+        data: Food[];
+      }
     ).data;
     expect(family.map((f) => f.id)).toContain(head.id);
     expect(family).toHaveLength(head.variants_count + 1);
   });
 
   it.each([['page=0'], ['perPage=abc'], ['perPage=1000']])('refuses %s with 422', async (query) => {
-    expect((await call(base, 'GET', `wizard/foods?${query}`, { token })).status).toBe(422);
+    expect((await call(live.base, 'GET', `wizard/foods?${query}`, { token: live.token })).status).toBe(422);
   });
 });

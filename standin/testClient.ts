@@ -1,4 +1,7 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { DEMO_CODE, DEMO_MOBILE } from './seed.ts';
+import { startStandin } from './server.ts';
+import type { Standin, StandinOptions } from './server.ts';
 
 // Small helpers for the stand-in's own tests.
 export type JsonReply = { status: number; body: Record<string, unknown>; text: string; headers: Headers };
@@ -47,4 +50,24 @@ export async function control(base: string, method: string, name: string, body?:
     ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
   });
   return response.json();
+}
+
+export type LiveStandin = { standin: Standin; base: string; token: string };
+
+/**
+ * Starts one stand-in for the calling test file and, before each test, reseeds it
+ * and signs the demo account in afresh; read the members inside tests only.
+ */
+export function useSignedInStandin(options: StandinOptions = {}): LiveStandin {
+  const live = {} as LiveStandin;
+  beforeAll(async () => {
+    live.standin = await startStandin({ quiet: true, ...options });
+    live.base = live.standin.url;
+  });
+  afterAll(() => live.standin.close());
+  beforeEach(async () => {
+    await control(live.base, 'POST', 'reset');
+    live.token = (await signIn(live.base)).access;
+  });
+  return live;
 }
