@@ -1,14 +1,18 @@
 export { AuthRepository } from './data/AuthRepository';
 export { AuthRepositoryImpl } from './data/AuthRepositoryImpl';
+export { ConfigCache } from './data/ConfigCache';
 export { authRepositoryProvider } from './data/authRepositoryProvider';
 export { ProfileStorage } from './data/ProfileStorage';
+export { ConfigResponse, type ConfigFields } from './domain/ConfigResponse';
 export { LoginBaseResponse } from './domain/LoginBaseResponse';
 export { LoginResponse } from './domain/LoginResponse';
 export { ProfileBaseResponseModel } from './domain/ProfileBaseResponseModel';
 export { ProfileResponseModel, type ProfileFields } from './domain/ProfileResponseModel';
+export { StandardModel } from './domain/StandardModel';
 export { SendCodeBaseResponseModel } from './domain/SendCodeBaseResponseModel';
 export { SendCodeResponseModel } from './domain/SendCodeResponseModel';
 export { UserSubscriptionModel, type UserSubscriptionFields } from './domain/UserSubscriptionModel';
+export { UserConfigModel } from './domain/UserConfigModel';
 export { userStageRoute, type StageRoute } from './domain/userStageRoute';
 export { VerifyCodeRequestModel } from './domain/VerifyCodeRequestModel';
 export { ProfileController, profileControllerProvider } from './presentation/controller/ProfileController';

@@ -1,10 +1,6 @@
-export { ConfigCache } from './data/ConfigCache';
 export { SplashRepository } from './data/SplashRepository';
 export { SplashRepositoryImpl } from './data/SplashRepositoryImpl';
 export { splashRepositoryProvider } from './data/splashRepositoryProvider';
-export { ConfigResponse, type ConfigFields } from './domain/ConfigResponse';
-export { StandardModel } from './domain/StandardModel';
 export { UpdateResponseModel, type UpdateFields } from './domain/UpdateResponseModel';
-export { UserConfigModel } from './domain/UserConfigModel';
 export { SplashController, splashControllerProvider } from './presentation/controller/SplashController';
 export { SplashBackgroundWidget } from './presentation/view/widgets/SplashBackgroundWidget';

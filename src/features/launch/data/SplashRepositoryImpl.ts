@@ -1,6 +1,6 @@
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
-import { ConfigResponse } from '../domain/ConfigResponse';
+import { ConfigResponse } from '@/features/authentication';
 import { SplashRepository } from './SplashRepository';
 
 export class SplashRepositoryImpl extends SplashRepository {

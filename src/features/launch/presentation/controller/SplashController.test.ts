@@ -1,7 +1,7 @@
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
 import type { SplashRepository } from '../../data/SplashRepository';
-import { ConfigResponse } from '../../domain/ConfigResponse';
+import { ConfigResponse } from '@/features/authentication';
 import { UpdateResponseModel } from '../../domain/UpdateResponseModel';
 import { SplashController } from './SplashController';
 

@@ -1,7 +1,6 @@
 import { getPlatform } from '@/core/platform/platform';
 import { AsyncController, AsyncValue, provider } from '@/core/state';
-import { ConfigCache } from '../../data/ConfigCache';
-import type { ConfigResponse } from '../../domain/ConfigResponse';
+import { ConfigCache, type ConfigResponse } from '@/features/authentication';
 import type { SplashRepository } from '../../data/SplashRepository';
 import { splashRepositoryProvider } from '../../data/splashRepositoryProvider';
 import { UpdateResponseModel } from '../../domain/UpdateResponseModel';

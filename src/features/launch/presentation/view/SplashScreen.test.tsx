@@ -12,7 +12,7 @@ import {
 } from '@/features/authentication';
 import type { SplashRepository } from '../../data/SplashRepository';
 import { splashRepositoryProvider } from '../../data/splashRepositoryProvider';
-import { ConfigResponse } from '../../domain/ConfigResponse';
+import { ConfigResponse } from '@/features/authentication';
 import { SplashScreen } from './SplashScreen';
 
 type ConfigReply = { afterMs: number; result: Result<ConfigResponse> };

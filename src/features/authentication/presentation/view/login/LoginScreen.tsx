@@ -13,7 +13,7 @@ import { AppImages } from '@/core/utils/AppImages';
 import { toEnglishDigit } from '@/core/utils/StringHardcoded';
 import { Utility } from '@/core/utils/Utility';
 import { BaseView } from '@/features/base';
-import { ConfigCache } from '@/features/launch';
+import { ConfigCache } from '../../../data/ConfigCache';
 import { sendCodeControllerProvider } from '../../controller/SendCodeController';
 import { useStateReaction } from '../useStateReaction';
 import { CircleWidget } from '../widgets/CircleWidget';
