@@ -1,4 +1,5 @@
 import { AppRouteEnum } from '@/core/router/AppRouteEnum';
+import { logger } from '@/core/utils/logger';
 import { EventBus } from './EventBus';
 import { RouterEventBus } from './RouterEventBus';
 import { HomeRefreshEventBus } from './HomeRefreshEventBus';
@@ -48,6 +49,25 @@ describe('EventBus', () => {
     expect(cancelled).not.toHaveBeenCalled();
     expect(joinedAfterSend).not.toHaveBeenCalled();
     expect(bus.listenerCount(HomeRefreshEventBus)).toBe(2);
+  });
+
+  it('a listener that throws does not keep the event from the others', async () => {
+    const bus = new EventBus();
+    const after = vi.fn();
+    bus.on(RouterEventBus, () => {
+      throw new Error('broken screen');
+    });
+    bus.on(RouterEventBus, after);
+    const lines: string[] = [];
+    const restore = logger.capture((line) => lines.push(line));
+    try {
+      bus.send(new RouterEventBus({ route: AppRouteEnum.login }));
+      await settle();
+    } finally {
+      restore();
+    }
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(lines.join('\n')).toContain('broken screen');
   });
 
   it('sets exactly the field a sender gives', () => {

@@ -1,4 +1,5 @@
 import mitt, { type Emitter, type Handler } from 'mitt';
+import { logger } from '@/core/utils/logger';
 
 /** An event record class; its constructor is the event's type. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -44,7 +45,14 @@ export class EventBus {
     queueMicrotask(() => {
       for (const s of receivers) {
         // A subscription cancelled before delivery gets nothing: its screen is gone.
-        if (s.active) s.deliver(event);
+        if (!s.active) continue;
+        // One failing listener must not keep the event from the others (the
+        // shell's sign-out redirect among them).
+        try {
+          s.deliver(event);
+        } catch (error) {
+          logger.log(`event listener failed: ${error instanceof Error ? error.message : String(error)}`);
+        }
       }
     });
   }
