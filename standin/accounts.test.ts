@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { call, control, signIn, useSignedInStandin } from './testClient.ts';
+import { call, control, signIn, withSignedInStandin } from './testClient.ts';
 
-const live = useSignedInStandin();
+const live = withSignedInStandin();
 
 describe('account stages and payment', () => {
   it('moves a buy_plan account to completed with a subscription once its invoice is paid', async () => {

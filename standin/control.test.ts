@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { call, control, useSignedInStandin } from './testClient.ts';
+import { call, control, withSignedInStandin } from './testClient.ts';
 
-const live = useSignedInStandin();
+const live = withSignedInStandin();
 
 describe('fault control', () => {
   it.each([

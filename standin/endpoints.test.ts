@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { call, useSignedInStandin } from './testClient.ts';
+import { call, withSignedInStandin } from './testClient.ts';
 
-const live = useSignedInStandin();
+const live = withSignedInStandin();
 let today: string;
 beforeAll(() => {
   today = live.standin.state.todayText();

@@ -58,7 +58,7 @@ export type LiveStandin = { standin: Standin; base: string; token: string };
  * Starts one stand-in for the calling test file and, before each test, reseeds it
  * and signs the demo account in afresh; read the members inside tests only.
  */
-export function useSignedInStandin(options: StandinOptions = {}): LiveStandin {
+export function withSignedInStandin(options: StandinOptions = {}): LiveStandin {
   const live = {} as LiveStandin;
   beforeAll(async () => {
     live.standin = await startStandin({ quiet: true, ...options });

@@ -1,6 +1,5 @@
 import { ApiError } from '@/core/service/ApiError';
 import type { Result } from '@/core/service/Result';
-import { logger } from '@/core/utils/logger';
 import { UpdateBmiRequest } from '../domain/body/UpdateBmiRequest';
 import { PushFcmRequest } from '../domain/device/PushFcmRequest';
 import { AddExerciseRequest } from '../domain/exercise/AddExerciseRequest';
@@ -8,18 +7,11 @@ import { AddFoodRequest } from '../domain/food/AddFoodRequest';
 import { CreateFoodRequest } from '../domain/food/CreateFoodRequest';
 import { RestrictFoodsRequest } from '../domain/food/RestrictFoodsRequest';
 import { AddLinguisticsRequest } from '../domain/linguistics/AddLinguisticsRequest';
-import { startStandinSession, type RecordedRequest, type StandinSession } from './standinSession';
+import { withStandinSession, type RecordedRequest, type StandinSession } from './standinSession';
 
 let s: StandinSession;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  restoreLog = logger.capture(() => undefined);
-  s = await startStandinSession();
-});
-afterAll(async () => {
-  restoreLog();
-  await s.close();
+withStandinSession((session) => {
+  s = session;
 });
 beforeEach(async () => {
   await s.clearRequests();

@@ -1,4 +1,6 @@
 // Test support: a stand-in server, a signed-in test store and the two repositories on it.
+import { afterAll, beforeAll } from 'vitest';
+import { logger } from '@/core/utils/logger';
 import { createTestAppStorage, type TestAppStorage } from '@/core/localStorage/testing';
 import type { BaseRepositoryOptions } from '@/core/service/BaseRepository';
 import { testPlatform } from '@/core/service/testing/testPlatform';
@@ -75,4 +77,22 @@ export async function startStandinSession(): Promise<StandinSession> {
     },
     close: () => standin.close(),
   };
+}
+
+/**
+ * Runs one session for the calling test file with the development log muted;
+ * `onStart` receives it before the first test.
+ */
+export function withStandinSession(onStart: (session: StandinSession) => void): void {
+  let session: StandinSession | undefined;
+  let restoreLog: (() => void) | undefined;
+  beforeAll(async () => {
+    restoreLog = logger.capture(() => undefined);
+    session = await startStandinSession();
+    onStart(session);
+  });
+  afterAll(async () => {
+    restoreLog?.();
+    await session?.close();
+  });
 }

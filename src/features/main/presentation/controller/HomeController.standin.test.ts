@@ -1,20 +1,12 @@
 import type { AsyncValue } from '@/core/state';
 import { addDays, jalaliOf, toMyDateFormat } from '@/core/utils/JalaliDate';
-import { logger } from '@/core/utils/logger';
-import { startStandinSession, type StandinSession } from '../../data/standinSession';
+import { withStandinSession, type StandinSession } from '../../data/standinSession';
 import { MyPlanResponse } from '../../domain/plan/MyPlanResponse';
 import { HomeController } from './HomeController';
 
 let s: StandinSession;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  restoreLog = logger.capture(() => undefined);
-  s = await startStandinSession();
-});
-afterAll(async () => {
-  restoreLog();
-  await s.close();
+withStandinSession((session) => {
+  s = session;
 });
 
 function dayBefore(text: string): string {
