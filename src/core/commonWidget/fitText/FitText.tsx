@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface FitTextProps {
   children: ReactNode;
@@ -24,6 +24,15 @@ export function FitText({
   as = 'span',
 }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
+  // The fonts swap in after the first layout, with other widths: measure again then.
+  const [, setFontsLoaded] = useState(0);
+  useLayoutEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts?.addEventListener) return;
+    const onLoaded = () => setFontsLoaded((n) => n + 1);
+    fonts.addEventListener('loadingdone', onLoaded);
+    return () => fonts.removeEventListener('loadingdone', onLoaded);
+  }, []);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -36,11 +45,14 @@ export function FitText({
     const overflows = () => {
       if (el.scrollWidth > el.clientWidth + 0.5) return true;
       if (maxLines === 1) return false;
-      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || size * 1.2;
-      return el.scrollHeight > el.clientHeight + lineHeight / 2;
+      const lineHeight = getComputedStyle(el).lineHeight;
+      const line = lineHeight.endsWith('px')
+        ? parseFloat(lineHeight)
+        : (parseFloat(lineHeight) || 1.2) * size;
+      return el.scrollHeight > el.clientHeight + line / 2;
     };
     while (size > minFontSize && overflows()) {
-      size -= 1;
+      size = Math.max(minFontSize, size - 1);
       el.style.fontSize = `${size}px`;
     }
   });

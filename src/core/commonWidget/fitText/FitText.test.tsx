@@ -1,0 +1,128 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FitText } from './FitText';
+
+// jsdom lays nothing out: each case describes the box by the font size it is drawn at.
+interface Box {
+  scrollWidth: number;
+  clientWidth: number;
+  scrollHeight: number;
+  clientHeight: number;
+}
+let layout: (fontSize: number) => Box = () => ({
+  scrollWidth: 0,
+  clientWidth: 0,
+  scrollHeight: 0,
+  clientHeight: 0,
+});
+
+beforeAll(() => {
+  const style = document.createElement('style');
+  style.textContent = '.fit { font-size: 20px; line-height: 20px; }';
+  document.head.appendChild(style);
+  for (const key of ['scrollWidth', 'clientWidth', 'scrollHeight', 'clientHeight'] as const) {
+    Object.defineProperty(HTMLElement.prototype, key, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return layout(parseFloat(getComputedStyle(this).fontSize))[key];
+      },
+    });
+  }
+});
+
+afterEach(() => {
+  layout = () => ({ scrollWidth: 0, clientWidth: 0, scrollHeight: 0, clientHeight: 0 });
+});
+
+function drawnSize(maxLines: number, minFontSize = 8): string {
+  render(
+    <FitText minFontSize={minFontSize} maxLines={maxLines} className="fit">
+      متن
+    </FitText>,
+  );
+  return getComputedStyle(screen.getByText('متن')).fontSize;
+}
+
+/** A text of `chars` characters half an em wide each, in a box `width` wide and `lines` tall. */
+function wrapped(chars: number, width: number, lines: number, glyphOverflow = 0) {
+  return (size: number): Box => {
+    const needed = Math.ceil((chars * size) / 2 / width);
+    return {
+      scrollWidth: width,
+      clientWidth: width,
+      scrollHeight: needed * size + glyphOverflow,
+      clientHeight: Math.min(needed, lines) * size,
+    };
+  };
+}
+
+describe('FitText', () => {
+  it.each([
+    {
+      name: 'a fitting line keeps its size though its glyphs stand out of the line box',
+      layout: (size: number) => ({
+        scrollWidth: 90,
+        clientWidth: 100,
+        scrollHeight: size + 4,
+        clientHeight: size,
+      }),
+      maxLines: 1,
+      expected: '20px',
+    },
+    {
+      name: 'a wide line shrinks 1 px at a time until it fits',
+      layout: (size: number) => ({
+        scrollWidth: size * 10,
+        clientWidth: 150,
+        scrollHeight: size,
+        clientHeight: size,
+      }),
+      maxLines: 1,
+      expected: '15px',
+    },
+    {
+      name: 'a line that never fits stops at the smallest size',
+      layout: () => ({ scrollWidth: 500, clientWidth: 100, scrollHeight: 0, clientHeight: 0 }),
+      maxLines: 1,
+      expected: '8px',
+    },
+    {
+      name: 'two lines with a third hidden shrink until the text takes two',
+      layout: wrapped(50, 200, 2),
+      maxLines: 2,
+      expected: '16px',
+    },
+    {
+      name: 'two full lines whose glyphs stand out a little keep their size',
+      layout: wrapped(20, 200, 2, 4),
+      maxLines: 2,
+      expected: '20px',
+    },
+  ])('$name', ({ layout: box, maxLines, expected }) => {
+    layout = box;
+    expect(drawnSize(maxLines)).toBe(expected);
+  });
+
+  it('does not go below a fractional smallest size', () => {
+    layout = () => ({ scrollWidth: 500, clientWidth: 100, scrollHeight: 0, clientHeight: 0 });
+    expect(drawnSize(1, 12.5)).toBe('12.5px');
+  });
+
+  it('measures again once the fonts have loaded', () => {
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
+    try {
+      layout = () => ({ scrollWidth: 90, clientWidth: 100, scrollHeight: 0, clientHeight: 0 });
+      expect(drawnSize(1)).toBe('20px');
+      // The real font is wider than the stand-in the first layout used.
+      layout = (size) => ({ scrollWidth: size * 10, clientWidth: 160, scrollHeight: 0, clientHeight: 0 });
+      act(() => {
+        fonts.dispatchEvent(new Event('loadingdone'));
+      });
+      expect(getComputedStyle(screen.getByText('متن')).fontSize).toBe('16px');
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
+});
