@@ -1,4 +1,5 @@
-import { FoodModel } from '../../../domain/food/FoodModel';
+import type { FoodModel } from '../../../domain/food/FoodModel';
+import { hasFoodRouteFields } from '../widgets/hasFoodRouteFields';
 
 /**
  * The argument of the food routes: the food, its plan day (Jalali date text)
@@ -20,14 +21,6 @@ export class AddFoodAmountModel {
 
   /** The routes' check: a model, or a plain object whose members have the model's kinds. */
   static is(value: unknown): value is AddFoodAmountModel {
-    if (value instanceof AddFoodAmountModel) return true;
-    if (typeof value !== 'object' || value === null) return false;
-    const v = value as Record<string, unknown>;
-    const optionalText = (x: unknown) => x === undefined || x === null || typeof x === 'string';
-    return (
-      (v['food'] === undefined || v['food'] === null || v['food'] instanceof FoodModel) &&
-      optionalText(v['date']) &&
-      optionalText(v['tag'])
-    );
+    return value instanceof AddFoodAmountModel || hasFoodRouteFields(value);
   }
 }
