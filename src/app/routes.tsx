@@ -85,6 +85,17 @@ export const routes: readonly RouteDefinition[] = [
     requiredArgument(isCreateFoodRequest, 'a CreateFoodRequest'),
   ),
   defineRoute(
+    '/reportsScreen',
+    () => import('@/features/reports').then((m) => m.ReportsScreen),
+    ignoredArgument,
+  ),
+  // Outside the main screen the blog has its back button: no tab flag.
+  defineRoute(
+    '/blogScreen',
+    () => import('@/features/blog').then((m) => () => <m.BlogScreen />),
+    ignoredArgument,
+  ),
+  defineRoute(
     '/developing',
     () => import('@/core/commonWidget/developing/DevelopingScreen').then((m) => m.DevelopingScreen),
     textOrEmptyArgument,
