@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import type { Fault } from '../standin/control/FaultPlan';
 import { startStandin, type Standin } from '../standin/server';
 
 export interface RecordedRequest {
@@ -12,20 +13,8 @@ export interface RecordedRequest {
   status?: number;
 }
 
-export interface FaultOptions {
-  path?: string;
-  method?: string;
-  query?: Record<string, string>;
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-  malformed?: boolean;
-  delayMs?: number;
-  hang?: boolean;
-  drop?: boolean;
-  /** How many matching requests fail (default 1; 0 = until reset). */
-  times?: number;
-}
+/** A fault the stand-in plays on the next matching API requests (see standin/README.md). */
+export type FaultOptions = Fault;
 
 /** The worker's stand-in: its address and its /__control/ endpoints. */
 export class StandinControl {

@@ -1,29 +1,12 @@
 import type { Page } from '@playwright/test';
-import { DEMO_CODE, DEMO_MOBILE } from '../standin/seed';
 import { test, expect, type StandinControl } from './fixtures';
+import { expectLocation, signInToMain } from './homeSession';
 
 // The test build swaps in a push service in memory when this global holds a
 // token before the app loads (src/core/platform/push/createBrowserPush.ts).
 const TOKEN_GLOBAL = '__telmoraTestPushToken';
 const SERVICE_GLOBAL = '__telmoraTestPush';
 const TOKEN = 'e2e-push-token-5f3a9c';
-
-async function expectLocation(page: Page, path: string): Promise<void> {
-  await expect(page.locator(`[data-location="${path}"]:not([aria-hidden="true"])`)).toHaveCount(1, {
-    timeout: 15_000,
-  });
-}
-
-async function signInToMain(page: Page): Promise<void> {
-  await page.goto('/');
-  await expectLocation(page, '/login');
-  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(DEMO_MOBILE);
-  await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
-  await expectLocation(page, '/otp');
-  await page.getByRole('textbox', { name: 'کد تائید را وارد کنید' }).pressSequentially(DEMO_CODE);
-  await page.getByRole('button', { name: 'مرحله بعدی' }).click();
-  await expectLocation(page, '/main');
-}
 
 /** The registrations once the main screen has had time to send any (and any extra). */
 async function registrations(standin: StandinControl) {
