@@ -1,10 +1,10 @@
 import type { JsonObject } from '@/core/service/Json';
 import { JsonRead, JsonReadError } from '@/core/service/JsonRead';
+import { genderFromJson, type GenderEnum } from '@/core/constants/GenderEnum';
 import { HealthModel } from './HealthModel';
 
 /** The child's gender as the server writes it (exactly these letters). */
-export type Gender = 'unknown' | 'Male' | 'Female';
-const genders: readonly string[] = ['unknown', 'Male', 'Female'];
+export type Gender = GenderEnum;
 
 export interface UserInfoFields {
   gender?: Gender | undefined;
@@ -23,7 +23,8 @@ export interface UserInfoFields {
 function readGender(o: JsonObject): Gender | undefined {
   const v = JsonRead.any(o, 'gender');
   if (v === undefined) return undefined;
-  if (typeof v === 'string' && genders.includes(v)) return v as Gender;
+  const gender = genderFromJson(v);
+  if (gender !== undefined) return gender;
   throw new JsonReadError('gender', 'one of unknown, Male, Female');
 }
 
