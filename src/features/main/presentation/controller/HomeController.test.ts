@@ -18,7 +18,7 @@ function planReply(date: string, banner = `b-${date}.svg`): Result<MyPlanBaseRes
   );
 }
 
-/** A repository whose replies the test releases one by one, in any order. */
+/** A day-plan request whose replies the test releases one by one, in any order. */
 function deferredRepository() {
   const pending = new Map<string, (r: Result<MyPlanBaseResponse>) => void>();
   const myPlan = vi.fn(
@@ -28,7 +28,7 @@ function deferredRepository() {
     pending.get(date)?.(reply);
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { repository: { myPlan } as unknown as HomeRepository, myPlan, answer };
+  return { myPlan, answer };
 }
 
 function setUp(myPlan: (date: string) => Promise<Result<MyPlanBaseResponse>>) {
@@ -127,12 +127,8 @@ describe('HomeController.myPlan', () => {
 
 describe('HomeController with overlapping loads', () => {
   function overlapping() {
-    const { repository, answer } = deferredRepository();
-    const storage = createTestAppStorage();
-    const controller = new HomeController(repository, storage.cacheStorage, () => TODAY);
-    const states: AsyncValue<MyPlanResponse | undefined>[] = [];
-    controller.subscribe(() => states.push(controller.state));
-    return { controller, states, answer, cache: (key: string) => storage.store('cache').get(key) };
+    const { myPlan, answer } = deferredRepository();
+    return { ...setUp(myPlan), answer };
   }
 
   it('a late reply for the day tapped before never replaces the chosen day, yet is cached under its own date', async () => {
