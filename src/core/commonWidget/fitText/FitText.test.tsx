@@ -104,6 +104,25 @@ describe('FitText', () => {
     expect(drawnSize(maxLines)).toBe(expected);
   });
 
+  it('starts from a size given in its style and keeps it when the text fits', () => {
+    layout = () => ({ scrollWidth: 90, clientWidth: 100, scrollHeight: 0, clientHeight: 0 });
+    const { rerender } = render(
+      <FitText minFontSize={8} style={{ fontSize: 14 }}>
+        متن
+      </FitText>,
+    );
+    const text = screen.getByText('متن');
+    expect(getComputedStyle(text).fontSize).toBe('14px');
+    // A wider parent later: measured again from 14, not from what is left inline.
+    layout = (size) => ({ scrollWidth: size * 10, clientWidth: 120, scrollHeight: 0, clientHeight: 0 });
+    rerender(
+      <FitText minFontSize={8} style={{ fontSize: 14 }}>
+        متن
+      </FitText>,
+    );
+    expect(getComputedStyle(text).fontSize).toBe('12px');
+  });
+
   it('does not go below a fractional smallest size', () => {
     layout = () => ({ scrollWidth: 500, clientWidth: 100, scrollHeight: 0, clientHeight: 0 });
     expect(drawnSize(1, 12.5)).toBe('12.5px');

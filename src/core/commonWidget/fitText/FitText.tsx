@@ -36,7 +36,10 @@ export function FitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    el.style.fontSize = '';
+    // Start again from the caller's own size: a size given in `style` is inline too,
+    // and clearing it would let the text fall back to the inherited size.
+    const own = style?.fontSize;
+    el.style.fontSize = own === undefined ? '' : typeof own === 'number' ? `${own}px` : own;
     let size = parseFloat(getComputedStyle(el).fontSize);
     if (!Number.isFinite(size)) return;
     // Persian glyphs stand out of a tight line box (line-height 1), which shows as a
