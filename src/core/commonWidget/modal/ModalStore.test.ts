@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { ModalStore, type ModalKind, type ModalOptions } from './ModalStore';
+
+describe('ModalStore', () => {
+  it.each<{ name: string; kind: ModalKind; options: ModalOptions; closes: boolean }>([
+    { name: 'a plain sheet', kind: 'sheet', options: {}, closes: true },
+    {
+      name: 'a sheet that may not be dismissed',
+      kind: 'sheet',
+      options: { isDismissible: false },
+      closes: false,
+    },
+    { name: 'a dialog', kind: 'dialog', options: {}, closes: true },
+  ])(
+    'back on $name: closes it = $closes, and back is taken either way',
+    async ({ kind, options, closes }) => {
+      const store = new ModalStore();
+      let settled = false;
+      const result = store.open(kind, null, options).then((v) => {
+        settled = true;
+        return v;
+      });
+      expect(store.dismissTop()).toBe(true);
+      await Promise.resolve();
+      expect(store.isOpen).toBe(!closes);
+      expect(settled).toBe(closes);
+      if (closes) await expect(result).resolves.toBeUndefined();
+    },
+  );
+
+  it('back with nothing open is left to the page', () => {
+    expect(new ModalStore().dismissTop()).toBe(false);
+  });
+
+  it('closing one surface settles only its own promise, once, and keeps the others', async () => {
+    const store = new ModalStore();
+    const lower = store.open<string>('sheet', null);
+    const upper = store.open<string>('dialog', null);
+    const [lowerId, upperId] = store.snapshot.map((e) => e.id);
+    store.close(lowerId ?? -1, 'chosen');
+    store.close(lowerId ?? -1, 'again');
+    await expect(lower).resolves.toBe('chosen');
+    expect(store.snapshot.map((e) => e.id)).toEqual([upperId]);
+    expect(store.closeTop('top')).toBe(true);
+    await expect(upper).resolves.toBe('top');
+    expect(store.isOpen).toBe(false);
+  });
+
+  it('tells its watchers of every change and stops when they leave', () => {
+    const store = new ModalStore();
+    let calls = 0;
+    const leave = store.subscribe(() => calls++);
+    void store.open('sheet', null);
+    store.closeTop();
+    leave();
+    void store.open('sheet', null);
+    expect(calls).toBe(2);
+  });
+});
