@@ -102,6 +102,21 @@ describe('FoodReplaceScreen', () => {
     expect(asked().at(-1)).toEqual([2, 20, '']);
   });
 
+  it('keeps three placeholder rows while the first page loads and after a reply without a list', async () => {
+    const { answer, asked } = setUp();
+    const placeholders = () => screen.queryAllByRole('listitem');
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    expect(placeholders()).toHaveLength(3);
+    await answer({ ok: true, value: FoodsBaseResponse.fromJson({ data: {} }) });
+    expect(placeholders()).toHaveLength(3);
+    expect(screen.queryByText('هیچ موردی یافت نشد')).toBeNull();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'عدس' } });
+    await vi.waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
+    await answer(foodsReply([]));
+    expect(placeholders()).toHaveLength(0);
+    expect(screen.getByText('هیچ موردی یافت نشد')).toBeInTheDocument();
+  });
+
   it('shows the retry link after a failed first page and asks for page 1 of the same query again', async () => {
     const { answer, asked } = setUp();
     await vi.waitFor(() => expect(asked()).toHaveLength(1));

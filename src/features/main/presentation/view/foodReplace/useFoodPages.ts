@@ -19,8 +19,13 @@ export function useFoodPages() {
   const [foods, setFoods] = useState<readonly FoodModel[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  // A state that has never held a value counts as loading.
-  const loading = state.status === 'loading' || !('value' in state);
+  // No foods yet counts as loading: the controller's empty start and a reply
+  // without a list keep the placeholders. An error is not loading, so a failed
+  // first page shows its retry.
+  const loading =
+    state.status === 'loading' ||
+    !('value' in state) ||
+    (state.status === 'data' && state.value === undefined);
 
   useStateReaction({ state, controller }, (s) => {
     if (s.status === 'data') {
