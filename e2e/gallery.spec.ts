@@ -56,6 +56,23 @@ test('the confirm dialog runs only the action tapped', async ({ page }) => {
   await expect(page.getByTestId('modal-result')).toHaveText('نتیجه: انصراف');
 });
 
+test('both dialogs blur the screen behind them', async ({ page }) => {
+  await page.goto('/testpages.html#gallery');
+  const backdropFilter = (text: string) =>
+    page.getByText(text).evaluate((el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const filter = getComputedStyle(e).backdropFilter;
+        if (filter !== 'none') return filter;
+      }
+      return 'none';
+    });
+  await page.getByRole('button', { name: 'پنجره محو' }).click();
+  expect(await backdropFilter('راهنمای ساخت غذا')).toBe('blur(2px)');
+  await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
+  await page.getByRole('button', { name: 'پرسش تایید' }).click();
+  expect(await backdropFilter('آیا می‌خواهید از برنامه خارج شوید؟')).toBe('blur(2px)');
+});
+
 test('the search box reports once typing pauses', async ({ page }) => {
   await page.goto('/testpages.html#gallery');
   const box = page.getByRole('searchbox', { name: 'جستجوی غذا' });
