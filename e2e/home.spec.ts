@@ -13,6 +13,15 @@ import {
 
 const shots = 'e2e/screenshots';
 
+/** A successful day-plan reply around `data`. */
+const planReply = (data: Record<string, unknown>) => ({
+  message: '',
+  status: true,
+  detail: '',
+  error: null,
+  data,
+});
+
 test('the first moments show placeholders and ask for no plan before the strip reports today', async ({
   page,
   standin,
@@ -72,20 +81,14 @@ test('a day whose plan has no foods shows no meals section, but water and posts'
     path: 'dashboard',
     query: { date: otherDate },
     status: 200,
-    body: {
-      message: '',
-      status: true,
-      detail: '',
-      error: null,
-      data: {
-        date: otherDate,
-        foods: [],
-        exercises: [],
-        water_consumption: { used: 0, max: 1500 },
-        educational_contents: [],
-        banners: null,
-      },
-    },
+    body: planReply({
+      date: otherDate,
+      foods: [],
+      exercises: [],
+      water_consumption: { used: 0, max: 1500 },
+      educational_contents: [],
+      banners: null,
+    }),
   });
   await other.click();
   await expect(dayCell(page, otherDate)).toHaveAttribute('aria-current', 'date');
@@ -149,18 +152,12 @@ test('a late reply for a day tapped earlier is not shown over the day chosen las
     query: { date: slowDate },
     status: 200,
     delayMs: 2500,
-    body: {
-      message: '',
-      status: true,
-      detail: '',
-      error: null,
-      data: {
-        date: slowDate,
-        foods: [],
-        water_consumption: { used: 999, max: 1000 },
-        educational_contents: [],
-      },
-    },
+    body: planReply({
+      date: slowDate,
+      foods: [],
+      water_consumption: { used: 999, max: 1000 },
+      educational_contents: [],
+    }),
   });
   await cells.nth(0).click();
   await cells.nth(1).click();
