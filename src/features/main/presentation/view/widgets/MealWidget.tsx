@@ -4,6 +4,7 @@ import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
 import { useRouter } from '@/core/router';
 import type { FoodModel } from '../../../domain/food/FoodModel';
+import { heroImageTag, heroTitleTag } from '../mealDetails/heroTags';
 import { openMealDetails } from '../mealDetails/openMealDetails';
 import { MealDetailsModel } from './MealDetailsModel';
 import { MealDoneWidget } from './MealDoneWidget';
@@ -21,8 +22,6 @@ const PLATE = 'assets/images/icon/plate.svg';
 /** One food of a list: picture, label, title and done mark; a tap opens its details. */
 export function MealWidget({ food, loading = false, tag }: MealWidgetProps) {
   const router = useRouter();
-  const prefix = tag ?? 'meal';
-  const id = String(food?.id ?? '');
   const vw = window.innerWidth / 100;
   const open = () => {
     if (loading) return;
@@ -32,7 +31,7 @@ export function MealWidget({ food, loading = false, tag }: MealWidgetProps) {
   const future = food?.future ?? '';
   return (
     <InkWellWidget className={styles.card} splashRadius={16} {...(loading ? {} : { onTap: open })}>
-      <span className={styles.picture} {...(loading ? {} : { 'data-hero': `${prefix}_image_${id}` })}>
+      <span className={styles.picture} {...(loading ? {} : { 'data-hero': heroImageTag(tag, food?.id) })}>
         <ImageWidget
           source={food?.imageUrl ?? ''}
           size={22 * vw}
@@ -57,7 +56,7 @@ export function MealWidget({ food, loading = false, tag }: MealWidgetProps) {
         {loading ? (
           <ShimmerTextWidget loading width={50 * vw} height={14} />
         ) : (
-          <span data-hero={`${prefix}_title_${id}`} className={styles.titleBox}>
+          <span data-hero={heroTitleTag(tag, food?.id)} className={styles.titleBox}>
             <FitText minFontSize={8} maxLines={2} className={styles.title}>
               {food?.title ?? ''}
             </FitText>
