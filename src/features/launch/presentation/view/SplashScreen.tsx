@@ -32,12 +32,11 @@ export function SplashScreen() {
     return () => void Utility.hideOrShowStatusBar(false);
   }, [scope]);
 
-  // Once per screen, after its first frame, on the controller the screen
-  // watches: one dropped before the screen subscribed asks nothing.
-  const started = useRef<object | undefined>(undefined);
+  // Once per screen, after its first frame (the development double mount runs effects twice).
+  const started = useRef(false);
   useEffect(() => {
-    if (started.current !== undefined || splash.controller.disposed) return;
-    started.current = splash.controller;
+    if (started.current) return;
+    started.current = true;
     void splash.controller.config();
   }, [splash.controller]);
 
