@@ -5,6 +5,7 @@ import { overridePlatform } from '@/core/platform/platform';
 import { LinksFake } from '@/core/platform/links/LinksFake';
 import type { MyPlanBaseResponse } from '../../../domain/plan/MyPlanBaseResponse';
 import type { Result } from '@/core/service/Result';
+import { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { MealDetailsModel } from '../widgets/MealDetailsModel';
 import { HomeScreen } from './HomeScreen';
 import { fakeRepositories, planFailed, planOk, renderInScope, TODAY_TEXT } from './testing/renderInScope';
@@ -51,6 +52,30 @@ describe('HomeScreen', () => {
     expect(path).toBe('/mealDetailsScreen');
     expect(argument).toBeInstanceOf(MealDetailsModel);
     expect(argument).toMatchObject({ date: TODAY_TEXT, tag: undefined, food: { id: 12 } });
+  });
+
+  it.each([
+    {
+      way: 'the add-meal button',
+      name: 'افزودن وعده غذایی',
+      call: ['/foodReplace', new AddFoodAmountModel({ date: '1403/02/23', tag: 'add_meal' })],
+    },
+    { way: 'the posts’ see-all', name: /دیدن همه/, call: ['/blogScreen'] },
+    { way: 'the tongue-analysis banner', name: 'تحلیل زبان', call: ['/linguisticsScreen'] },
+  ])('$way leads on from the shown day', async ({ name, call }) => {
+    const { router } = setUp();
+    await advance(300);
+    fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
+    await advance(100);
+    const push = vi.spyOn(router, 'push');
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(push.mock.calls).toStrictEqual([call]);
+  });
+
+  it('heads the meals with the child’s first name', async () => {
+    setUp();
+    await advance(300);
+    expect(within(meals()!).getByRole('heading', { level: 2 })).toHaveTextContent(/^وعده های غذایی .*آرین/);
   });
 
   it('puts the retry in place of every plan section, banners included, and the retry loads again', async () => {
