@@ -14,6 +14,8 @@ export class OpfsStoreFiles implements StoreFiles {
   private readonly worker: Worker;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+  /** Set once the worker could not load or run: every call then fails at once. */
+  private broken: Error | undefined;
 
   constructor(private readonly lockPrefix = 'telmora-store:') {
     this.worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), {
@@ -28,6 +30,12 @@ export class OpfsStoreFiles implements StoreFiles {
       if (reply.ok) waiting.resolve(reply.bytes);
       else waiting.reject(new Error(reply.error));
     };
+    // A worker that cannot load never answers: fail what waits (start-up then
+    // shows its retry) instead of leaving the app on a blank screen.
+    this.worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault();
+      this.fail(new Error(`store worker failed: ${event.message || 'could not load'}`));
+    };
     void navigator.storage?.persist?.().catch(() => false);
   }
 
@@ -35,11 +43,19 @@ export class OpfsStoreFiles implements StoreFiles {
     request: WithoutId<OpfsRequest>,
     transfer: Transferable[] = [],
   ): Promise<Uint8Array | undefined> {
+    if (this.broken) return Promise.reject(this.broken);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       this.worker.postMessage({ ...request, id }, transfer);
     });
+  }
+
+  private fail(error: Error): void {
+    this.broken ??= error;
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
+    for (const w of waiting) w.reject(this.broken);
   }
 
   readAll(name: string): Promise<Uint8Array | undefined> {
@@ -87,7 +103,12 @@ export class OpfsStoreFiles implements StoreFiles {
         });
     });
     if (!granted) throw new StoreLockedError(name);
-    await this.truncate(name, 0); // the lock file itself: empty, for the record
+    try {
+      await this.truncate(name, 0); // the lock file itself: empty, for the record
+    } catch (error) {
+      release(); // else a retry in this page would find its own lock held
+      throw error;
+    }
     return {
       release: async () => {
         release();
