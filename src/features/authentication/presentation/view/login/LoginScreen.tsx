@@ -18,6 +18,7 @@ import { sendCodeControllerProvider } from '../../controller/SendCodeController'
 import { useStateReaction } from '../useStateReaction';
 import { CircleWidget } from '../widgets/CircleWidget';
 import { MobileWidget } from '../widgets/MobileWidget';
+import layout from '../signInLayout.module.css';
 import styles from './LoginScreen.module.css';
 
 /** Sign-in by mobile number: one request serves new and known numbers. */
@@ -56,8 +57,8 @@ export function LoginScreen() {
 
   return (
     <BaseView resizeToAvoidBottomInset>
-      <div className={styles.screen}>
-        <div className={styles.top}>
+      <div className={layout.screen}>
+        <div className={layout.top}>
           <CircleWidget>
             <RoundedButtonWidget
               size={42}
@@ -69,14 +70,14 @@ export function LoginScreen() {
           </CircleWidget>
         </div>
         <form
-          className={styles.content}
+          className={layout.content}
           noValidate
           onSubmit={(e) => {
             e.preventDefault();
             submit();
           }}
         >
-          <h1 className={`${AppTheme.classes.styleTitle} ${styles.title}`}>{Strings.login_account}</h1>
+          <h1 className={`${AppTheme.classes.styleTitle} ${layout.title}`}>{Strings.login_account}</h1>
           <p className={`${AppTheme.classes.styleSubTitle2} ${styles.subtitle}`}>
             {Strings.please_enter_mobile}
           </p>
@@ -94,7 +95,7 @@ export function LoginScreen() {
             onTap={submit}
           />
         </form>
-        <div className={styles.spacer} />
+        <div className={layout.spacer} />
         <button type="button" className={styles.terms} onClick={openRules}>
           {Strings.rules_condition_text1}
           <span className={styles.bold}>{Strings.rules_condition}</span>

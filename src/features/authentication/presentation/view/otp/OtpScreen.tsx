@@ -18,6 +18,7 @@ import { useStateReaction } from '../useStateReaction';
 import { CircleWidget } from '../widgets/CircleWidget';
 import { PinCodeWidget } from './PinCodeWidget';
 import { ResendWidget } from './ResendWidget';
+import layout from '../signInLayout.module.css';
 import styles from './OtpScreen.module.css';
 
 /** The one-time code sent to `argument`, the number exactly as the send-code request carried it. */
@@ -63,8 +64,8 @@ export function OtpScreen({ argument: mobile }: ScreenProps<string>) {
 
   return (
     <BaseView resizeToAvoidBottomInset>
-      <div className={styles.screen}>
-        <div className={styles.top}>
+      <div className={layout.screen}>
+        <div className={layout.top}>
           <CircleWidget>
             <RoundedButtonWidget.borderOnBackground
               size={42}
@@ -73,8 +74,8 @@ export function OtpScreen({ argument: mobile }: ScreenProps<string>) {
             />
           </CircleWidget>
         </div>
-        <div className={styles.content}>
-          <h1 className={`${AppTheme.classes.styleTitle} ${styles.title}`}>{Strings.confirm_mobile}</h1>
+        <div className={layout.content}>
+          <h1 className={`${AppTheme.classes.styleTitle} ${layout.title}`}>{Strings.confirm_mobile}</h1>
           <p className={`${AppTheme.classes.styleSubTitle2} ${styles.centred}`}>{Strings.enter_send_code}</p>
           <p className={`${AppTheme.classes.styleSubTitle2} ${styles.number}`}>
             {Strings.mobile_number}
@@ -92,7 +93,7 @@ export function OtpScreen({ argument: mobile }: ScreenProps<string>) {
             {Strings.code_not_receive_try}
           </p>
         </div>
-        <div className={styles.spacer} />
+        <div className={layout.spacer} />
         <div className={styles.bottom}>
           <div className={styles.grow}>
             <ButtonPrimaryWidget.primary title={Strings.next_step} isLoading={busy} onTap={next} />
