@@ -19,12 +19,14 @@ const scrollToEnd = (page: Page) =>
   page.getByTestId('food-list-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 /** Chooses another day of this week on the home tab and opens the pick list for it. */
-async function openPickListForAnotherDay(page: Page): Promise<string> {
+async function openPickListForAnotherDay(page: Page, standin: StandinControl): Promise<string> {
   await signInToMain(page);
   const today = await jalaliToday(page);
   const other = otherDaysOfWeek(page, today).first();
   const day = (await other.getAttribute('data-date')) ?? '';
   await other.click();
+  // The strip reports a tapped day a moment later; until then the tab still shows today.
+  await expect.poll(async () => (await standin.requests({ path: 'dashboard' })).at(-1)?.query.date).toBe(day);
   await main(page).getByRole('button', { name: 'افزودن وعده غذایی' }).click();
   await expectLocation(page, '/foodReplace');
   return day;
@@ -34,7 +36,7 @@ test('a food picked through search and its variants is logged for the chosen day
   page,
   standin,
 }) => {
-  const day = await openPickListForAnotherDay(page);
+  const day = await openPickListForAnotherDay(page, standin);
   await expect(rows(page)).toHaveCount(20);
   expect(await foodRequests(standin)).toEqual([{ page: '1', perPage: '20', search: '', grouped: '1' }]);
   await expect(pickList(page).getByRole('heading', { name: 'ثبت غذای جدید' })).toBeVisible();
@@ -86,7 +88,7 @@ test('a failed first page shows the retry link; a failed variants request shows 
   standin,
 }) => {
   await standin.fail({ path: 'wizard/foods', status: 500 });
-  await openPickListForAnotherDay(page);
+  await openPickListForAnotherDay(page, standin);
   const retry = pickList(page).getByRole('button', { name: 'تلاش مجدد' });
   await expect(retry).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
