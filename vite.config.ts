@@ -14,6 +14,8 @@ export default defineConfig(({ mode }) => {
       outDir: testPages ? 'dist-test' : 'dist',
       emptyOutDir: true,
       sourcemap: false,
+      // Read by scripts/size.mjs to follow what the first screen loads.
+      manifest: true,
       rollupOptions: {
         input: testPages
           ? {

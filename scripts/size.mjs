@@ -1,20 +1,35 @@
-// Prints the gzipped size of the JavaScript the first screen loads (the entry
-// script and what index.html preloads) and of all JavaScript in the build.
-// With --check it fails when the first exceeds the budget.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+// Prints the gzipped size of the JavaScript the first screen loads (the entry,
+// the chunks it imports, and the lazily loaded start screen with its imports)
+// and of all JavaScript in the build. With --check it fails when the first
+// exceeds the budget, so heavy screens and libraries stay in lazy chunks.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 170;
+// The route the app opens on ("/splash") is drawn by this module.
+const START_SCREEN = 'src/features/launch/presentation/view/SplashScreen.tsx';
 const dir = process.argv.find((a) => a.startsWith('--dir='))?.slice(6) ?? 'dist';
 const check = process.argv.includes('--check');
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const first = new Set();
-for (const m of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)) {
-  first.add(join(dir, m[1].replace(/^\.?\//, '')));
+const manifestPath = join(dir, '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error(`No ${manifestPath}: build first (npx vite build).`);
+  process.exit(1);
 }
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+
+const first = new Set();
+function follow(key) {
+  const chunk = manifest[key];
+  if (!chunk || first.has(chunk.file)) return;
+  first.add(chunk.file);
+  for (const imported of chunk.imports ?? []) follow(imported);
+}
+follow('index.html');
+if (manifest[START_SCREEN]) follow(START_SCREEN);
+else console.warn(`The start screen ${START_SCREEN} is not a chunk of its own; counting the entry only.`);
 
 function allJs(d) {
   return readdirSync(d).flatMap((name) => {
@@ -24,11 +39,12 @@ function allJs(d) {
   });
 }
 
-const firstBytes = [...first].reduce((s, f) => s + gz(f), 0);
+const jsFirst = [...first].filter((f) => f.endsWith('.js'));
+const firstBytes = jsFirst.reduce((s, f) => s + gz(join(dir, f)), 0);
 const totalBytes = allJs(dir).reduce((s, f) => s + gz(f), 0);
 const kb = (n) => (n / 1024).toFixed(1);
 console.log(
-  `first screen JavaScript: ${kb(firstBytes)} kB gzipped (${first.size} files, budget ${BUDGET_KB} kB)`,
+  `first screen JavaScript: ${kb(firstBytes)} kB gzipped (${jsFirst.length} files, budget ${BUDGET_KB} kB)`,
 );
 console.log(`whole build JavaScript: ${kb(totalBytes)} kB gzipped`);
 if (check && firstBytes > BUDGET_KB * 1024) {
