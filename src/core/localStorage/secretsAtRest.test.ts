@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { AesGcmSecretCipher } from './AesGcmSecretCipher';
 import { AppStorageRepository } from './AppStorageRepository';
 import { encodeFrame } from './engine/frameCodec';
-import { concat, makeTempStoreDir, type TempStoreDir } from './engine/testFiles';
+import { concat, makeTempStoreDir, type TempStoreDir } from './testing/tempStoreDir';
 
 let tmp: TempStoreDir;
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { buildFrame, encodeFrame, encodeKey } from './frameCodec';
 import { KeyValueStore } from './KeyValueStore';
 import { StoreFormatError } from './StoreFormatError';
 import { StoreLockedError } from './StoreFiles';
-import { concat, makeTempStoreDir, type TempStoreDir } from './testFiles';
+import { concat, makeTempStoreDir, type TempStoreDir } from '../testing/tempStoreDir';
 
 let tmp: TempStoreDir;
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { CRASH_KEYS, crashWrite } from './crashWriter';
 import { KeyValueStore } from './KeyValueStore';
-import { makeTempStoreDir } from './testFiles';
+import { makeTempStoreDir } from '../testing/tempStoreDir';
 
 const writer = fileURLToPath(new URL('./crashWriter.ts', import.meta.url));
 

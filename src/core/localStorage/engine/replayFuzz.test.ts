@@ -7,7 +7,7 @@ import { buildFrame, encodeFrame, encodeKey } from './frameCodec';
 import { KeyValueStore } from './KeyValueStore';
 import { MemoryStoreFiles } from './MemoryStoreFiles';
 import { StoreFormatError } from './StoreFormatError';
-import { concat } from './testFiles';
+import { concat } from '../testing/tempStoreDir';
 
 let seed = 0x2545f491;
 const rand = () => {

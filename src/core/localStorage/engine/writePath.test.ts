@@ -2,7 +2,7 @@ import { logger } from '../../utils/logger';
 import { encodeFrame } from './frameCodec';
 import { KeyValueStore } from './KeyValueStore';
 import { MemoryStoreFiles } from './MemoryStoreFiles';
-import { concat } from './testFiles';
+import { concat } from '../testing/tempStoreDir';
 
 const hex = (bytes: Uint8Array | undefined) => Buffer.from(bytes ?? []).toString('hex');
 

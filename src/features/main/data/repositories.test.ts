@@ -7,7 +7,7 @@ import { AddFoodRequest } from '../domain/food/AddFoodRequest';
 import { CreateFoodRequest } from '../domain/food/CreateFoodRequest';
 import { RestrictFoodsRequest } from '../domain/food/RestrictFoodsRequest';
 import { AddLinguisticsRequest } from '../domain/linguistics/AddLinguisticsRequest';
-import { withStandinSession, type RecordedRequest, type StandinSession } from './standinSession';
+import { withStandinSession, type RecordedRequest, type StandinSession } from '@/test/standinSession';
 
 let s: StandinSession;
 withStandinSession((session) => {

@@ -1,6 +1,6 @@
 import type { AsyncValue } from '@/core/state';
 import { addDays, jalaliOf, toMyDateFormat } from '@/core/utils/JalaliDate';
-import { withStandinSession, type StandinSession } from '../../data/standinSession';
+import { withStandinSession, type StandinSession } from '@/test/standinSession';
 import { MyPlanResponse } from '../../domain/plan/MyPlanResponse';
 import { HomeController } from './HomeController';
 

@@ -9,7 +9,7 @@ import { AppScope } from '@/core/state';
 import { logger } from '@/core/utils/logger';
 import type { MainRepository } from '../../data/MainRepository';
 import { mainRepositoryProvider } from '../../data/mainRepositoryProvider';
-import { startStandinSession, type StandinSession } from '../../data/standinSession';
+import { startStandinSession, type StandinSession } from '@/test/standinSession';
 import type { PushFcmRequest } from '../../domain/device/PushFcmRequest';
 import { RegisterDeviceController } from './RegisterDeviceController';
 import { registerDeviceIfTokenStored } from './registerDeviceIfTokenStored';

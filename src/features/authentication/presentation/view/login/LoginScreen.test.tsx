@@ -7,7 +7,7 @@ import { LinksFake } from '@/core/platform/links/LinksFake';
 import type { AuthRepository } from '../../../data/AuthRepository';
 import { authRepositoryProvider } from '../../../data/authRepositoryProvider';
 import { SendCodeBaseResponseModel } from '../../../domain/SendCodeBaseResponseModel';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
 function setUp(reply: Result<SendCodeBaseResponseModel>, seed = {}) {

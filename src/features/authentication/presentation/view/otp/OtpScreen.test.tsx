@@ -7,7 +7,7 @@ import { authRepositoryProvider } from '../../../data/authRepositoryProvider';
 import { LoginBaseResponse } from '../../../domain/LoginBaseResponse';
 import { ProfileBaseResponseModel } from '../../../domain/ProfileBaseResponseModel';
 import { SendCodeBaseResponseModel } from '../../../domain/SendCodeBaseResponseModel';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { OtpScreen } from './OtpScreen';
 
 const MOBILE = '09120000001';

@@ -8,7 +8,9 @@ import { AddFoodRequest } from '../../../domain/food/AddFoodRequest';
 import { FoodModel } from '../../../domain/food/FoodModel';
 import { AddFoodAmountModel } from './AddFoodAmountModel';
 import { AddFoodAmountScreen } from './AddFoodAmountScreen';
-import { deferred, okReply, renderFoodScreen } from './testing/renderFoodScreen';
+import { deferred } from '@/test/deferred';
+import { okReply, foodScreenOptions } from '@/test/foodScreen';
+import { renderScreen } from '@/test/renderScreen';
 
 const DAY = '1405/10/01';
 
@@ -23,9 +25,9 @@ function setUp(logged?: number) {
   const refreshes = vi.fn();
   const off = eventBus.on(HomeRefreshEventBus, refreshes);
   onTestFinished(off);
-  const harness = renderFoodScreen(
+  const harness = renderScreen(
     <AddFoodAmountScreen argument={new AddFoodAmountModel({ food, date: DAY })} />,
-    { addFood },
+    foodScreenOptions({ addFood }),
   );
   /** Settles the oldest open request. */
   const answer = async (reply: Result<SimpleResponseModel>) => {
@@ -92,7 +94,7 @@ describe('AddFoodAmountScreen', () => {
 
   it('without an argument shows no logged amount and sends an empty food and day', () => {
     const addFood = vi.fn((_r: AddFoodRequest) => new Promise<Result<SimpleResponseModel>>(() => undefined));
-    renderFoodScreen(<AddFoodAmountScreen argument={undefined} />, { addFood });
+    renderScreen(<AddFoodAmountScreen argument={undefined} />, foodScreenOptions({ addFood }));
     expect(loggedRow()).toBeNull();
     fireEvent.click(confirm());
     expect(addFood.mock.calls[0]?.[0].toJson()).toEqual({ food_id: null, food_diagram: '0.25', date: '' });

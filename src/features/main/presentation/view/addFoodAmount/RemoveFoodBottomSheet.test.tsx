@@ -8,7 +8,9 @@ import { AddFoodRequest } from '../../../domain/food/AddFoodRequest';
 import { FoodModel } from '../../../domain/food/FoodModel';
 import { addFoodControllerProvider } from '../../controller/AddFoodController';
 import { RemoveFoodBottomSheet } from './RemoveFoodBottomSheet';
-import { deferred, okReply, renderFoodScreen } from './testing/renderFoodScreen';
+import { deferred } from '@/test/deferred';
+import { okReply, foodScreenOptions } from '@/test/foodScreen';
+import { renderScreen } from '@/test/renderScreen';
 
 // The sheet shares the add-food state with the amount screen. Only the reply
 // to its own removal may close it and clear the food's amount.
@@ -26,7 +28,7 @@ describe('RemoveFoodBottomSheet', () => {
     const food = new FoodModel({ id: 7, food_diagram: 1 });
     const refreshes = vi.fn();
     onTestFinished(eventBus.on(HomeRefreshEventBus, refreshes));
-    const { scope } = renderFoodScreen(<span />, { addFood });
+    const { scope } = renderScreen(<span />, foodScreenOptions({ addFood }));
     // Someone else watches the controller too, as the amount screen does.
     const watch = scope.container.watch(addFoodControllerProvider);
     onTestFinished(() => watch.release());

@@ -4,7 +4,9 @@ import { ApiError } from '@/core/service/ApiError';
 import type { Result } from '@/core/service/Result';
 import type { SimpleResponseModel } from '@/core/service/SimpleResponseModel';
 import { CreateFoodRequest } from '../../../domain/food/CreateFoodRequest';
-import { deferred, okReply, renderFoodScreen } from '../addFoodAmount/testing/renderFoodScreen';
+import { deferred } from '@/test/deferred';
+import { okReply, foodScreenOptions } from '@/test/foodScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { FoodManualPropertyScreen } from './FoodManualPropertyScreen';
 
 function setUp() {
@@ -15,12 +17,14 @@ function setUp() {
     return reply.promise;
   });
   const request = new CreateFoodRequest({ title: ' کیک خانگی ' });
-  const harness = renderFoodScreen(
+  const harness = renderScreen(
     <FoodManualPropertyScreen argument={request} />,
-    { createFood },
-    {
-      location: '/foodManualPropertyScreen',
-    },
+    foodScreenOptions(
+      { createFood },
+      {
+        location: '/foodManualPropertyScreen',
+      },
+    ),
   );
   const type = (label: string, text: string) =>
     fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });

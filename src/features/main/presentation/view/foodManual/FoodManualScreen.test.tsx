@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { CreateFoodRequest } from '../../../domain/food/CreateFoodRequest';
-import { renderFoodScreen } from '../addFoodAmount/testing/renderFoodScreen';
+import { foodScreenOptions } from '@/test/foodScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { FoodManualScreen } from './FoodManualScreen';
 
 describe('FoodManualScreen', () => {
   it('asks for a name, then hands the name exactly as typed to the values screen', () => {
-    const { router } = renderFoodScreen(<FoodManualScreen />, {}, { location: '/foodManualScreen' });
+    const { router } = renderScreen(
+      <FoodManualScreen />,
+      foodScreenOptions({}, { location: '/foodManualScreen' }),
+    );
     const next = screen.getByRole('button', { name: 'تایید و ادامه' });
     const field = screen.getByRole('textbox', { name: 'نام وعده غذایی' });
     fireEvent.click(next);

@@ -5,7 +5,9 @@ import type { Result } from '@/core/service/Result';
 import { FoodsBaseResponse } from '../../../domain/food/FoodsBaseResponse';
 import { RestrictFoodsResponse } from '../../../domain/food/RestrictFoodsResponse';
 import { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
-import { deferred, renderFoodScreen } from '../addFoodAmount/testing/renderFoodScreen';
+import { deferred } from '@/test/deferred';
+import { foodScreenOptions } from '@/test/foodScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { FoodReplaceScreen } from './FoodReplaceScreen';
 
 // The search box's animation needs a canvas, which jsdom lacks.
@@ -36,11 +38,14 @@ function setUp(argument: AddFoodAmountModel | null = new AddFoodAmountModel({ da
   );
   const getRestrictFoods = () =>
     Promise.resolve({ ok: true, value: RestrictFoodsResponse.fromJson({ data: [] }) });
-  const harness = renderFoodScreen(<FoodReplaceScreen argument={argument ?? undefined} />, {
-    getFoods,
-    getFoodVariants,
-    getRestrictFoods,
-  });
+  const harness = renderScreen(
+    <FoodReplaceScreen argument={argument ?? undefined} />,
+    foodScreenOptions({
+      getFoods,
+      getFoodVariants,
+      getRestrictFoods,
+    }),
+  );
   /** Answers the newest open page request. */
   const answer = async (reply: Reply) => {
     await act(async () => pending.at(-1)?.reply.resolve(reply));

@@ -8,7 +8,8 @@ import type { Result } from '@/core/service/Result';
 import { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { MealDetailsModel } from '../widgets/MealDetailsModel';
 import { HomeScreen } from './HomeScreen';
-import { fakeRepositories, planFailed, planOk, renderInScope, TODAY_TEXT } from './testing/renderInScope';
+import { fakeRepositories, planFailed, planOk, TODAY_TEXT, homeScreenOptions } from '@/test/homeFixtures';
+import { renderScreen } from '@/test/renderScreen';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const meals = () => screen.queryByRole('region', { name: 'وعده های غذایی' });
@@ -16,7 +17,7 @@ const posts = () => screen.getByRole('region', { name: 'مطالب آموزشی 
 
 function setUp(myPlan: (date: string) => Promise<Result<MyPlanBaseResponse>> = async (d) => planOk(d)) {
   const fakes = fakeRepositories(myPlan);
-  const view = renderInScope(<HomeScreen />, { overrides: fakes.overrides });
+  const view = renderScreen(<HomeScreen />, homeScreenOptions({ overrides: fakes.overrides }));
   return { ...fakes, ...view };
 }
 

@@ -6,7 +6,8 @@ import { modalStore } from '@/core/commonWidget/modal/ModalStore';
 import { overridePlatform } from '@/core/platform/platform';
 import { LifecycleFake } from '@/core/platform/lifecycle/LifecycleFake';
 import { AppRouteEnum } from '@/core/router';
-import { fakeRepositories, planOk, renderInScope, TODAY_TEXT } from '../home/testing/renderInScope';
+import { fakeRepositories, planOk, TODAY_TEXT, homeScreenOptions } from '@/test/homeFixtures';
+import { renderScreen } from '@/test/renderScreen';
 import { askNotificationPermissions, registerPushToken } from './mainScreenStartup';
 import { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { MainScreen } from './MainScreen';
@@ -26,7 +27,7 @@ let restore: () => void;
 
 function setUp() {
   const fakes = fakeRepositories(async (d) => planOk(d));
-  return renderInScope(<MainScreen />, { overrides: fakes.overrides });
+  return renderScreen(<MainScreen />, homeScreenOptions({ overrides: fakes.overrides }));
 }
 
 beforeEach(() => {
@@ -61,11 +62,11 @@ describe('MainScreen', () => {
 
   it('asks and registers once under the development double mount too', async () => {
     const fakes = fakeRepositories(async (d) => planOk(d));
-    renderInScope(
+    renderScreen(
       <StrictMode>
         <MainScreen />
       </StrictMode>,
-      { overrides: fakes.overrides },
+      homeScreenOptions({ overrides: fakes.overrides }),
     );
     await advance(50);
     expect(askNotificationPermissions).toHaveBeenCalledTimes(1);

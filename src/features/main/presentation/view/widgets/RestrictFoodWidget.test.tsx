@@ -5,16 +5,20 @@ import { Result } from '@/core/service/Result';
 import type { MainRepository } from '../../../data/MainRepository';
 import { mainRepositoryProvider } from '../../../data/mainRepositoryProvider';
 import { RestrictFoodsResponse } from '../../../domain/food/RestrictFoodsResponse';
-import { renderInScope } from '../home/testing/renderInScope';
+import { homeScreenOptions } from '@/test/homeFixtures';
+import { renderScreen } from '@/test/renderScreen';
 import { RestrictFoodWidget } from './RestrictFoodWidget';
 
 const LINK = /شما محدودیت غذایی دارید!/;
 
 function setUp(reply: () => Promise<Result<RestrictFoodsResponse>>) {
   const main = { getRestrictFoods: vi.fn(reply) };
-  const rendered = renderInScope(<RestrictFoodWidget />, {
-    overrides: [mainRepositoryProvider.overrideWith(() => main as unknown as MainRepository)],
-  });
+  const rendered = renderScreen(
+    <RestrictFoodWidget />,
+    homeScreenOptions({
+      overrides: [mainRepositoryProvider.overrideWith(() => main as unknown as MainRepository)],
+    }),
+  );
   return { ...rendered, main };
 }
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FoodModel } from '../../../domain/food/FoodModel';
-import { renderInScope } from '../home/testing/renderInScope';
+import { homeScreenOptions } from '@/test/homeFixtures';
+import { renderScreen } from '@/test/renderScreen';
 import { DaysWidget } from './DaysWidget';
 import { MealDetailsModel } from './MealDetailsModel';
 import { MealWidget } from './MealWidget';
@@ -16,7 +17,7 @@ describe('NotificationBadgeWidget', () => {
     { name: 'a count of 120, in full', profile: { unread_notifications_count: 120 }, badge: '120' },
   ])('$name', ({ profile, badge }) => {
     const seed = profile ? { user: { profile: JSON.stringify(profile) } } : {};
-    const { router } = renderInScope(<NotificationBadgeWidget />, { seed });
+    const { router } = renderScreen(<NotificationBadgeWidget />, homeScreenOptions({ seed }));
     const shown = screen.queryByTestId('unread-badge');
     expect(shown?.textContent ?? null).toBe(badge);
     const push = vi.spyOn(router, 'push');
@@ -28,7 +29,7 @@ describe('NotificationBadgeWidget', () => {
 describe('MealWidget', () => {
   it('opens the food with its plan day and tags its picture and title with "meal" and the id', () => {
     const food = new FoodModel({ id: 12, title: 'عدسی', planDate: '1403/02/25' });
-    const { router, container } = renderInScope(<MealWidget food={food} />);
+    const { router, container } = renderScreen(<MealWidget food={food} />, homeScreenOptions());
     const push = vi.spyOn(router, 'push');
     expect([...container.querySelectorAll('[data-hero]')].map((e) => e.getAttribute('data-hero'))).toEqual([
       'meal_image_12',
@@ -42,7 +43,7 @@ describe('MealWidget', () => {
   });
 
   it('as a placeholder carries no tags and ignores taps', () => {
-    const { router, container } = renderInScope(<MealWidget food={undefined} loading />);
+    const { router, container } = renderScreen(<MealWidget food={undefined} loading />, homeScreenOptions());
     const push = vi.spyOn(router, 'push');
     expect(container.querySelector('[data-hero]')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
@@ -61,7 +62,7 @@ describe('DaysWidget', () => {
 
   it('reports today 300 ms after it is created, then each tapped day', async () => {
     const onSelect = vi.fn();
-    renderInScope(<DaysWidget onSelectDate={onSelect} />);
+    renderScreen(<DaysWidget onSelectDate={onSelect} />, homeScreenOptions());
     await advance(299);
     expect(onSelect).not.toHaveBeenCalled();
     await advance(1);
@@ -83,9 +84,12 @@ describe('DaysWidget', () => {
     },
   ])('reports nothing with $name', async ({ subscription }) => {
     const onSelect = vi.fn();
-    renderInScope(<DaysWidget onSelectDate={onSelect} />, {
-      seed: { user: { user_subscription: subscription } },
-    });
+    renderScreen(
+      <DaysWidget onSelectDate={onSelect} />,
+      homeScreenOptions({
+        seed: { user: { user_subscription: subscription } },
+      }),
+    );
     await advance(1000);
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -94,18 +98,21 @@ describe('DaysWidget', () => {
   it('reports "" when today lies outside the range', async () => {
     const onSelect = vi.fn();
     const subscription = JSON.stringify({ purchase_date: '2024-06-01', expire_date: '2024-06-20' });
-    renderInScope(<DaysWidget onSelectDate={onSelect} />, {
-      seed: { user: { user_subscription: subscription } },
-    });
+    renderScreen(
+      <DaysWidget onSelectDate={onSelect} />,
+      homeScreenOptions({
+        seed: { user: { user_subscription: subscription } },
+      }),
+    );
     await advance(300);
     expect(onSelect.mock.calls).toEqual([['']]);
   });
 
   it('a strip closed before its delays run never reports', async () => {
     const onSelect = vi.fn();
-    const first = renderInScope(<DaysWidget onSelectDate={onSelect} />);
+    const first = renderScreen(<DaysWidget onSelectDate={onSelect} />, homeScreenOptions());
     first.unmount();
-    const second = renderInScope(<DaysWidget onSelectDate={onSelect} />);
+    const second = renderScreen(<DaysWidget onSelectDate={onSelect} />, homeScreenOptions());
     await advance(250);
     second.unmount();
     await advance(1000);

@@ -2,7 +2,7 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { NodeStoreFiles } from './NodeStoreFiles';
+import { NodeStoreFiles } from '../engine/NodeStoreFiles';
 
 export interface TempStoreDir {
   dir: string;

@@ -1,9 +1,9 @@
 // Stores for tests: an AppStorageRepository over in-memory files, ready at once.
 import { TablesValues, type Tables } from '@/core/constants/Tables';
-import { AppStorageRepository } from './AppStorageRepository';
-import { KeyValueStore } from './engine/KeyValueStore';
-import { MemoryStoreFiles } from './engine/MemoryStoreFiles';
-import type { WritableValue } from './engine/StoreValue';
+import { AppStorageRepository } from '../AppStorageRepository';
+import { KeyValueStore } from '../engine/KeyValueStore';
+import { MemoryStoreFiles } from '../engine/MemoryStoreFiles';
+import type { WritableValue } from '../engine/StoreValue';
 
 export type TestStorageSeed = Partial<Record<Tables, Readonly<Record<string, WritableValue>>>>;
 

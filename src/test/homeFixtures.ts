@@ -1,16 +1,15 @@
-import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { createTestAppStorage, type TestStorageSeed } from '@/core/localStorage/testing';
-import { RouterContext, StackRouter } from '@/core/router';
-import { AppScope, AppScopeProvider, type AnyProviderOverride } from '@/core/state';
+// The home tab's world for tests: a subscription around 14 May 2024, the child
+// "آرین", day plans built from one template and the home repositories faked.
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
-import type { HomeRepository } from '../../../../data/HomeRepository';
-import type { MainRepository } from '../../../../data/MainRepository';
-import { homeRepositoryProvider } from '../../../../data/homeRepositoryProvider';
-import { mainRepositoryProvider } from '../../../../data/mainRepositoryProvider';
-import { MyPlanBaseResponse } from '../../../../domain/plan/MyPlanBaseResponse';
-import { RestrictFoodsResponse } from '../../../../domain/food/RestrictFoodsResponse';
+import type { AnyProviderOverride } from '@/core/state';
+import type { HomeRepository } from '@/features/main/data/HomeRepository';
+import type { MainRepository } from '@/features/main/data/MainRepository';
+import { homeRepositoryProvider } from '@/features/main/data/homeRepositoryProvider';
+import { mainRepositoryProvider } from '@/features/main/data/mainRepositoryProvider';
+import { MyPlanBaseResponse } from '@/features/main/domain/plan/MyPlanBaseResponse';
+import { RestrictFoodsResponse } from '@/features/main/domain/food/RestrictFoodsResponse';
+import type { RenderScreenOptions } from './renderScreen';
 
 /** A subscription around 14 May 2024 (Tuesday): the strip runs from 27 April to 31 May. */
 export const SUBSCRIPTION = { purchase_date: '2024-05-01T10:00:00', expire_date: '2024-05-31T12:00:00' };
@@ -50,25 +49,21 @@ export function fakeRepositories(myPlan: HomeRepository['myPlan']) {
   return { home, main, overrides };
 }
 
-/** Renders inside a root scope with in-memory stores and a real router at "/main". */
-export function renderInScope(
-  ui: ReactElement,
-  { seed = {}, overrides = [] }: { seed?: TestStorageSeed; overrides?: readonly AnyProviderOverride[] } = {},
-) {
-  const storage = createTestAppStorage({
-    ...seed,
-    user: {
-      user_subscription: JSON.stringify(SUBSCRIPTION),
-      user: JSON.stringify({ first_name: 'آرین' }),
-      ...seed.user,
+/** Render options at "/main" with the subscription and the child stored, plus the given keys. */
+export function homeScreenOptions({
+  seed = {},
+  overrides = [],
+}: RenderScreenOptions = {}): RenderScreenOptions {
+  return {
+    location: '/main',
+    overrides,
+    seed: {
+      ...seed,
+      user: {
+        user_subscription: JSON.stringify(SUBSCRIPTION),
+        user: JSON.stringify({ first_name: 'آرین' }),
+        ...seed.user,
+      },
     },
-  });
-  const router = new StackRouter({ initialLocation: '/main' });
-  const scope = new AppScope({ storage, router, overrides });
-  const result = render(
-    <AppScopeProvider scope={scope}>
-      <RouterContext.Provider value={router}>{ui}</RouterContext.Provider>
-    </AppScopeProvider>,
-  );
-  return { ...result, storage, router, scope };
+  };
 }

@@ -5,10 +5,10 @@ import { createTestAppStorage, type TestAppStorage } from '@/core/localStorage/t
 import type { BaseRepositoryOptions } from '@/core/service/BaseRepository';
 import { testPlatform } from '@/core/service/testing/testPlatform';
 import { FilesFake } from '@/core/platform/files/FilesFake';
-import { startStandin } from '../../../../standin/server';
-import { DEMO_CODE, DEMO_MOBILE } from '../../../../standin/seed';
-import { HomeRepositoryImpl } from './HomeRepositoryImpl';
-import { MainRepositoryImpl } from './MainRepositoryImpl';
+import { startStandin } from '../../standin/server';
+import { DEMO_CODE, DEMO_MOBILE } from '../../standin/seed';
+import { HomeRepositoryImpl } from '@/features/main/data/HomeRepositoryImpl';
+import { MainRepositoryImpl } from '@/features/main/data/MainRepositoryImpl';
 
 export interface RecordedRequest {
   method: string;
