@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
-import { createTestAppStorage } from '@/core/localStorage/testing';
-import { RouterContext, StackRouter } from '@/core/router';
-import { AppScope, AppScopeProvider } from '@/core/state';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderScreen } from '@/test/renderScreen';
 import { BlogModel } from '@/features/main';
 import { postDateText } from './postDateText';
 import { PostRowSquareWidget } from './PostRowSquareWidget';
@@ -23,16 +21,9 @@ describe('postDateText', () => {
 });
 
 function renderCard(post: BlogModel | undefined, loading: boolean) {
-  const router = new StackRouter({ initialLocation: '/main' });
-  const scope = new AppScope({ storage: createTestAppStorage(), router });
-  const view = render(
-    <AppScopeProvider scope={scope}>
-      <RouterContext.Provider value={router}>
-        <PostRowSquareWidget post={post} loading={loading} tagPrefix="home" />
-      </RouterContext.Provider>
-    </AppScopeProvider>,
-  );
-  return { router, ...view };
+  return renderScreen(<PostRowSquareWidget post={post} loading={loading} tagPrefix="home" />, {
+    location: '/main',
+  });
 }
 
 describe('PostRowSquareWidget', () => {

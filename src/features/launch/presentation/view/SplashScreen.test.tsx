@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { createTestAppStorage, type TestStorageSeed } from '@/core/localStorage/testing';
-import { RouterContext, StackRouter } from '@/core/router';
+import { act, screen } from '@testing-library/react';
+import type { TestStorageSeed } from '@/core/localStorage/testing';
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
-import { AppScope, AppScopeProvider } from '@/core/state';
+import { renderScreen } from '@/test/renderScreen';
 import {
   authRepositoryProvider,
   ProfileBaseResponseModel,
@@ -28,20 +27,11 @@ function setUp(configs: ConfigReply[], { seed = {} as TestStorageSeed, stage = '
   const profile = vi.fn(() =>
     Promise.resolve(Result.ok(ProfileBaseResponseModel.fromJson({ data: { user_stage: stage } }))),
   );
-  const storage = createTestAppStorage(seed);
-  const router = new StackRouter({ initialLocation: '/splash' });
   const overrides = [
     splashRepositoryProvider.overrideWith(() => ({ config }) as unknown as SplashRepository),
     authRepositoryProvider.overrideWith(() => ({ profile }) as unknown as AuthRepository),
   ];
-  const scope = new AppScope({ storage, router, overrides });
-  render(
-    <AppScopeProvider scope={scope}>
-      <RouterContext.Provider value={router}>
-        <SplashScreen />
-      </RouterContext.Provider>
-    </AppScopeProvider>,
-  );
+  const { storage, router } = renderScreen(<SplashScreen />, { location: '/splash', seed, overrides });
   return { config, profile, storage, router };
 }
 

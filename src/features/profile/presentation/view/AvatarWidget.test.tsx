@@ -1,20 +1,12 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
-import { createTestAppStorage } from '@/core/localStorage/testing';
-import { RouterContext, StackRouter } from '@/core/router';
-import { AppScope, AppScopeProvider } from '@/core/state';
+import { renderScreen } from '@/test/renderScreen';
 import { AvatarWidget } from './AvatarWidget';
 
 function shownSource(user: Record<string, unknown> | undefined): string | null {
-  const storage = createTestAppStorage(user ? { user: { user: JSON.stringify(user) } } : {});
-  const router = new StackRouter({ initialLocation: '/main' });
-  const { container } = render(
-    <AppScopeProvider scope={new AppScope({ storage, router })}>
-      <RouterContext.Provider value={router}>
-        <AvatarWidget size={45} />
-      </RouterContext.Provider>
-    </AppScopeProvider>,
-  );
+  const { container } = renderScreen(<AvatarWidget size={45} />, {
+    location: '/main',
+    seed: user ? { user: { user: JSON.stringify(user) } } : {},
+  });
   return container.querySelector('[data-source]')?.getAttribute('data-source') ?? null;
 }
 

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
-import { render, fireEvent, screen, act } from '@testing-library/react';
+import { fireEvent, screen, act } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { createTestAppStorage } from '@/core/localStorage/testing';
-import { RouterContext, StackRouter } from '@/core/router';
-import { AppScope, AppScopeProvider } from '@/core/state';
+import { renderScreen } from '@/test/renderScreen';
 import { AddExerciseRequest, ExerciseModel, MyPlanResponse } from '@/features/main';
 import { AddWatterScreenModel } from './AddWatterScreenModel';
 import { ExercisesWidget } from './ExercisesWidget';
@@ -11,14 +9,7 @@ import { WaterConsumeWidget, waterFigures } from './WaterConsumeWidget';
 import { WorkoutRouteModel } from './WorkoutRouteModel';
 
 function renderCard(ui: ReactElement) {
-  const router = new StackRouter({ initialLocation: '/main' });
-  const scope = new AppScope({ storage: createTestAppStorage(), router });
-  render(
-    <AppScopeProvider scope={scope}>
-      <RouterContext.Provider value={router}>{ui}</RouterContext.Provider>
-    </AppScopeProvider>,
-  );
-  return router;
+  return renderScreen(ui, { location: '/main' }).router;
 }
 
 const plan = (water: unknown) => MyPlanResponse.fromJson({ date: '1403/02/25', water_consumption: water });
