@@ -33,8 +33,9 @@ export abstract class AsyncController<T> {
     };
   }
 
-  protected setLoading(): void {
-    this.set(AsyncValue.loading(this.current));
+  /** Loading, keeping the last value unless `keepValue` is false (a reload that replaces what is shown). */
+  protected setLoading(keepValue = true): void {
+    this.set(AsyncValue.loading(keepValue ? this.current : undefined));
   }
 
   protected setData(value: T): void {

@@ -13,3 +13,11 @@ export { AppScope, type AppScopeInit } from './AppScope';
 export { AppScopeProvider, useAppScope } from './AppScopeProvider';
 export { useProvider, useProviderValue, type Observable } from './useProvider';
 export { appStorageProvider, appRouterProvider } from './appProviders';
+export {
+  PagedListController,
+  PageEnd,
+  type PagedRows,
+  type PageRequest,
+  type PageEndRule,
+  type PagedListOptions,
+} from './PagedListController';
