@@ -10,6 +10,8 @@ import {
   postsSection,
   signInToMain,
 } from './homeSession';
+import { DEMO_MOBILE } from '../standin/seed';
+import { jalaliText } from '../standin/jalali';
 
 const shots = 'e2e/screenshots';
 
@@ -167,4 +169,35 @@ test('a late reply for a day tapped earlier is not shown over the day chosen las
   await expect(main(page).getByTestId('water-figures')).not.toHaveText(/999/);
   await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
   await expectLocation(page, '/main');
+});
+
+// The server writes a day's water as a number, a numeric text or an object with the
+// amount; the stand-in serves today, yesterday and the day before in those three forms.
+test.describe('the water card reads every form of the day\'s intake', () => {
+  for (const [form, daysAgo] of [
+    ['a number', 0],
+    ['a numeric text', 1],
+    ['an object with the amount', 2],
+  ] as const) {
+    test(`a day whose intake comes as ${form}`, async ({ page, standin }) => {
+      const state = standin.server.state;
+      const account = state.accounts.get(DEMO_MOBILE);
+      if (!account) throw new Error('no demo account');
+      const day = state.today - daysAgo;
+      const date = jalaliText(day);
+      const drunk = state.dayLog(account, day).water;
+      const target = state.planOf(account, day).waterTarget;
+      expect(drunk).toBeGreaterThan(0);
+
+      await signInToMain(page);
+      await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
+      if (daysAgo > 0) await dayCell(page, date).click();
+      await expect(dayCell(page, date)).toHaveAttribute('aria-current', 'date');
+      await expect(main(page).getByTestId('water-figures')).toHaveText(
+        `${drunk.toLocaleString('en-US')} / ${target.toLocaleString('en-US')} ml`,
+      );
+      const asked = await standin.requests({ path: 'dashboard' });
+      expect(asked.at(-1)?.query.date).toBe(date);
+    });
+  }
 });

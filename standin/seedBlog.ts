@@ -18,10 +18,13 @@ export const CATEGORIES: readonly Category[] = [
   { id: 5, name: 'صبحانه', description: 'وعده اول روز', parent_id: 1 },
   { id: 6, name: 'میان‌وعده', description: 'میان‌وعده‌های سالم', parent_id: 1 },
   { id: 7, name: 'ویتامین‌ها', description: 'ریزمغذی‌ها', parent_id: 2 },
+  // Deeper levels: the app reads children to any depth.
+  { id: 8, name: 'صبحانه مدرسه', description: 'صبحانه‌های سریع روزهای مدرسه', parent_id: 5 },
+  { id: 9, name: 'لقمه‌های ساده', description: 'لقمه‌هایی که کودک خودش می‌پیچد', parent_id: 8 },
 ];
 
 const TOPICS: readonly [string, number, string][] = [
-  ['صبحانه سالم برای کودکان مدرسه‌ای', 5, 'صبحانه'],
+  ['صبحانه سالم برای کودکان مدرسه‌ای', 8, 'صبحانه'],
   ['چرا کودکان باید آب کافی بنوشند؟', 1, 'آب'],
   ['ده میان‌وعده سالم و ساده', 6, 'میان‌وعده'],
   ['کمبود آهن در کودکان و راه‌های پیشگیری', 7, 'آهن'],
@@ -31,6 +34,7 @@ const TOPICS: readonly [string, number, string][] = [
   ['کودک بدغذا؛ چه کنیم؟', 1, 'بدغذایی'],
   ['ویتامین D و نور آفتاب', 7, 'ویتامین'],
   ['میوه یا آب‌میوه؟', 6, 'میوه'],
+  ['لقمه نان و پنیر و گردو', 9, 'لقمه'],
   ['پیاده‌روی خانوادگی بعد از شام', 3, 'پیاده‌روی'],
   ['قند پنهان در خوراکی‌های بسته‌بندی', 1, 'قند'],
 ];
@@ -71,6 +75,10 @@ export function categoryJson(
   return json;
 }
 
+/**
+ * A post as lists carry it: the summary only. The body comes with the post itself
+ * (`postDetailsJson`), which is why the post page asks for it.
+ */
 export function postJson(post: Post, origin: string, today: number): Record<string, unknown> {
   const category = CATEGORIES.find((c) => c.id === post.categoryId) as Category;
   return {
@@ -78,13 +86,25 @@ export function postJson(post: Post, origin: string, today: number): Record<stri
     title: post.title,
     category_id: post.categoryId,
     short_description: post.short,
-    full_description:
-      `<h4>${post.title}</h4><p>${post.short} در این نوشته چند پیشنهاد ساده و <strong>قابل اجرا</strong> آورده‌ایم.</p>` +
-      `<ul><li>برنامه منظم داشته باشید</li><li>کودک را در انتخاب غذا شریک کنید</li><li>الگوی خوبی باشید</li></ul>` +
-      `<p><span>منبع:</span> <a href="https://example.com/telmora/blog/${post.id}">تیم تغذیه تلمورا</a></p>`,
     image: `${origin}/media/posts/${post.id}.svg`,
     created_at: `${isoDate(today - post.dayOffset)} 12:00:00`,
     keyword: post.keyword,
     category: categoryJson(category, origin, false),
+  };
+}
+
+/** The whole post, body included, in the record's member order. */
+export function postDetailsJson(post: Post, origin: string, today: number): Record<string, unknown> {
+  const { id, title, category_id, short_description, ...rest } = postJson(post, origin, today);
+  return {
+    id,
+    title,
+    category_id,
+    short_description,
+    full_description:
+      `<h4>${post.title}</h4><p>${post.short} در این نوشته چند پیشنهاد ساده و <strong>قابل اجرا</strong> آورده‌ایم.</p>` +
+      `<ul><li>برنامه منظم داشته باشید</li><li>کودک را در انتخاب غذا شریک کنید</li><li>الگوی خوبی باشید</li></ul>` +
+      `<p><span>منبع:</span> <a href="https://example.com/telmora/blog/${post.id}">تیم تغذیه تلمورا</a></p>`,
+    ...rest,
   };
 }

@@ -3,7 +3,7 @@ import { objectBody, paging } from '../http/validate.ts';
 import type { Route } from '../http/types.ts';
 import { done, ok } from '../http/types.ts';
 import { foldPersian } from '../random.ts';
-import { BLOG_PAGE_SIZE, CATEGORIES, POSTS, categoryJson, postJson } from '../seedBlog.ts';
+import { BLOG_PAGE_SIZE, CATEGORIES, POSTS, categoryJson, postDetailsJson, postJson } from '../seedBlog.ts';
 import { NOTICES, noticeJson } from '../seedInbox.ts';
 
 function categoryAndChildren(id: number): number[] {
@@ -39,14 +39,8 @@ export const contentRoutes: Route[] = [
         list = list.filter((p) => foldPersian(`${p.title} ${p.short} ${p.keyword}`).includes(q));
       }
       const slice = list.slice((page - 1) * BLOG_PAGE_SIZE, page * BLOG_PAGE_SIZE);
-      return ok({
-        contents: {
-          current_page: page,
-          data: slice.map((p) => postJson(p, origin, state.today)),
-          per_page: BLOG_PAGE_SIZE,
-          total: list.length,
-        },
-      });
+      // No paging members: the server gives no last page; past the end comes an empty list.
+      return ok({ contents: { data: slice.map((p) => postJson(p, origin, state.today)) } });
     },
   },
   {
@@ -57,7 +51,7 @@ export const contentRoutes: Route[] = [
       if (!post) throw new HttpError(404, 'مطلب یافت نشد');
       const related = POSTS.filter((p) => p.categoryId === post.categoryId && p.id !== post.id).slice(0, 4);
       return ok({
-        content: postJson(post, origin, state.today),
+        content: postDetailsJson(post, origin, state.today),
         related: related.map((p) => postJson(p, origin, state.today)),
       });
     },

@@ -1,5 +1,5 @@
 import { HttpError, Messages, validationError } from '../http/HttpError.ts';
-import { numberOf, objectBody, paging, requireText } from '../http/validate.ts';
+import { objectBody, paging, requireText } from '../http/validate.ts';
 import type { Route } from '../http/types.ts';
 import { done, ok } from '../http/types.ts';
 import { foldPersian } from '../random.ts';
@@ -109,9 +109,10 @@ export const foodRoutes: Route[] = [
       for (const key of CREATE_FOOD_NUMBERS) {
         const value = b[key];
         if (value === undefined || value === null) throw validationError(Messages.required(key));
-        const n = numberOf(value, key);
-        if (n < 0) throw validationError(Messages.invalid(key));
-        values[key] = n;
+        // The server takes JSON numbers only: "12.5" is refused like any bad value.
+        if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+          throw validationError(Messages.invalid(key));
+        values[key] = value;
       }
       const id = state.newId();
       const perPlate: Record<string, number> = {};

@@ -2,7 +2,7 @@ import { validationError } from '../http/HttpError.ts';
 import { inRange, objectBody, requireNumber, requireText } from '../http/validate.ts';
 import type { RequestContext, Route } from '../http/types.ts';
 import { done, ok } from '../http/types.ts';
-import { parseJalali } from '../jalali.ts';
+import { jalaliText, parseJalali } from '../jalali.ts';
 import { foodById } from '../seedPlans.ts';
 import { EXERCISES, exerciseJson } from '../seedExercises.ts';
 import { POSTS, postJson } from '../seedBlog.ts';
@@ -13,6 +13,27 @@ export function dayOf(text: unknown, label = 'تاریخ'): number {
   const day = typeof text === 'string' ? parseJalali(text) : undefined;
   if (day === undefined) throw validationError(`${label} باید به شکل ۱۴۰۳/۰۲/۰۹ باشد`);
   return day;
+}
+
+/**
+ * The `planDate` the server leaves in a food or exercise: some other day than the
+ * one the record is shown for. Every list on the app sets the field to its own day,
+ * so a list that forgets to shows this wrong day in its tests.
+ */
+export function notShownDay(day: number): string {
+  return jalaliText(day - 1);
+}
+
+/**
+ * The server writes a day's water in any of three forms; each day gets one, by how
+ * many days before today it lies: today (and every third day back) a number, the day
+ * before a numeric text, two days before an object with the amount and the day.
+ */
+export function waterUsedJson(day: number, today: number, ml: number): unknown {
+  const form = (((today - day) % 3) + 3) % 3;
+  if (form === 0) return ml;
+  if (form === 1) return String(ml);
+  return { amount: ml, date: jalaliText(day) };
 }
 
 function bannersJson(origin: string): Record<string, unknown> {
@@ -35,7 +56,10 @@ export function planJson(ctx: RequestContext, day: number, dateText: string): Re
   const foods = ids
     .map((id) => foodById(state.createdFoods, id))
     .filter((f) => f !== undefined)
-    .map((f) => foodJson(state, account, f, origin, log.amounts.get(f.id) ?? 0));
+    .map((f) => ({
+      ...foodJson(state, account, f, origin, log.amounts.get(f.id) ?? 0),
+      planDate: notShownDay(day),
+    }));
   const exerciseIds = [
     ...plan.exerciseIds,
     ...[...log.exercisesDone].filter((id) => !plan.exerciseIds.includes(id)),
@@ -46,8 +70,8 @@ export function planJson(ctx: RequestContext, day: number, dateText: string): Re
     exercises: exerciseIds
       .map((id) => EXERCISES.find((e) => e.id === id))
       .filter((e) => e !== undefined)
-      .map((e) => exerciseJson(e, origin, log.exercisesDone.has(e.id))),
-    water_consumption: { used: log.water, max: plan.waterTarget },
+      .map((e) => exerciseJson(e, origin, log.exercisesDone.has(e.id), notShownDay(day))),
+    water_consumption: { used: waterUsedJson(day, state.today, log.water), max: plan.waterTarget },
     educational_contents: plan.postIds
       .map((id) => POSTS.find((p) => p.id === id))
       .filter((p) => p !== undefined)

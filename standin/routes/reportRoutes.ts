@@ -8,7 +8,7 @@ import { NUTRIENTS, nutrientJson } from '../seedNutrients.ts';
 import { EXERCISES, exerciseJson } from '../seedExercises.ts';
 import { foodById } from '../seedPlans.ts';
 import { foodJson } from './foodJson.ts';
-import { dayOf } from './planRoutes.ts';
+import { dayOf, notShownDay } from './planRoutes.ts';
 import { profileJson } from './profileRoutes.ts';
 
 const MONTHS = [
@@ -38,36 +38,45 @@ function loggedOn(ctx: RequestContext, day: number): { foods: boolean; exercises
   return { foods: [...log.amounts.values()].some((a) => a > 0), exercises: log.exercisesDone.size > 0 };
 }
 
+/**
+ * The program's weeks (Saturday to Friday), newest first: the app reverses them, so
+ * the oldest week is the one it calls week one. A week lists only the days up to
+ * today; a future week comes with no days at all (the app draws the locked circles
+ * and the faded card itself). `index` is the week's place in this order, which the
+ * app never shows.
+ */
 function weeksJson(ctx: RequestContext): { weeks: Record<string, unknown>[]; current: number } {
   const span = ctx.state.subscriptionDays(ctx.account);
   if (!span) return { weeks: [], current: 0 };
   const today = ctx.state.today;
-  const weeks: Record<string, unknown>[] = [];
+  const oldestFirst: Record<string, unknown>[] = [];
   let current = 0;
   for (let start = span.first - persianWeekday(span.first); start <= span.last; start += 7) {
     const days: Record<string, unknown>[] = [];
-    for (let day = Math.max(start, span.first); day <= Math.min(start + 6, span.last); day += 1) {
-      const logged = day <= today ? loggedOn(ctx, day) : { foods: false, exercises: false };
+    for (let day = Math.max(start, span.first); day <= Math.min(start + 6, span.last, today); day += 1) {
+      const logged = loggedOn(ctx, day);
       days.push({
         date: jalaliText(day),
         has_food: logged.foods,
         has_exercise: logged.exercises,
         isCurrent: day === today,
-        isLock: day > today,
+        isLock: false,
       });
     }
     const isCurrent = today >= start && today <= start + 6;
-    if (isCurrent) current = weeks.length;
-    weeks.push({
+    if (isCurrent) current = oldestFirst.length;
+    oldestFirst.push({
       start_date: wordsOf(Math.max(start, span.first)),
       end_date: wordsOf(Math.min(start + 6, span.last)),
       is_current: isCurrent,
       days,
-      index: weeks.length,
+      index: 0,
     });
   }
-  // Shown newest first by the app, which counts currentIndex in that order.
-  return { weeks, current: weeks.length - 1 - current };
+  const weeks = oldestFirst.reverse();
+  weeks.forEach((week, i) => (week.index = i));
+  // currentIndex counts in the order the app shows, oldest first.
+  return { weeks, current };
 }
 
 function detailsJson(ctx: RequestContext, days: number[]): Record<string, unknown> {
@@ -82,11 +91,11 @@ function detailsJson(ctx: RequestContext, days: number[]): Record<string, unknow
       if (!food || amount <= 0) continue;
       for (const def of NUTRIENTS)
         totals[def.key] = (totals[def.key] ?? 0) + (food.perPlate[def.key] ?? 0) * amount;
-      foods.push({ ...foodJson(state, account, food, origin, amount), planDate: jalaliText(day) });
+      foods.push({ ...foodJson(state, account, food, origin, amount), planDate: notShownDay(day) });
     }
     for (const id of log.exercisesDone) {
       const def = EXERCISES.find((e) => e.id === id);
-      if (def) exercises.push(exerciseJson(def, origin, true, jalaliText(day)));
+      if (def) exercises.push(exerciseJson(def, origin, true, notShownDay(day)));
     }
   }
   return {
