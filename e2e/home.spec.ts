@@ -173,7 +173,7 @@ test('a late reply for a day tapped earlier is not shown over the day chosen las
 
 // The server writes a day's water as a number, a numeric text or an object with the
 // amount; the stand-in serves today, yesterday and the day before in those three forms.
-test.describe('the water card reads every form of the day\'s intake', () => {
+test.describe("the water card reads every form of the day's intake", () => {
   for (const [form, daysAgo] of [
     ['a number', 0],
     ['a numeric text', 1],

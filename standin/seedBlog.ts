@@ -76,9 +76,15 @@ export function categoryJson(
 }
 
 /**
- * A post as lists carry it: the summary only. The body comes with the post itself
- * (`postDetailsJson`), which is why the post page asks for it.
+ * A post as the blog's lists carry it: the summary only. The body comes with the
+ * post itself, which is why the post page asks for it.
  */
+export function postSummaryJson(post: Post, origin: string, today: number): Record<string, unknown> {
+  const { full_description: _body, ...summary } = postJson(post, origin, today);
+  return summary;
+}
+
+/** The whole post, body included. */
 export function postJson(post: Post, origin: string, today: number): Record<string, unknown> {
   const category = CATEGORIES.find((c) => c.id === post.categoryId) as Category;
   return {
@@ -86,25 +92,13 @@ export function postJson(post: Post, origin: string, today: number): Record<stri
     title: post.title,
     category_id: post.categoryId,
     short_description: post.short,
-    image: `${origin}/media/posts/${post.id}.svg`,
-    created_at: `${isoDate(today - post.dayOffset)} 12:00:00`,
-    keyword: post.keyword,
-    category: categoryJson(category, origin, false),
-  };
-}
-
-/** The whole post, body included, in the record's member order. */
-export function postDetailsJson(post: Post, origin: string, today: number): Record<string, unknown> {
-  const { id, title, category_id, short_description, ...rest } = postJson(post, origin, today);
-  return {
-    id,
-    title,
-    category_id,
-    short_description,
     full_description:
       `<h4>${post.title}</h4><p>${post.short} در این نوشته چند پیشنهاد ساده و <strong>قابل اجرا</strong> آورده‌ایم.</p>` +
       `<ul><li>برنامه منظم داشته باشید</li><li>کودک را در انتخاب غذا شریک کنید</li><li>الگوی خوبی باشید</li></ul>` +
       `<p><span>منبع:</span> <a href="https://example.com/telmora/blog/${post.id}">تیم تغذیه تلمورا</a></p>`,
-    ...rest,
+    image: `${origin}/media/posts/${post.id}.svg`,
+    created_at: `${isoDate(today - post.dayOffset)} 12:00:00`,
+    keyword: post.keyword,
+    category: categoryJson(category, origin, false),
   };
 }

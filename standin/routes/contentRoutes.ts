@@ -3,7 +3,7 @@ import { objectBody, paging } from '../http/validate.ts';
 import type { Route } from '../http/types.ts';
 import { done, ok } from '../http/types.ts';
 import { foldPersian } from '../random.ts';
-import { BLOG_PAGE_SIZE, CATEGORIES, POSTS, categoryJson, postDetailsJson, postJson } from '../seedBlog.ts';
+import { BLOG_PAGE_SIZE, CATEGORIES, POSTS, categoryJson, postJson, postSummaryJson } from '../seedBlog.ts';
 import { NOTICES, noticeJson } from '../seedInbox.ts';
 
 function categoryAndChildren(id: number): number[] {
@@ -40,7 +40,7 @@ export const contentRoutes: Route[] = [
       }
       const slice = list.slice((page - 1) * BLOG_PAGE_SIZE, page * BLOG_PAGE_SIZE);
       // No paging members: the server gives no last page; past the end comes an empty list.
-      return ok({ contents: { data: slice.map((p) => postJson(p, origin, state.today)) } });
+      return ok({ contents: { data: slice.map((p) => postSummaryJson(p, origin, state.today)) } });
     },
   },
   {
@@ -51,8 +51,8 @@ export const contentRoutes: Route[] = [
       if (!post) throw new HttpError(404, 'مطلب یافت نشد');
       const related = POSTS.filter((p) => p.categoryId === post.categoryId && p.id !== post.id).slice(0, 4);
       return ok({
-        content: postDetailsJson(post, origin, state.today),
-        related: related.map((p) => postJson(p, origin, state.today)),
+        content: postJson(post, origin, state.today),
+        related: related.map((p) => postSummaryJson(p, origin, state.today)),
       });
     },
   },
