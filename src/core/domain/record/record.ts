@@ -13,6 +13,11 @@ export type Members<S extends Shape> = { -readonly [K in keyof S]: ValueOf<S[K]>
 /** What a record's constructor takes: any of its members. */
 export type FieldsOf<S extends Shape> = { [K in keyof S]?: ValueOf<S[K]> | undefined };
 
+/** What the constructor of record class C takes (`RecordInit<typeof PlanModel>`). */
+export type RecordInit<C extends abstract new (fields?: never) => unknown> = NonNullable<
+  ConstructorParameters<C>[0]
+>;
+
 export interface RecordOptions {
   /** Names the record in the error of an unreadable value (development only). */
   readonly what?: string;

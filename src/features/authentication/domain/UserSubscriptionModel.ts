@@ -1,16 +1,11 @@
 import { PlanModel } from '@/features/commerce';
-import type { JsonObject } from '@/core/service/Json';
-import { JsonRead } from '@/core/service/JsonRead';
+import { field } from '@/core/domain/record/field';
+import { record, type RecordInit } from '@/core/domain/record/record';
 import { parseIsoInstant } from './parseIsoInstant';
 
 const MICROS_PER_DAY = 86_400_000_000;
 
-export interface UserSubscriptionFields {
-  subscription_id?: number | undefined;
-  purchase_date?: string | undefined;
-  expire_date?: string | undefined;
-  subscription?: PlanModel | undefined;
-}
+export type UserSubscriptionFields = RecordInit<typeof UserSubscriptionModel>;
 
 /** Whole days from one instant to another, cut toward zero. */
 function daysBetween(fromMicros: number, toMicros: number): number {
@@ -21,39 +16,17 @@ function daysBetween(fromMicros: number, toMicros: number): number {
  * The active subscription, stored under "user_subscription". The day counts
  * are worked out at each call from the stored texts and the clock.
  */
-export class UserSubscriptionModel {
-  subscription_id: number | undefined;
-  /** ISO 8601 date or date-time. */
-  purchase_date: string | undefined;
-  expire_date: string | undefined;
-  subscription: PlanModel | undefined;
-
-  constructor(fields: UserSubscriptionFields = {}) {
-    this.subscription_id = fields.subscription_id;
-    this.purchase_date = fields.purchase_date;
-    this.expire_date = fields.expire_date;
-    this.subscription = fields.subscription;
-  }
-
-  static fromJson(json: unknown): UserSubscriptionModel {
-    const o = JsonRead.object(json, 'subscription');
-    const id = JsonRead.number(o, 'subscription_id');
-    return new UserSubscriptionModel({
-      subscription_id: id === undefined ? undefined : Math.trunc(id) || 0,
-      purchase_date: JsonRead.text(o, 'purchase_date'),
-      expire_date: JsonRead.text(o, 'expire_date'),
-      subscription: JsonRead.record(o, 'subscription', PlanModel.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      subscription_id: this.subscription_id ?? null,
-      purchase_date: this.purchase_date ?? null,
-      expire_date: this.expire_date ?? null,
-      subscription: this.subscription?.toJson() ?? null,
-    };
-  }
+export class UserSubscriptionModel extends record(
+  {
+    subscription_id: field.int(),
+    /** ISO 8601 date or date-time. */
+    purchase_date: field.text(),
+    expire_date: field.text(),
+    subscription: field.record(PlanModel),
+  },
+  { what: 'subscription' },
+) {
+  declare static fromJson: (json: unknown) => UserSubscriptionModel;
 
   /** Days from purchase to expiry; 0 when a date is missing or the span is under a day. */
   totalDays(): number {

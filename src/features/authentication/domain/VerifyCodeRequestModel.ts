@@ -1,18 +1,10 @@
-import type { JsonObject } from '@/core/service/Json';
+import { field } from '@/core/domain/record/field';
+import { record } from '@/core/domain/record/record';
 
 /** The body of POST "auth/verify": both keys always written. */
-export class VerifyCodeRequestModel {
+export class VerifyCodeRequestModel extends record({
   /** The number exactly as the send-code request carried it. */
-  mobile: string | undefined;
+  mobile: field.text(),
   /** The typed code, in Latin digits. */
-  code: string | undefined;
-
-  constructor(fields: { mobile?: string | undefined; code?: string | undefined } = {}) {
-    this.mobile = fields.mobile;
-    this.code = fields.code;
-  }
-
-  toJson(): JsonObject {
-    return { mobile: this.mobile ?? null, code: this.code ?? null };
-  }
-}
+  code: field.text(),
+}) {}
