@@ -38,7 +38,7 @@ test('a food picked through search and its variants is logged for the chosen day
 }) => {
   const day = await openPickListForAnotherDay(page, standin);
   await expect(rows(page)).toHaveCount(20);
-  expect(await foodRequests(standin)).toEqual([{ page: '1', perPage: '20', search: '', grouped: '1' }]);
+  expect(await foodRequests(standin)).toEqual([{ page: '1', perPage: '20', grouped: '1' }]);
   await expect(pickList(page).getByRole('heading', { name: 'ثبت غذای جدید' })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/food-pick-list.png` });

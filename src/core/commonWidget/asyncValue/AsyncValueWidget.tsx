@@ -13,7 +13,7 @@ export interface AsyncValueWidgetProps<T> {
   /** An error that still holds a value draws that value (a list whose later page failed). */
   keepValueOnError?: boolean;
   /** The box around the retry link and the empty-list message (their placing differs per screen). */
-  className?: string;
+  className?: string | undefined;
   children: (value: T) => ReactNode;
 }
 

@@ -11,9 +11,9 @@ export interface PagedListWidgetProps<T> {
   placeholder: ReactNode;
   /** One row (an `<li>`); rows already shown keep their content while a later page loads. */
   children: (row: T, index: number) => ReactNode;
-  listClassName?: string;
+  listClassName?: string | undefined;
   /** The box around the retry link and the empty-list message. */
-  className?: string;
+  className?: string | undefined;
   /** The footer while a later page loads: the load-more line without action, or its spinner. */
   moreLook?: 'plain' | 'spinner';
 }
@@ -53,7 +53,7 @@ export function PagedListWidget<T>({
         onRetry={() => void controller.retry()}
         isEmpty={(v) => v.rows.length === 0}
         keepValueOnError
-        {...(className !== undefined ? { className } : {})}
+        className={className}
       >
         {(value) => <ul className={listClassName}>{value.rows.map((row, i) => children(row, i))}</ul>}
       </AsyncValueWidget>

@@ -30,7 +30,7 @@ export abstract class MainRepository extends BaseRepository {
   abstract addFood(request: AddFoodRequest): Promise<Result<SimpleResponseModel>>;
   /** POST "wizard/foods/restrict". */
   abstract setRestrictedFoods(request: RestrictFoodsRequest): Promise<Result<SimpleResponseModel>>;
-  /** GET "wizard/foods"; an absent search sends no `search` member. */
+  /** GET "wizard/foods"; an absent or empty search sends no `search` member. */
   abstract getFoods(
     page: number,
     perPage: number,

@@ -54,7 +54,8 @@ export class MainRepositoryImpl extends MainRepository {
     return this.call(FoodsBaseResponse.fromJson, (c) => c.foods, [
       page,
       perPage,
-      search,
+      // No query is the member left out, not sent empty (the exercise search does send it empty).
+      search === '' ? undefined : search,
       grouped,
       cancelToken,
     ]);

@@ -113,6 +113,13 @@ const cases: Case[] = [
     check: (r: { data?: { data?: unknown[] } }) => expect(r.data?.data?.length).toBeGreaterThan(0),
   },
   {
+    name: 'getFoods with an empty search text sends no search member',
+    run: () => s.main.getFoods(1, 20, '', 1),
+    method: 'GET',
+    path: 'wizard/foods',
+    query: { page: '1', perPage: '20', grouped: '1' },
+  },
+  {
     name: 'getFoods with a search text',
     run: () => s.main.getFoods(2, 20, 'سوپ', 1),
     method: 'GET',
@@ -163,6 +170,13 @@ const cases: Case[] = [
     method: 'GET',
     path: 'dashboard/getExercise',
     query: { page: '3', perPage: '20', search: 'yoga' },
+  },
+  {
+    name: 'getExercises with an empty search text still sends it',
+    run: () => s.main.getExercises(1, 20, ''),
+    method: 'GET',
+    path: 'dashboard/getExercise',
+    query: { page: '1', perPage: '20', search: '' },
   },
   {
     name: 'linguistics',

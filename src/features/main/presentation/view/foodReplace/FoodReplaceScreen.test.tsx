@@ -52,13 +52,23 @@ function setUp(argument: AddFoodAmountModel | null = new AddFoodAmountModel({ da
   };
   const asked = () => getFoods.mock.calls.map(([page, perPage, search]) => [page, perPage, search]);
   const scroller = screen.getByTestId('food-list-scroll');
-  const scrollToEnd = () => {
+  const atEnd = () => {
     Object.defineProperty(scroller, 'scrollHeight', { value: 2000, configurable: true });
     Object.defineProperty(scroller, 'clientHeight', { value: 600, configurable: true });
     scroller.scrollTop = 1400;
+  };
+  const scrollToEnd = () => {
+    atEnd();
     fireEvent.scroll(scroller);
   };
-  return { ...harness, getFoods, getFoodVariants, answer, asked, scrollToEnd };
+  /** Several scroll events at the end in one task, before React draws again. */
+  const scrollToEndTimes = (n: number) => {
+    atEnd();
+    act(() => {
+      for (let i = 0; i < n; i += 1) scroller.dispatchEvent(new Event('scroll'));
+    });
+  };
+  return { ...harness, getFoods, getFoodVariants, answer, asked, scrollToEnd, scrollToEndTimes };
 }
 
 const titles = () => screen.queryAllByText(/^غذا \d+$/).map((e) => e.textContent);
@@ -85,6 +95,29 @@ describe('FoodReplaceScreen', () => {
 
     scrollToEnd();
     expect(asked()).toHaveLength(2);
+  });
+
+  it('keeps the shown rows drawn with their foods while a later page loads', async () => {
+    const { answer, asked, scrollToEnd } = setUp();
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await answer(foodsReply(range(1, 20)));
+    scrollToEnd();
+    expect(asked()).toHaveLength(2);
+    expect(titles()).toHaveLength(20);
+    expect(screen.getAllByRole('listitem')).toHaveLength(20);
+  });
+
+  it('asks each page once, in order, however many scroll events come in one task', async () => {
+    const { answer, asked, scrollToEndTimes } = setUp();
+    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await answer(foodsReply(range(1, 20)));
+    scrollToEndTimes(3);
+    expect(asked().map(([page]) => page)).toEqual([1, 2]);
+    await answer(foodsReply(range(21, 20)));
+    scrollToEndTimes(3);
+    expect(asked().map(([page]) => page)).toEqual([1, 2, 3]);
+    await answer(foodsReply(range(41, 20)));
+    expect(titles()).toHaveLength(60);
   });
 
   it('never asks for a second page after a first page of nineteen', async () => {

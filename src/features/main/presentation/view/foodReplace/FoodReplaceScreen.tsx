@@ -1,22 +1,21 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
-import { ListEmptyWidget } from '@/core/commonWidget/listEmpty/ListEmptyWidget';
-import { MoreButtonWidget } from '@/core/commonWidget/moreButton/MoreButtonWidget';
-import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
+import { PagedListWidget } from '@/core/commonWidget/pagedList/PagedListWidget';
+import { scrollEndListener } from '@/core/commonWidget/pagedList/scrollEndListener';
 import { SearchWidget } from '@/core/commonWidget/search/SearchWidget';
 import { Strings } from '@/core/constants/Strings';
 import { UserInfoStore } from '@/core/domain/UserInfoStore';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { useRouter, type ScreenProps } from '@/core/router';
-import { useAppScope } from '@/core/state';
+import { useAppScope, useProvider } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { BaseView } from '@/features/base';
 import type { FoodModel } from '../../../domain/food/FoodModel';
+import { foodPagesProvider } from '../../controller/foodPagesProvider';
 import type { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { MealWidget } from '../widgets/MealWidget';
 import { RestrictFoodWidget } from '../widgets/RestrictFoodWidget';
 import { FoodVariantsWidget } from './FoodVariantsWidget';
-import { useFoodPages } from './useFoodPages';
 import styles from './FoodReplaceScreen.module.css';
 
 const PLACEHOLDER_ROWS = 3;
@@ -25,28 +24,27 @@ const PLACEHOLDER_ROWS = 3;
 export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel | undefined>) {
   const { storage } = useAppScope();
   const router = useRouter();
-  const pages = useFoodPages();
+  const pages = useProvider(foodPagesProvider);
+  const { controller } = pages;
   const [text, setText] = useState('');
   const date = argument?.date ?? undefined;
   const tag = argument?.tag ?? undefined;
   const firstName = UserInfoStore.get(storage.userStorage)?.first_name ?? '';
 
-  const { fetch } = pages;
   useEffect(() => {
-    fetch();
+    void controller.reload();
     return () => ContextTools.hideKeyboard();
-  }, [fetch]);
+  }, [controller]);
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) pages.reachedEnd();
-  };
+  const search = (query: string) => void controller.reload(query);
 
+  // Only a placeholder row (no food) is drawn in the loading look: rows already
+  // shown keep their content while a later page loads.
   const row = (food: FoodModel | undefined, key: string) => {
     if (food) food.planDate = date;
     return (
       <li key={key} className={styles.row}>
-        <MealWidget food={food} loading={pages.loading} {...(tag !== undefined ? { tag } : {})} />
+        <MealWidget food={food} loading={food === undefined} {...(tag !== undefined ? { tag } : {})} />
         {food ? (
           <FoodVariantsWidget
             food={food}
@@ -60,33 +58,13 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
     );
   };
 
-  let body;
-  if (pages.failedFirstPage) {
-    body = (
-      <div className={styles.centre}>
-        <RetryWidget onRetry={fetch} />
-      </div>
-    );
-  } else if (pages.loading || pages.page !== 1 || pages.foods.length > 0) {
-    const placeholders = pages.page === 1 && pages.loading;
-    body = (
-      <ul className={styles.rows}>
-        {placeholders
-          ? Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => row(undefined, `p${i}`))
-          : pages.foods.map((food, i) => row(food, `${food.id ?? 'x'}-${i}`))}
-      </ul>
-    );
-  } else {
-    body = (
-      <div className={styles.centre}>
-        <ListEmptyWidget />
-      </div>
-    );
-  }
-
   return (
     <BaseView resizeToAvoidBottomInset>
-      <div className={styles.scroll} onScroll={onScroll} data-testid="food-list-scroll">
+      <div
+        className={styles.scroll}
+        onScroll={scrollEndListener(() => void controller.loadMore())}
+        data-testid="food-list-scroll"
+      >
         <div className={styles.bar}>
           <AppbarBackWidget />
         </div>
@@ -100,10 +78,10 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
             value={text}
             hint={Strings.enter_food_name}
             onChange={setText}
-            onSearch={pages.search}
+            onSearch={search}
             onClear={() => {
               setText('');
-              pages.search('');
+              search('');
             }}
           />
           <button
@@ -113,8 +91,14 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
           >
             {Strings.not_found_meal} <span className={styles.primary}>{Strings.create_your_meal}</span>
           </button>
-          {body}
-          {pages.page > 1 && pages.loading ? <MoreButtonWidget isLoading={false} /> : null}
+          <PagedListWidget
+            list={pages}
+            placeholder={Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => row(undefined, `p${i}`))}
+            listClassName={styles.rows}
+            className={styles.centre}
+          >
+            {(food, i) => row(food, `${food.id ?? 'x'}-${i}`)}
+          </PagedListWidget>
           <div className={styles.bottomInset} />
         </div>
       </div>
