@@ -15,6 +15,13 @@ const firstFamily = (page: Page) =>
   rows(page)
     .filter({ has: page.getByRole('button', { name: /تنوع/ }) })
     .first();
+/** The screen in the light palette, then in the dark one (the suffix "-dark"). */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${shots}/${name}.png` });
+  await page.evaluate(() => (document.documentElement.dataset['theme'] = 'dark'));
+  await page.screenshot({ path: `${shots}/${name}-dark.png` });
+  await page.evaluate(() => (document.documentElement.dataset['theme'] = 'light'));
+}
 const scrollToEnd = (page: Page) =>
   page.getByTestId('food-list-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
@@ -41,13 +48,22 @@ test('a food picked through search and its variants is logged for the chosen day
   expect(await foodRequests(standin)).toEqual([{ page: '1', perPage: '20', grouped: '1' }]);
   await expect(pickList(page).getByRole('heading', { name: 'ثبت غذای جدید' })).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/food-pick-list.png` });
+  await shoot(page, 'food-pick-list');
 
   // The end of the list asks for the next page, showing the load-more line meanwhile.
+  const firstTitle = (await rows(page).first().innerText()).trim().split('\n')[0] ?? '';
+  const lastTitle = (await rows(page).last().innerText()).trim().split('\n')[0] ?? '';
+  expect([firstTitle, lastTitle]).not.toContain('');
   await standin.delay({ path: 'wizard/foods', delayMs: 1500 });
   await scrollToEnd(page);
   await expect(pickList(page).getByRole('button', { name: /بارگذاری بیشتر/ })).toBeVisible();
-  await page.screenshot({ path: `${shots}/food-pick-load-more.png` });
+  // The rows already shown keep their foods meanwhile (no shimmer over them).
+  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toContainText(firstTitle);
+  await expect(rows(page).last()).toContainText(lastTitle);
+  // The footer grew the list: bring it into view for the picture.
+  await scrollToEnd(page);
+  await shoot(page, 'food-pick-load-more');
   await expect(rows(page)).toHaveCount(40);
   expect((await foodRequests(standin)).map((q) => q['page'])).toEqual(['1', '2']);
 
@@ -60,7 +76,7 @@ test('a food picked through search and its variants is logged for the chosen day
   const variants = family.locator('[role="button"]:has([data-done])');
   await expect.poll(() => variants.count()).toBeGreaterThan(1);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/food-pick-variants.png` });
+  await shoot(page, 'food-pick-variants');
 
   const variantTitle = (await variants.nth(1).innerText()).trim();
   await variants.nth(1).click();
@@ -93,7 +109,7 @@ test('a failed first page shows the retry link; a failed variants request shows 
   await expect(retry).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/food-pick-retry.png` });
+  await shoot(page, 'food-pick-retry');
   await retry.click();
   await expect(rows(page)).toHaveCount(20);
 
