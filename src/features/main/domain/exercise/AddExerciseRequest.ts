@@ -1,20 +1,13 @@
-import type { JsonObject } from '@/core/service/Json';
-import type { RecordFields } from '../record/RecordFields';
+import { field } from '@/core/domain/record/field';
+import { record } from '@/core/domain/record/record';
 
 /**
  * Marks an exercise as done for a day, or removes the mark (the server flips
  * it). Carrying only the day, it is also the add-activity screen's argument.
+ * Both keys are always written, a missing id as null.
  */
-export class AddExerciseRequest {
-  exercise_id: number | undefined;
+export class AddExerciseRequest extends record({
+  exercise_id: field.number(),
   /** Jalali date text, yyyy/mm/dd. */
-  date: string | undefined;
-
-  constructor(fields: RecordFields<AddExerciseRequest> = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonObject {
-    return { exercise_id: this.exercise_id ?? null, date: this.date ?? null };
-  }
-}
+  date: field.text(),
+}) {}

@@ -1,22 +1,8 @@
-import type { JsonObject } from '@/core/service/Json';
-import { JsonRead } from '@/core/service/JsonRead';
+import { field } from '@/core/domain/record/field';
+import { record } from '@/core/domain/record/record';
 import { ExerciseModel } from '../plan/ExerciseModel';
-import { listJson } from '../record/envelopeJson';
 
 /** The inner object of the exercise catalogue reply. */
-export class ExercisesResponse {
-  data: ExerciseModel[] | undefined;
-
-  constructor(fields: { data?: ExerciseModel[] | undefined } = {}) {
-    this.data = fields.data;
-  }
-
-  static fromJson(json: unknown): ExercisesResponse {
-    const o = JsonRead.object(json, 'data');
-    return new ExercisesResponse({ data: JsonRead.records(o, 'data', ExerciseModel.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    return { data: listJson(this.data) };
-  }
+export class ExercisesResponse extends record({ data: field.records(ExerciseModel) }, { what: 'data' }) {
+  declare static fromJson: (json: unknown) => ExercisesResponse;
 }

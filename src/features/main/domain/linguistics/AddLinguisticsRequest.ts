@@ -1,32 +1,16 @@
-import type { JsonObject } from '@/core/service/Json';
-import type { RecordFields } from '../record/RecordFields';
+import { field } from '@/core/domain/record/field';
+import { record } from '@/core/domain/record/record';
 
 /** The tongue-analysis request; its JSON object gives the upload's text fields. */
-export class AddLinguisticsRequest {
-  firstName: string | undefined;
-  lastName: string | undefined;
+export class AddLinguisticsRequest extends record({
+  firstName: field.text(),
+  lastName: field.text(),
   /** Whole years; 0 when the field held no whole number. */
-  age: number | undefined;
-  weight: number | undefined;
-  height: number | undefined;
+  age: field.number(),
+  weight: field.number(),
+  height: field.number(),
   /** "Male" or "Female". */
-  gender: string | undefined;
+  gender: field.text(),
   /** The return link handed to the payment page. */
-  deepLink: string | undefined;
-
-  constructor(fields: RecordFields<AddLinguisticsRequest> = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonObject {
-    return {
-      firstName: this.firstName ?? null,
-      lastName: this.lastName ?? null,
-      age: this.age ?? null,
-      weight: this.weight ?? null,
-      height: this.height ?? null,
-      gender: this.gender ?? null,
-      deepLink: this.deepLink ?? null,
-    };
-  }
-}
+  deepLink: field.text(),
+}) {}

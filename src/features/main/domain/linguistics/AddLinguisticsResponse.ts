@@ -1,27 +1,15 @@
-import type { JsonObject } from '@/core/service/Json';
-import { JsonRead } from '@/core/service/JsonRead';
-import type { RecordFields } from '../record/RecordFields';
+import { field } from '@/core/domain/record/field';
+import { record } from '@/core/domain/record/record';
 import { AddLinguisticsModel } from './AddLinguisticsModel';
 
 /** The content of the tongue-analysis upload's reply. */
-export class AddLinguisticsResponse {
-  /** Read and written back; nothing uses it. */
-  status: boolean | undefined;
-  data: AddLinguisticsModel | undefined;
-
-  constructor(fields: RecordFields<AddLinguisticsResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): AddLinguisticsResponse {
-    const o = JsonRead.object(json, 'data');
-    return new AddLinguisticsResponse({
-      status: JsonRead.bool(o, 'status'),
-      data: JsonRead.record(o, 'data', AddLinguisticsModel.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status ?? null, data: this.data?.toJson() ?? null };
-  }
+export class AddLinguisticsResponse extends record(
+  {
+    /** Read and written back; nothing uses it. */
+    status: field.bool(),
+    data: field.record(AddLinguisticsModel),
+  },
+  { what: 'data' },
+) {
+  declare static fromJson: (json: unknown) => AddLinguisticsResponse;
 }

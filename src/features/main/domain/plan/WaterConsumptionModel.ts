@@ -1,24 +1,20 @@
-import { isJsonObject, type JsonObject } from '@/core/service/Json';
-import { JsonRead } from '@/core/service/JsonRead';
-import type { RecordFields } from '../record/RecordFields';
+import { field } from '@/core/domain/record/field';
+import { record } from '@/core/domain/record/record';
+import { isJsonObject } from '@/core/service/Json';
 import { clampPercent } from './clampPercent';
 import { parseNumberText } from './parseNumberText';
 import { WaterUsedModel } from './WaterUsedModel';
 
 /** The day's water: what was drunk and the target, in millilitres. */
-export class WaterConsumptionModel {
-  /** As the server sent it: a number, a numeric text or an object with "amount". */
-  rawUsed: unknown;
-  max: number | undefined;
-
-  constructor(fields: RecordFields<WaterConsumptionModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): WaterConsumptionModel {
-    const o = JsonRead.object(json, 'water_consumption');
-    return new WaterConsumptionModel({ rawUsed: JsonRead.any(o, 'used'), max: JsonRead.number(o, 'max') });
-  }
+export class WaterConsumptionModel extends record(
+  {
+    /** As the server sent it: a number, a numeric text or an object with "amount". */
+    rawUsed: field.any({ key: 'used' }),
+    max: field.number(),
+  },
+  { what: 'water_consumption' },
+) {
+  declare static fromJson: (json: unknown) => WaterConsumptionModel;
 
   /** Millilitres drunk, or undefined when "used" holds no number. */
   get used(): number | undefined {
@@ -42,9 +38,5 @@ export class WaterConsumptionModel {
     if (used === undefined || used === 0) return 0;
     if (this.max === undefined || this.max === 0) return 0;
     return clampPercent((used * 100) / this.max);
-  }
-
-  toJson(): JsonObject {
-    return { used: this.rawUsed ?? null, max: this.max ?? null };
   }
 }

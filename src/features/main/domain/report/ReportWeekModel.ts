@@ -1,38 +1,29 @@
 import { Strings } from '@/core/constants/Strings';
-import type { JsonObject } from '@/core/service/Json';
-import { JsonRead } from '@/core/service/JsonRead';
-import { listJson } from '../record/envelopeJson';
-import type { RecordFields } from '../record/RecordFields';
+import { field } from '@/core/domain/record/field';
+import { record, type FieldsOf } from '@/core/domain/record/record';
 import { ReportDayModel } from './ReportDayModel';
 
-/** One week of the program in the reports. */
-export class ReportWeekModel {
+const weekShape = {
   /** Words separated by blanks, e.g. "شنبه ۱۰ مهر". */
-  start_date: string | undefined;
-  end_date: string | undefined;
-  is_current: boolean | undefined;
+  start_date: field.text(),
+  end_date: field.text(),
+  is_current: field.bool(),
   /** The server's days; the reports tab appends locked filler days to this list. */
-  days: ReportDayModel[] | undefined;
+  days: field.records(ReportDayModel),
   /** Whole number; overwritten with the week's place in the shown list. */
-  index: number | undefined;
+  index: field.int(),
+};
+
+/** One week of the program in the reports. */
+export class ReportWeekModel extends record(weekShape, { what: 'week' }) {
+  declare static fromJson: (json: unknown) => ReportWeekModel;
+
   /** How many of `days` the server listed (the rest are the client's fillers). */
   listedDays: number;
 
-  constructor(fields: RecordFields<ReportWeekModel> = {}) {
+  constructor(fields: FieldsOf<typeof weekShape> = {}) {
+    super(fields);
     this.listedDays = fields.days?.length ?? 0;
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): ReportWeekModel {
-    const o = JsonRead.object(json, 'week');
-    const index = JsonRead.number(o, 'index');
-    return new ReportWeekModel({
-      start_date: JsonRead.text(o, 'start_date'),
-      end_date: JsonRead.text(o, 'end_date'),
-      is_current: JsonRead.bool(o, 'is_current'),
-      days: JsonRead.records(o, 'days', ReportDayModel.fromJson),
-      index: index === undefined ? undefined : Math.trunc(index) || 0,
-    });
   }
 
   /** The range text of the week; a first word both dates share is written once, at the end. */
@@ -53,15 +44,5 @@ export class ReportWeekModel {
     const listed = this.days?.slice(0, this.listedDays) ?? [];
     const last = listed[listed.length - 1];
     return last?.date?.split('/')[0] ?? '';
-  }
-
-  toJson(): JsonObject {
-    return {
-      start_date: this.start_date ?? null,
-      end_date: this.end_date ?? null,
-      is_current: this.is_current ?? null,
-      days: listJson(this.days),
-      index: this.index ?? null,
-    };
   }
 }

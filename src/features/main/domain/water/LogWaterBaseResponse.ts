@@ -1,27 +1,9 @@
-import { ApiError, type ApiErrorFields } from '@/core/service/ApiError';
-import type { JsonObject } from '@/core/service/Json';
-import { JsonRead } from '@/core/service/JsonRead';
-import { envelopeJson } from '../record/envelopeJson';
+import { ApiError } from '@/core/service/ApiError';
+import { field } from '@/core/domain/record/field';
+import { extendRecord } from '@/core/domain/record/record';
 import { LogWaterResponse } from './LogWaterResponse';
 
 /** The reply of the water registration. */
-export class LogWaterBaseResponse extends ApiError {
-  data: LogWaterResponse | undefined;
-
-  constructor(fields: ApiErrorFields & { data?: LogWaterResponse | undefined } = {}) {
-    super(fields);
-    this.data = fields.data;
-  }
-
-  static override fromJson(json: unknown): LogWaterBaseResponse {
-    const o = JsonRead.object(json);
-    return new LogWaterBaseResponse({
-      ...ApiError.readFields(o),
-      data: JsonRead.record(o, 'data', LogWaterResponse.fromJson),
-    });
-  }
-
-  override toJson(): JsonObject {
-    return envelopeJson(this, this.data?.toJson());
-  }
+export class LogWaterBaseResponse extends extendRecord(ApiError, { data: field.record(LogWaterResponse) }) {
+  declare static fromJson: (json: unknown) => LogWaterBaseResponse;
 }
