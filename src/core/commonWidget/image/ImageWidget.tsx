@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ShimmerWidget } from '../shimmer';
-import { assetUrl } from './assetUrl';
+import { assetUrl, isWebUrl } from './assetUrl';
 import { Picture, type ImageFit } from './Picture';
 import { useFileUrl } from './useFileUrl';
 import { useImageStatus } from './useImageStatus';
@@ -12,7 +12,11 @@ export type { ImageFit } from './Picture';
 export type CornerRadii = readonly [number, number, number, number];
 
 export interface ImageWidgetProps {
-  /** A web address, an asset path (any text holding "assets") or a picked file's path. */
+  /**
+   * A web address, an asset path (any text holding "assets") or a picked file's path.
+   * Anything else (a `data:` or `file:` address, a bare device path) is shown as a
+   * failed load: a server can send any text here.
+   */
   source: string;
   size?: number;
   width?: number;
@@ -77,12 +81,13 @@ function pickBody(p: ImageWidgetProps, s: Sizes): ReactNode {
     );
   }
   if (shown.endsWith('svg')) {
-    if (source.startsWith('http')) return <NetworkSvg {...p} sizes={s} />;
+    if (isWebUrl(source)) return <NetworkSvg {...p} sizes={s} />;
     if (source && !source.includes('assets'))
       return <FilePicture path={source} s={s} fit={p.fit ?? 'fill'} alt={alt} />;
     return (
       <Picture
         url={assetUrl(shown)}
+        width={s.w}
         height={s.h}
         fit={p.fit ?? 'fill'}
         tint={source ? p.color : undefined}
@@ -90,9 +95,9 @@ function pickBody(p: ImageWidgetProps, s: Sizes): ReactNode {
       />
     );
   }
-  if (p.isNetwork || source.startsWith('http') || !source) return <NetworkRaster {...p} sizes={s} />;
+  if (p.isNetwork || isWebUrl(source) || !source) return <NetworkRaster {...p} sizes={s} />;
   if (source.includes('assets'))
-    return <Picture url={assetUrl(source)} height={s.h} fit="fill" tint={p.color} alt={alt} />;
+    return <Picture url={assetUrl(source)} width={s.w} height={s.h} fit="fill" tint={p.color} alt={alt} />;
   return <FilePicture path={source} s={s} fit={p.fit ?? 'fill'} alt={alt} />;
 }
 
@@ -103,7 +108,7 @@ function FilePicture({ path, s, fit, alt }: { path: string; s: Sizes; fit: Image
 }
 
 function NetworkRaster(p: ImageWidgetProps & { sizes: Sizes }) {
-  const status = useImageStatus(p.source || undefined);
+  const status = useImageStatus(isWebUrl(p.source) ? p.source : undefined);
   const s = p.sizes;
   if (status === 'loaded')
     return <Picture url={p.source} width={s.w} height={s.h} fit={p.fit ?? 'cover'} alt={p.alt ?? ''} />;

@@ -22,6 +22,9 @@ export function Picture({ url, width, height, fit, tint, alt }: PictureProps) {
   const box: CSSProperties = { width: px(width), height: px(height) };
   if (tint) {
     const size = fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain';
+    // A mask has no size of its own: with a side missing, an unseen copy of the
+    // picture gives the box the picture's own shape.
+    const sized = width !== undefined && height !== undefined;
     return (
       <span
         role={alt ? 'img' : undefined}
@@ -31,14 +34,15 @@ export function Picture({ url, width, height, fit, tint, alt }: PictureProps) {
         data-src={url}
         style={{
           ...box,
-          aspectRatio: width === undefined || height === undefined ? '1' : undefined,
           backgroundColor: tint,
           WebkitMaskImage: `url("${url}")`,
           maskImage: `url("${url}")`,
           WebkitMaskSize: size,
           maskSize: size,
         }}
-      />
+      >
+        {sized ? null : <img className={styles.sizer} src={url} alt="" draggable={false} style={box} />}
+      </span>
     );
   }
   return (

@@ -4,7 +4,7 @@ export function assetUrl(path: string): string {
   return `${base}${path.replace(/^\/+/, '')}`;
 }
 
-/** Addresses an image element can load as they stand. */
-export function isDirectUrl(source: string): boolean {
-  return /^(https?:|blob:|data:)/.test(source);
+/** Only http(s) addresses from the server may be loaded; `data:`, `file:` and the like may not. */
+export function isWebUrl(source: string): boolean {
+  return /^https?:\/\//i.test(source);
 }

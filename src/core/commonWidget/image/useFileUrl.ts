@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { getPlatform } from '@/core/platform/platform';
-import { isDirectUrl } from './assetUrl';
 
-/** The displayable address of a file the app keeps under a path-like name. */
+/**
+ * The displayable address of a file the app itself saved under a path-like name.
+ * The files platform answers only for its own files, so a server text that looks
+ * like a path gets nothing to show.
+ */
 export function useFileUrl(path: string | undefined): string | undefined {
-  const direct = path && isDirectUrl(path) ? path : undefined;
   const [resolved, setResolved] = useState<{ path: string; url: string | undefined }>();
   useEffect(() => {
-    if (!path || direct) return;
+    if (!path) return;
     let live = true;
     getPlatform()
       .files.displayUrl(path)
@@ -16,7 +18,6 @@ export function useFileUrl(path: string | undefined): string | undefined {
     return () => {
       live = false;
     };
-  }, [path, direct]);
-  if (direct) return direct;
+  }, [path]);
   return resolved && resolved.path === path ? resolved.url : undefined;
 }
