@@ -60,6 +60,12 @@ export const AppColors = {
   get grey7C() {
     return derived().grey7C;
   },
+  get barrier() {
+    return derived().barrier;
+  },
+  get textOnGradientTop() {
+    return derived().textOnGradientTop;
+  },
   card_bg_water: 0xff88cdfa,
   darken,
   lighten,

@@ -1,5 +1,6 @@
 import type { ColorModel } from './ColorModel';
 import { darken, lighten, withOpacity } from './colorMath';
+import { lightPalette } from './palettes';
 
 /** The colours computed from a palette and the mode, by their member names. */
 export function derivedColors(palette: ColorModel, dark: boolean) {
@@ -13,6 +14,11 @@ export function derivedColors(palette: ColorModel, dark: boolean) {
     title: dark ? 0xffffffff : 0xff111111,
     grey7C: dark ? 0xff8c8c8c : 0xff7c7c7c,
     card_bg_water: 0xff88cdfa,
+    // The dimming behind sheets and dialogs: black in both modes, since a barrier
+    // drawn in the text colour would lighten a dark page instead of dimming it.
+    barrier: withOpacity(0xff000000, 45),
+    // Ink for text on the light top gradient, which stays light in dark mode too.
+    textOnGradientTop: lightPalette.textPrimary,
   };
 }
 

@@ -76,6 +76,30 @@ describe('current palette', () => {
     },
   );
 
+  /** `over` with `top` (which may be translucent) drawn on it. */
+  const blend = (top: number, over: number) => {
+    const a = ((top >>> 24) & 255) / 255;
+    const ch = (shift: number) =>
+      Math.round((((top >>> shift) & 255) * a + ((over >>> shift) & 255) * (1 - a)) as number);
+    return (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+  };
+  const channels = (c: number) => [(c >>> 16) & 255, (c >>> 8) & 255, c & 255];
+
+  it.each([false, true])('the barrier dims the page and its cards (dark: %s)', (on) => {
+    dark(on);
+    for (const under of [AppColors.background, AppColors.bgCard, 0xffffffff]) {
+      const dimmed = channels(blend(AppColors.barrier, under));
+      channels(under).forEach((v, i) => expect(dimmed[i]).toBeLessThan(Math.max(v, 1)));
+    }
+  });
+
+  it.each([false, true])('text on the top gradient reads in both palettes (dark: %s)', (on) => {
+    dark(on);
+    for (const stop of [0xffece5ff, 0xffffffff]) {
+      expect(contrast(AppColors.textOnGradientTop, stop)).toBeGreaterThan(4.5);
+    }
+  });
+
   it('derives colours by mode', () => {
     dark(false);
     expect(AppColors.bgCardLight).toBe(0xffe6e6e6);

@@ -33,5 +33,7 @@ describe('RoundedButtonWidget', () => {
     const box = screen.getByRole('img', { name: 'بعدی' });
     expect(box.style.blockSize).toBe(block);
     expect(box.style.inlineSize).toBe(inline);
+    // The padding and border sit inside the given size, not around it.
+    expect(box.style.boxSizing).toBe('border-box');
   });
 });

@@ -37,7 +37,7 @@ function RoundedButtonBase(p: RoundedButtonWidgetProps) {
       role={p.onTap ? undefined : 'img'}
       aria-label={p.onTap ? undefined : p.label}
       style={{
-        boxSizing: 'content-box',
+        boxSizing: 'border-box',
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',

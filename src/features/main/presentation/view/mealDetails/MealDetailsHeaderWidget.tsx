@@ -2,7 +2,7 @@ import { BlurWidget } from '@/core/commonWidget/blur/BlurWidget';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import type { FoodModel } from '../../../domain/food/FoodModel';
-import { pictureOpacity } from './headerLook';
+import { PICTURE_CORNER, pictureOpacity, titleBarCorner } from './headerLook';
 import { useHero } from './heroTags';
 import styles from './MealDetailsHeaderWidget.module.css';
 
@@ -50,13 +50,20 @@ export function MealDetailsHeaderWidget(p: MealDetailsHeaderWidgetProps) {
             errorImage="assets/images/icon/plate.svg"
             shimmerIfEmpty
             shimmerShape="rectangle"
-            borderRadius={[0, 0, 30, 30]}
+            borderRadius={[0, 0, PICTURE_CORNER, PICTURE_CORNER]}
             fit="cover"
             alt={p.food?.title ?? ''}
           />
         </span>
       </div>
-      <div className={styles.titleBar}>
+      <div
+        className={styles.titleBar}
+        data-testid="details-title-bar"
+        style={{
+          borderEndStartRadius: titleBarCorner(collapsedBy),
+          borderEndEndRadius: titleBarCorner(collapsedBy),
+        }}
+      >
         <BlurWidget sigma={collapsed ? 8 : 0.4}>
           <div
             className={styles.titleInner}

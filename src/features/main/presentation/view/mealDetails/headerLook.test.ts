@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { headerMetrics, isHeaderCollapsed, pictureOpacity } from './headerLook';
+import { headerMetrics, isHeaderCollapsed, pictureOpacity, titleBarCorner } from './headerLook';
 
 describe('details header look', () => {
   // A 360-wide screen: H = 252.
@@ -33,5 +33,14 @@ describe('details header look', () => {
     [192, 0],
   ])('fades the picture over the last stretch: at %i px opacity %s', (by, opacity) => {
     expect(pictureOpacity(by, 192)).toBeCloseTo(opacity);
+  });
+
+  it.each([
+    [0, 30],
+    [20, 20],
+    [60, 0],
+    [192, 0],
+  ])('rounds the title bar with the picture: at %i px by %i', (by, radius) => {
+    expect(titleBarCorner(by)).toBe(radius);
   });
 });

@@ -16,6 +16,19 @@ export function pictureOpacity(collapsedBy: number, range: number): number {
   return 1 - Math.min(1, Math.max(0, t));
 }
 
+/** The picture's bottom corner radius. */
+export const PICTURE_CORNER = 30;
+
+/**
+ * The title bar's bottom corner radius: the same as the picture's while the two
+ * edges meet, so no square tinted corner stands out beside the picture's rounded
+ * one; the picture slides down under the header's edge at half the scroll, and
+ * the corners shrink with it.
+ */
+export function titleBarCorner(collapsedBy: number): number {
+  return Math.max(0, PICTURE_CORNER - Math.max(0, collapsedBy) / 2);
+}
+
 export const COLLAPSED_HEIGHT = 60;
 
 export interface HeaderMetrics {
