@@ -29,6 +29,7 @@ export function ModalHost() {
   }, []);
   const open = entries.length > 0;
   const router = useContext(RouterContext);
+  useEffect(() => (router ? modalStore.followPages(router) : undefined), [router]);
   useEffect(() => {
     // Registered while a surface is open, so it is asked before the pages' own handlers.
     if (!open || !router) return;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { StackRouter } from '@/core/router/StackRouter';
 import { ModalStore, type ModalKind, type ModalOptions } from './ModalStore';
 
 describe('ModalStore', () => {
@@ -55,5 +56,51 @@ describe('ModalStore', () => {
     leave();
     void store.open('sheet', null);
     expect(calls).toBe(2);
+  });
+});
+
+describe('ModalStore following the page stack', () => {
+  const setup = () => {
+    const router = new StackRouter({ initialLocation: '/main' });
+    const store = new ModalStore();
+    const stop = store.followPages(router);
+    return { router, store, stop };
+  };
+
+  it.each<{ name: string; leave: (r: StackRouter) => void }>([
+    { name: 'a pop', leave: (r) => r.pop() },
+    { name: 'a go elsewhere (a sign-out)', leave: (r) => r.go('/login') },
+    { name: 'a go to the bottom page', leave: (r) => r.go('/main') },
+    { name: 'a replace', leave: (r) => r.replace('/otp') },
+  ])('after $name the pushed page’s surfaces close without a value', async ({ leave }) => {
+    const { router, store } = setup();
+    void router.push('/mealDetails');
+    const sheet = store.open<string>('sheet', null, { isDismissible: false });
+    const dialog = store.open<string>('dialog', null);
+    leave(router);
+    expect(store.isOpen).toBe(false);
+    await expect(Promise.all([sheet, dialog])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('keeps the surfaces of pages still in the stack, under a page pushed over them', () => {
+    const { router, store } = setup();
+    void store.open('sheet', null);
+    void router.push('/foodReplace');
+    void store.open('sheet', null);
+    router.pop();
+    expect(store.snapshot).toHaveLength(1);
+    router.go('/main');
+    expect(store.snapshot).toHaveLength(1);
+  });
+
+  it('a bottom page a go starts afresh takes its surfaces with it; stopping leaves them be', () => {
+    const { router, store, stop } = setup();
+    void store.open('sheet', null);
+    router.go('/login');
+    expect(store.isOpen).toBe(false);
+    void store.open('sheet', null);
+    stop();
+    router.go('/splash');
+    expect(store.isOpen).toBe(true);
   });
 });

@@ -15,10 +15,19 @@ export interface ModalEntry {
   content: ReactNode;
   enableDrag: boolean;
   isDismissible: boolean;
+  /** The key of the page that was on top when it opened (none without a router). */
+  owner: string | undefined;
   resolve: (value: unknown) => void;
 }
 
 type Listener = () => void;
+
+/** The page stack as the router shows it (the router itself fits). */
+export interface PageStackSource {
+  readonly top: { readonly key: string };
+  readonly stack: readonly { readonly key: string }[];
+  subscribe(listener: () => void): () => void;
+}
 
 /**
  * The stack of open sheets and dialogs. Each surface settles its promise exactly
@@ -29,6 +38,27 @@ export class ModalStore {
   private entries: readonly ModalEntry[] = [];
   private listeners = new Set<Listener>();
   private nextId = 1;
+  private pages: PageStackSource | undefined;
+
+  /**
+   * Surfaces belong to the page that opened them: once that page leaves the stack
+   * (a pop, a `go` elsewhere such as a sign-out), they close without a value
+   * instead of staying over the next page. Returns a function that stops it.
+   */
+  followPages(pages: PageStackSource): () => void {
+    this.pages = pages;
+    const stop = pages.subscribe(() => this.closeLeft(pages));
+    return () => {
+      stop();
+      if (this.pages === pages) this.pages = undefined;
+    };
+  }
+
+  private closeLeft(pages: PageStackSource): void {
+    const live = new Set(pages.stack.map((p) => p.key));
+    const left = this.entries.filter((e) => e.owner !== undefined && !live.has(e.owner));
+    for (const entry of left.reverse()) this.close(entry.id);
+  }
 
   open<T>(kind: ModalKind, content: ReactNode, options: ModalOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
@@ -38,6 +68,7 @@ export class ModalStore {
         content,
         enableDrag: options.enableDrag ?? true,
         isDismissible: options.isDismissible ?? true,
+        owner: this.pages?.top.key,
         resolve: resolve as (value: unknown) => void,
       };
       this.entries = [...this.entries, entry];
