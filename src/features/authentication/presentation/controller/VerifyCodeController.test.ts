@@ -48,4 +48,45 @@ describe('VerifyCodeController', () => {
     expect(controller.state).toMatchObject({ status: 'error', error: wrong });
     expect(stored).toEqual({});
   });
+
+  describe('a late reply', () => {
+    const deferredSetUp = () => {
+      const pending: Array<(r: Result<LoginBaseResponse>) => void> = [];
+      const verifyCode = vi.fn(
+        () => new Promise<Result<LoginBaseResponse>>((resolve) => pending.push(resolve)),
+      );
+      const stored: Record<string, string> = {};
+      const controller = new VerifyCodeController({ verifyCode } as unknown as AuthRepository, {
+        saveToken: (t: string) => (stored['accessToken'] = t),
+        saveRefreshToken: (t: string) => (stored['refreshToken'] = t),
+      });
+      const reply = (i: number, access: string) =>
+        pending[i]?.(ok({ access_token: access, refresh_token: `r-${access}` }));
+      return { controller, stored, reply };
+    };
+
+    it.each([
+      ['the newer reply first', [1, 0]],
+      ['the older reply first', [0, 1]],
+    ])('only the latest verify signs in, with %s', async (_name, order) => {
+      const { controller, stored, reply } = deferredSetUp();
+      const first = controller.verifyCode(request);
+      const second = controller.verifyCode(
+        new VerifyCodeRequestModel({ mobile: '09120000002', code: '654321' }),
+      );
+      for (const i of order) reply(i, i === 0 ? 'abandoned' : 'chosen');
+      await Promise.all([first, second]);
+      expect(stored).toEqual({ accessToken: 'chosen', refreshToken: 'r-chosen' });
+      expect(controller.state).toMatchObject({ status: 'data', value: { access_token: 'chosen' } });
+    });
+
+    it('a reply that comes after the code screen left stores nothing', async () => {
+      const { controller, stored, reply } = deferredSetUp();
+      const call = controller.verifyCode(request);
+      controller.dispose();
+      reply(0, 'abandoned');
+      await call;
+      expect(stored).toEqual({});
+    });
+  });
 });

@@ -11,8 +11,14 @@ export interface TokenWriter {
   saveRefreshToken(token: string): unknown;
 }
 
-/** Verifies the typed code and keeps the tokens of a good answer. */
+/**
+ * Verifies the typed code and keeps the tokens of a good answer. Only the reply
+ * to the latest verify of a code screen still shown may sign in: a slow reply
+ * for a number the user went back from would otherwise store that number's
+ * tokens over the session of the one they chose next.
+ */
 export class VerifyCodeController extends AsyncController<LoginResponse | undefined> {
+  private latestCall = 0;
   constructor(
     private readonly repository: AuthRepository,
     private readonly tokens: TokenWriter,
@@ -21,9 +27,12 @@ export class VerifyCodeController extends AsyncController<LoginResponse | undefi
   }
 
   async verifyCode(request: VerifyCodeRequestModel): Promise<void> {
+    const call = ++this.latestCall;
+    const isCurrent = () => call === this.latestCall && !this.disposed;
     try {
       this.setLoading();
       const result = await this.repository.verifyCode(request);
+      if (!isCurrent()) return;
       if (!result.ok) {
         this.setError(result.error);
         return;
@@ -39,7 +48,7 @@ export class VerifyCodeController extends AsyncController<LoginResponse | undefi
       await this.tokens.saveRefreshToken(login.refresh_token ?? '');
       this.setData(login);
     } catch {
-      this.setError(new ApiError());
+      if (isCurrent()) this.setError(new ApiError());
     }
   }
 }
