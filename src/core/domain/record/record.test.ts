@@ -52,6 +52,9 @@ describe('a declared record', () => {
     const read = [{ id: 1, used: { amount: 2 }, parts: [] }].map(Sample.fromJson)[0];
     expect(read).toBeInstanceOf(Sample);
     expect(read?.seen).toBe(false);
+    // The base's reader, once used, must not stand in for a subclass's.
+    class Child extends Sample {}
+    expect(Child.fromJson({})).toBeInstanceOf(Child);
     const json = {
       id: 2,
       name: 'n',

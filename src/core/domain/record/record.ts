@@ -60,6 +60,8 @@ type AnyRecordClass = RecordClass<Shape, RecordBase> & { [ENTRIES]?: readonly En
 
 class Root {}
 
+const readers = new WeakMap<object, (json: unknown) => RecordBase>();
+
 function build(parent: abstract new (fields?: object) => object, shape: Shape, options: RecordOptions) {
   const own: Entry[] = Object.entries(shape).map(([name, f]) => {
     const field = f as Field<unknown>;
@@ -105,11 +107,15 @@ function build(parent: abstract new (fields?: object) => object, shape: Shape, o
   }
 
   // A getter, so that `X.fromJson` builds an X for every subclass X and can be passed unbound.
+  // Each class's reader is kept aside, not on the class: an own property would shadow the getter for its subclasses.
   Object.defineProperty(Built, 'fromJson', {
     configurable: true,
     get(this: AnyRecordClass & (new (fields?: object) => RecordBase)) {
-      const fromJson = (json: unknown) => new this(this.readFields(json));
-      Object.defineProperty(this, 'fromJson', { value: fromJson, configurable: true });
+      let fromJson = readers.get(this);
+      if (fromJson === undefined) {
+        fromJson = (json: unknown) => new this(this.readFields(json));
+        readers.set(this, fromJson);
+      }
       return fromJson;
     },
   });
