@@ -1,17 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-    return found || undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { requireChromium } from './scripts/chromium.mjs';
 
 // Each worker starts its own stand-in server, which also serves the test build,
 // so tests never share server state (see e2e/fixtures.ts).
@@ -29,8 +17,11 @@ export default defineConfig({
     viewport: { width: 360, height: 690 },
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
+    // Animations jump to their end (global.css and the JavaScript-driven ones
+    // honour it), so a test waits for what it sees, never for a fixed time.
+    reducedMotion: 'reduce',
     launchOptions: {
-      ...(chromiumPath() ? { executablePath: chromiumPath() as string } : {}),
+      executablePath: requireChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import type { Fault } from '../standin/control/FaultPlan';
 import { startStandin, type Standin } from '../standin/server';
 
@@ -76,7 +76,12 @@ export class StandinControl {
 }
 
 type WorkerFixtures = { standinServer: Standin };
-type TestFixtures = { standin: StandinControl };
+type TestFixtures = { standin: StandinControl; palette: Palette };
+
+export type Palette = 'light' | 'dark';
+export const PALETTES: readonly Palette[] = ['light', 'dark'];
+/** The global the test build reads at start-up to store the palette (src/app/themeMode.ts). */
+const PALETTE_GLOBAL = '__telmoraTestPalette';
 
 /**
  * Each worker starts its own stand-in, which serves the test build and the API
@@ -105,6 +110,97 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  // `test.use({ palette: 'dark' })` opens every page of the test in the dark palette.
+  palette: ['light', { option: true }],
+  page: async ({ page, palette }, use) => {
+    if (palette === 'dark') {
+      await page.addInitScript(
+        ([name, value]) => {
+          (window as unknown as Record<string, unknown>)[name!] = value;
+        },
+        [PALETTE_GLOBAL, palette],
+      );
+    }
+    await use(page);
+  },
 });
+
+/**
+ * Resolves once the page stands still: fonts loaded, pictures in view decoded,
+ * no finite animation running, and two frames drawn after that. Browser tests
+ * ask for reduced motion, so this is normally at once.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    // A lazily loaded page is an empty box until its code arrives.
+    const pages = [...document.querySelectorAll('[data-location]:not([aria-hidden="true"])')];
+    if (pages.some((p) => p.childElementCount === 0)) return false;
+    // Layout first: a font is asked for only once text needs it.
+    document.body.getBoundingClientRect();
+    if (document.fonts.status !== 'loaded') return false;
+    const pictures = [...document.images].filter((img) => img.loading !== 'lazy');
+    if (!pictures.every((img) => img.complete)) return false;
+    return document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+  });
+  await nextFrames(page);
+}
+
+/** Two animation frames in the page: what React scheduled before now has been drawn. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Resolves when the first request the page sends after this call whose
+ * address matches has finished or failed (a reply that arrives late, or a
+ * request the app cancelled). Call it before the action that sends the request.
+ */
+export function requestSettled(page: Page, matches: (url: URL) => boolean): Promise<void> {
+  return new Promise((done) => {
+    const settle = (request: Request) => {
+      if (!matches(new URL(request.url()))) return;
+      page.off('requestfinished', settle);
+      page.off('requestfailed', settle);
+      done();
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+  });
+}
+
+/**
+ * A screenshot for a person to look at, once the page has settled:
+ * e2e/screenshots/NAME.png in the light palette, NAME-dark.png in the dark one.
+ */
+export async function shoot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
+  await settled(page);
+  const dark = await page.evaluate(() => document.documentElement.dataset['theme'] === 'dark');
+  await page.screenshot({
+    path: `e2e/screenshots/${name}${dark ? '-dark' : ''}.png`,
+    animations: 'disabled',
+    ...options,
+  });
+}
+
+/**
+ * The screen as it stands in both palettes, without running the test twice:
+ * NAME.png, then NAME-dark.png with the page switched to the dark palette in
+ * place. Colours a component works out in JavaScript keep the palette it was
+ * drawn in; for those, run the test under `test.use({ palette: 'dark' })`.
+ */
+export async function shootBothPalettes(page: Page, name: string, options: { fullPage?: boolean } = {}) {
+  const setTheme = (theme: string) =>
+    page.evaluate((value) => (document.documentElement.dataset['theme'] = value), theme);
+  const before = await page.evaluate(() => document.documentElement.dataset['theme'] ?? 'light');
+  await setTheme('light');
+  await shoot(page, name, options);
+  await setTheme('dark');
+  await shoot(page, name, options);
+  await setTheme(before);
+}
 
 export { expect };

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandinControl } from './fixtures';
+import { test, expect, nextFrames, shoot, type StandinControl } from './fixtures';
 import { expectLocation, jalaliToday, main, mealsSection, signInToMain } from './homeSession';
 
 // Logging and removing an eaten amount: home card → meal details → amount screen.
-const shots = 'e2e/screenshots';
 const amountScreen = (page: Page) => page.locator('[data-location="/addFoodAmountScreen"]');
 const sheet = (page: Page) => page.getByRole('dialog');
 const card = (page: Page, i: number) => mealsSection(page).getByRole('listitem').nth(i);
@@ -32,14 +31,13 @@ test('logging three quarters of a plate shows the result sheet, reloads the home
   await expect(card(page, 1).locator('[data-done]')).toHaveAttribute('data-done', 'false');
   await openAmountScreen(page, 1, 'افزودن وعده غذایی');
   await expect(loggedRow(page)).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/food-amount-start.png` });
+  await shoot(page, 'food-amount-start');
 
   const plate = amountScreen(page).getByRole('button', { name: 'بشقاب غذاخوردی', exact: true });
   await plate.click();
   await plate.click();
   await expect(amountScreen(page).getByText('¾ یک بشقاب غذاخوردی')).toBeVisible();
-  await page.screenshot({ path: `${shots}/food-amount-three-quarters.png` });
+  await shoot(page, 'food-amount-three-quarters');
 
   const plansBefore = await planRequests(standin);
   await amountScreen(page).getByRole('button', { name: 'تایید و ادامه' }).click();
@@ -50,8 +48,7 @@ test('logging three quarters of a plate shows the result sheet, reloads the home
   expect(typeof (body as { food_id: unknown }).food_id).toBe('number');
   // The home tab under the stack reloads its day after the refresh event.
   await expect.poll(() => planRequests(standin)).toBe(plansBefore + 1);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/food-amount-result-sheet.png` });
+  await shoot(page, 'food-amount-result-sheet');
 
   // The sheet takes neither a tap outside nor the back button.
   await page.mouse.click(180, 60);
@@ -79,18 +76,16 @@ test('the logged amount is removed through its sheet: "0" is sent and the home t
   await expect(card(page, 0).locator('[data-done]')).toHaveAttribute('data-done', 'true');
   await openAmountScreen(page, 0, 'ویرایش وعده غذایی');
   await expect(loggedRow(page)).toContainText('یک بشقاب غذاخوردی');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/food-amount-logged-row.png` });
+  await shoot(page, 'food-amount-logged-row');
 
   await loggedRow(page).click();
   await expect(sheet(page)).toContainText('مقدار یک بشقاب غذاخوردی  از این وعده غذایی');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/food-remove-sheet.png` });
+  await shoot(page, 'food-remove-sheet');
   await sheet(page).getByRole('button', { name: 'حذف' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(loggedRow(page)).toHaveCount(0);
-  // A removal is not an add: no result sheet.
-  await page.waitForTimeout(300);
+  // A removal is not an add: no result sheet, once what the reply set off is drawn.
+  await nextFrames(page);
   await expect(sheet(page)).toHaveCount(0);
   const [body] = await addFoodRequests(standin);
   expect(body).toMatchObject({ food_diagram: '0', date: today });
@@ -118,7 +113,7 @@ test('a failed add and a failed removal show the server text in a toast and keep
   await expect(page.getByText('این روز بسته شده است')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
   await expect(amountScreen(page).getByText('نصف یک بشقاب غذاخوردی')).toBeVisible();
-  await page.screenshot({ path: `${shots}/food-amount-add-failed.png` });
+  await shoot(page, 'food-amount-add-failed');
 
   await standin.fail({
     path: 'dashboard/addFood',
@@ -130,5 +125,5 @@ test('a failed add and a failed removal show the server text in a toast and keep
   await expect(page.getByText('سرور موقتا در دسترس نیست')).toHaveCount(1);
   await expect(sheet(page)).toHaveCount(1);
   await expect(loggedRow(page)).toHaveCount(1);
-  await page.screenshot({ path: `${shots}/food-remove-failed.png` });
+  await shoot(page, 'food-remove-failed');
 });

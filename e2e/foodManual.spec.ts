@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, shoot } from './fixtures';
 import { expectLocation, main, signInToMain } from './homeSession';
 
 // Creating a food by hand: name, then values typed on a Persian keyboard.
-const shots = 'e2e/screenshots';
 const nameScreen = (page: Page) => page.locator('[data-location="/foodManualScreen"]');
 const valuesScreen = (page: Page) => page.locator('[data-location="/foodManualPropertyScreen"]');
 
@@ -24,8 +23,7 @@ async function fillValues(page: Page, name: string): Promise<void> {
   await expect(nameScreen(page).getByRole('alert')).toHaveCount(0);
   await next.click();
   await expectLocation(page, '/foodManualPropertyScreen');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/food-manual-values-top.png` });
+  await shoot(page, 'food-manual-values-top');
   const field = (label: string) => valuesScreen(page).getByRole('textbox', { name: label, exact: true });
   await field('پروتئین').fill('۱۲.۵');
   await field('کربوهیدرات').fill('۳۰');
@@ -41,18 +39,15 @@ test('a food created by hand reaches the server with the values typed in Persian
   standin,
 }) => {
   await openNameScreen(page);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/food-manual-name.png` });
+  await shoot(page, 'food-manual-name');
   await nameScreen(page).getByRole('button', { name: 'ارزش غذایی' }).click();
   await expect(page.getByRole('dialog')).toContainText('ارزش غذایی');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/food-manual-info-dialog.png` });
+  await shoot(page, 'food-manual-info-dialog');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await fillValues(page, 'کوکوی مامان');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shots}/food-manual-values.png` });
+  await shoot(page, 'food-manual-values');
   await valuesScreen(page).getByRole('button', { name: 'ثبت', exact: true }).click();
   await expectLocation(page, '/main');
   await expect(page.locator('[data-location]')).toHaveCount(1);
@@ -93,5 +88,5 @@ test('a refused create shows the server text and keeps every value', async ({ pa
   await expect(page.getByText('این نام قبلا ثبت شده است')).toBeVisible();
   await expectLocation(page, '/foodManualPropertyScreen');
   await expect(valuesScreen(page).getByRole('textbox', { name: 'آب', exact: true })).toHaveValue('۱۵۰');
-  await page.screenshot({ path: `${shots}/food-manual-failed.png` });
+  await shoot(page, 'food-manual-failed');
 });

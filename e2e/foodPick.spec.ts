@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandinControl } from './fixtures';
+import { test, expect, shootBothPalettes, type StandinControl } from './fixtures';
 import { expectLocation, jalaliToday, main, otherDaysOfWeek, signInToMain } from './homeSession';
 
 // Picking a food for a day through the searchable, paged catalogue and its variants.
-const shots = 'e2e/screenshots';
 const pickList = (page: Page) => page.locator('[data-location="/foodReplace"]');
 const rows = (page: Page) => pickList(page).getByRole('list').first().locator(':scope > li');
 const foodRequests = async (standin: StandinControl) =>
@@ -15,13 +14,6 @@ const firstFamily = (page: Page) =>
   rows(page)
     .filter({ has: page.getByRole('button', { name: /تنوع/ }) })
     .first();
-/** The screen in the light palette, then in the dark one (the suffix "-dark"). */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${shots}/${name}.png` });
-  await page.evaluate(() => (document.documentElement.dataset['theme'] = 'dark'));
-  await page.screenshot({ path: `${shots}/${name}-dark.png` });
-  await page.evaluate(() => (document.documentElement.dataset['theme'] = 'light'));
-}
 const scrollToEnd = (page: Page) =>
   page.getByTestId('food-list-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
@@ -47,8 +39,7 @@ test('a food picked through search and its variants is logged for the chosen day
   await expect(rows(page)).toHaveCount(20);
   expect(await foodRequests(standin)).toEqual([{ page: '1', perPage: '20', grouped: '1' }]);
   await expect(pickList(page).getByRole('heading', { name: 'ثبت غذای جدید' })).toBeVisible();
-  await page.waitForTimeout(400);
-  await shoot(page, 'food-pick-list');
+  await shootBothPalettes(page, 'food-pick-list');
 
   // The end of the list asks for the next page, showing the load-more line meanwhile.
   const firstTitle = (await rows(page).first().innerText()).trim().split('\n')[0] ?? '';
@@ -63,7 +54,7 @@ test('a food picked through search and its variants is logged for the chosen day
   await expect(rows(page).last()).toContainText(lastTitle);
   // The footer grew the list: bring it into view for the picture.
   await scrollToEnd(page);
-  await shoot(page, 'food-pick-load-more');
+  await shootBothPalettes(page, 'food-pick-load-more');
   await expect(rows(page)).toHaveCount(40);
   expect((await foodRequests(standin)).map((q) => q['page'])).toEqual(['1', '2']);
 
@@ -75,8 +66,7 @@ test('a food picked through search and its variants is logged for the chosen day
   await expect(family.getByRole('button', { name: 'پنهان کردن تنوع‌ها' })).toBeVisible();
   const variants = family.locator('[role="button"]:has([data-done])');
   await expect.poll(() => variants.count()).toBeGreaterThan(1);
-  await page.waitForTimeout(300);
-  await shoot(page, 'food-pick-variants');
+  await shootBothPalettes(page, 'food-pick-variants');
 
   const variantTitle = (await variants.nth(1).innerText()).trim();
   await variants.nth(1).click();
@@ -108,8 +98,7 @@ test('a failed first page shows the retry link; a failed variants request shows 
   const retry = pickList(page).getByRole('button', { name: 'تلاش مجدد' });
   await expect(retry).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await shoot(page, 'food-pick-retry');
+  await shootBothPalettes(page, 'food-pick-retry');
   await retry.click();
   await expect(rows(page)).toHaveCount(20);
 

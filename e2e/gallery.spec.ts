@@ -1,14 +1,13 @@
-import { test, expect } from './fixtures';
+import { test, expect, shoot } from './fixtures';
 
 for (const variant of ['light', 'dark'] as const) {
   test(`component gallery in the ${variant} palette`, async ({ page }) => {
     await page.goto(`/testpages.html#gallery${variant === 'dark' ? '/dark' : ''}`);
     await expect(page.getByRole('heading', { name: 'نمایشگاه اجزا' })).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    // The animations load their player lazily; give them a moment to draw.
+    // The animations load their player lazily.
     await expect(page.locator('[role="status"] svg').first()).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `e2e/screenshots/gallery-${variant}.png`, fullPage: true });
+    await shoot(page, 'gallery', { fullPage: true });
   });
 }
 
@@ -27,15 +26,13 @@ test('a sheet hands its close value to the opener; dismissing gives none', async
   await page.goto('/testpages.html#gallery');
   const result = page.getByTestId('modal-result');
   await page.getByRole('button', { name: 'فهرست انتخاب' }).click();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/screenshots/gallery-choice.png' });
+  await shoot(page, 'gallery-choice');
   await page.getByRole('dialog').getByRole('button', { name: 'دوربین' }).click();
   await expect(result).toHaveText('نتیجه: 1');
 
   await page.getByRole('button', { name: 'برگه با قاب' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/screenshots/gallery-sheet.png' });
+  await shoot(page, 'gallery-sheet');
   await page.getByRole('button', { name: 'حذف' }).click();
   await expect(result).toHaveText('نتیجه: removed');
 
@@ -50,8 +47,7 @@ test('the confirm dialog runs only the action tapped', async ({ page }) => {
   await page.getByRole('button', { name: 'پرسش تایید' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('آیا می‌خواهید از برنامه خارج شوید؟');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e/screenshots/gallery-confirm.png' });
+  await shoot(page, 'gallery-confirm');
   await dialog.getByRole('button', { name: 'انصراف' }).click();
   await expect(page.getByTestId('modal-result')).toHaveText('نتیجه: انصراف');
 });
@@ -93,8 +89,7 @@ test('a picture from the gallery goes through the crop screen and is shown by it
   const crop = page.getByRole('dialog', { name: 'Cropper' });
   await expect(crop).toBeVisible();
   await expect(crop.getByRole('button', { name: '16:9' })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'e2e/screenshots/gallery-crop.png' });
+  await shoot(page, 'gallery-crop');
   await crop.getByRole('button', { name: 'تایید' }).click();
   const picked = page.getByRole('img', { name: 'تصویر انتخاب شده' });
   await expect(picked).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, nextFrames, requestSettled, shoot } from './fixtures';
 import {
   dayCell,
   exercisesSection,
@@ -12,8 +12,6 @@ import {
 } from './homeSession';
 import { DEMO_MOBILE } from '../standin/seed';
 import { jalaliText } from '../standin/jalali';
-
-const shots = 'e2e/screenshots';
 
 /** A successful day-plan reply around `data`. */
 const planReply = (data: Record<string, unknown>) => ({
@@ -35,7 +33,7 @@ test('the first moments show placeholders and ask for no plan before the strip r
   await expect(postsSection(page).getByRole('listitem')).toHaveCount(3);
   await expect(postsSection(page).locator('[aria-busy="true"]').first()).toBeVisible();
   await expect(main(page).getByTestId('water-figures')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/home-loading.png` });
+  await shoot(page, 'home-loading');
 
   const today = await jalaliToday(page);
   await expect(dayCell(page, today)).toHaveAttribute('aria-current', 'date');
@@ -63,10 +61,9 @@ test('a day with foods shows its cards with their done marks, water, exercises, 
   await expect(postsSection(page).getByRole('listitem')).toHaveCount(3);
   await expect(postsSection(page).getByRole('button', { name: /دیدن همه/ })).toBeVisible();
   await expect(main(page).getByRole('heading', { name: 'ماموریــت روزانـــه' })).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/home-loaded.png` });
+  await shoot(page, 'home-loaded');
   await postsSection(page).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/home-loaded-end.png` });
+  await shoot(page, 'home-loaded-end');
   expect(await standin.requests({ path: 'profile/restrictsFoods' })).toHaveLength(1);
 });
 
@@ -132,7 +129,7 @@ test('a failed load shows the retry in place of the plan, and the retry loads it
   await expect(main(page).getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
   await expect(mealsSection(page)).toHaveCount(0);
   await expect(main(page).getByRole('button', { name: 'تحلیل زبان' })).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/home-retry.png` });
+  await shoot(page, 'home-retry');
   await main(page).getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
   await expect(main(page).getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
@@ -161,11 +158,20 @@ test('a late reply for a day tapped earlier is not shown over the day chosen las
       educational_contents: [],
     }),
   });
+  const isSlowDay = (url: URL) =>
+    url.pathname === '/api/dashboard' && url.searchParams.get('date') === slowDate;
+  const slowSettled = requestSettled(page, isSlowDay);
+  const slowSent = page.waitForRequest((request) => isSlowDay(new URL(request.url())));
   await cells.nth(0).click();
+  // The strip reports a tap a moment later, and only the day chosen by then:
+  // the second tap waits until the first day has been asked for.
+  await slowSent;
   await cells.nth(1).click();
   await expect(dayCell(page, fastDate)).toHaveAttribute('aria-current', 'date');
   await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
-  await page.waitForTimeout(3000);
+  // The slow reply has arrived and whatever it set off has been drawn.
+  await slowSettled;
+  await nextFrames(page);
   await expect(main(page).getByTestId('water-figures')).not.toHaveText(/999/);
   await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
   await expectLocation(page, '/main');

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, shoot } from './fixtures';
 
 for (const variant of ['light', 'dark'] as const) {
   test(`sample texts in the ${variant} palette`, async ({ page }) => {
@@ -28,14 +28,24 @@ for (const variant of ['light', 'dark'] as const) {
     expect(colours.text).not.toBe(colours.page);
     if (variant === 'dark') expect(colours).toEqual({ text: 'rgb(245, 245, 245)', page: 'rgb(0, 0, 0)' });
 
-    await page.screenshot({ path: `e2e/screenshots/texts-${variant}.png`, fullPage: true });
+    await shoot(page, 'texts', { fullPage: true });
   });
 }
 
 test('a toast shows for four seconds in the top-left corner', async ({ page }) => {
   await page.goto('/testpages.html#texts');
+  // The page itself notes when the error toast comes and goes, so a busy
+  // machine that reads late cannot miss it or stretch its time.
+  await page.evaluate(() => {
+    const times: { shown?: number; gone?: number } = {};
+    (window as unknown as { toastTimes: typeof times }).toastTimes = times;
+    new MutationObserver(() => {
+      const present = document.querySelector('[role="alert"]') !== null;
+      if (present) times.shown ??= performance.now();
+      else if (times.shown !== undefined) times.gone ??= performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.getByRole('button', { name: 'error' }).click();
-  const shownAt = Date.now();
   const toast = page.getByRole('alert');
   await expect(toast).toContainText('خطا در برقراری ارتباط با سرور');
   const box = await toast.boundingBox();
@@ -44,12 +54,15 @@ test('a toast shows for four seconds in the top-left corner', async ({ page }) =
   // A second toast stacks under the first; its close button removes it at once.
   await page.getByRole('button', { name: 'success' }).click();
   await expect(page.getByRole('status')).toHaveCount(1);
-  await page.waitForTimeout(250); // let the 200 ms entrance finish
-  await page.screenshot({ path: 'e2e/screenshots/toasts.png' });
+  await shoot(page, 'toasts');
   await page.getByRole('status').getByRole('button', { name: 'بستن' }).click();
   await expect(page.getByRole('status')).toHaveCount(0, { timeout: 1_000 });
 
-  await expect(toast).toBeVisible();
-  await expect(toast).toBeHidden({ timeout: 5_500 });
-  expect(Date.now() - shownAt).toBeGreaterThan(3_800);
+  const times = () =>
+    page.evaluate(() => (window as unknown as { toastTimes: { shown?: number; gone?: number } }).toastTimes);
+  await expect.poll(async () => (await times()).gone, { timeout: 6_000 }).toBeDefined();
+  const { shown = 0, gone = 0 } = await times();
+  // Four seconds on screen, then its 200 ms exit.
+  expect(gone - shown).toBeGreaterThan(3_900);
+  expect(gone - shown).toBeLessThan(4_900);
 });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, shoot } from './fixtures';
 import { expectLocation, jalaliToday, main, mealsSection, signInToMain } from './homeSession';
 
-const shots = 'e2e/screenshots';
 const navItem = (page: Page, name: string) =>
   main(page).getByRole('navigation', { name: 'منوی اصلی' }).getByRole('button', { name });
 const addDialog = (page: Page) => page.getByRole('group', { name: 'افزودن' });
@@ -27,8 +26,7 @@ test('the main screen opens on the home tab, and the add dialog offers exercise,
   const xs = await Promise.all([0, 1, 2].map(async (i) => (await choices.nth(i).boundingBox())?.x ?? 0));
   expect(xs[0]).toBeLessThan(xs[1] ?? 0);
   expect(xs[1]).toBeLessThan(xs[2] ?? 0);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/main-add-dialog.png` });
+  await shoot(page, 'main-add-dialog');
 
   // A tap outside the card closes the dialog and changes nothing.
   await page.mouse.click(180, 100);
@@ -84,8 +82,7 @@ test.describe('back on the main screen', () => {
     await back(page);
     await expect(question(page)).toBeVisible();
     await expect(question(page)).toContainText('آیا از برنامه خارج می شوید؟');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/main-leave.png` });
+    await shoot(page, 'main-leave');
     await question(page).getByRole('button', { name: 'انصراف' }).click();
     await expect(question(page)).toHaveCount(0);
     await expectLocation(page, '/main');

@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, shoot } from './fixtures';
 import { expectLocation, mealsSection, signInToMain } from './homeSession';
 
 // A food opened from the home tab: its picture, nutrients, ingredients and
 // description; and the nutrient status sheet of a day's report.
-const shots = 'e2e/screenshots';
+// The picture's flight into the header is a view transition, which honours
+// reduced motion: these tests watch it run.
+test.use({ reducedMotion: 'no-preference' });
+
 const details = (page: Page) => page.locator('[data-location="/mealDetailsScreen"]');
 const featureCards = (page: Page) => details(page).getByTestId('feature-card');
 const ingredientRows = (page: Page) => details(page).getByTestId('ingredient-rows').getByRole('row');
@@ -57,15 +60,13 @@ test('a food from the home tab shows its nutrients, ingredients and description,
   // Nutrients: the first six and the pill; a tap shows every one.
   await expect(featureCards(page)).toHaveCount(6);
   await expect(featureCards(page).first()).toContainText(' / ');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/meal-details-top.png` });
+  await shoot(page, 'meal-details-top');
   // Half-way up the header keeps its expanded look; the picture moves at half speed.
   await details(page)
     .getByTestId('details-scroller')
     .evaluate((el) => el.scrollTo(0, 100));
   await expect(details(page).locator('header')).toHaveAttribute('data-collapsed', 'false');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/meal-details-half.png` });
+  await shoot(page, 'meal-details-half');
   await details(page)
     .getByTestId('details-scroller')
     .evaluate((el) => el.scrollTo(0, 0));
@@ -84,8 +85,7 @@ test('a food from the home tab shows its nutrients, ingredients and description,
   await expect(details(page).locator('header')).toHaveAttribute('data-collapsed', 'true');
   await expect(description).toContainText('درباره');
   await expect(description.locator('script, [onclick], [style]')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/meal-details-collapsed.png` });
+  await shoot(page, 'meal-details-collapsed');
 
   // The long description opens whole on a tap; its link opens outside the app.
   const box = details(page).getByRole('button', { name: /درباره/, expanded: false });
@@ -100,8 +100,7 @@ test('a food from the home tab shows its nutrients, ingredients and description,
   await details(page)
     .getByTestId('details-scroller')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/meal-details-description.png` });
+  await shoot(page, 'meal-details-description');
 
   // Back to the home tab; the picture flies back to its card through a transition that runs.
   await details(page)
@@ -126,16 +125,14 @@ test('a day’s nutrient opens its status sheet: parts with their scales, or the
   await page.goto('/testpages.html#nutrientStatus');
   const cards = page.getByTestId('feature-card');
   await expect(cards).toHaveCount(9);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/nutrient-cards-detail.png` });
+  await shoot(page, 'nutrient-cards-detail');
 
   await page.getByRole('button', { name: 'چربی', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByTestId('item-card')).toHaveCount(3);
   await expect(sheet.getByTestId('legend')).toContainText('کم');
   await expect(sheet.getByTestId('status-header')).toContainText('41 g');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shots}/nutrient-status-parts.png` });
+  await shoot(page, 'nutrient-status-parts');
   await sheet.getByRole('button', { name: 'بستن' }).click();
   await expect(sheet).toHaveCount(0);
 
@@ -143,8 +140,7 @@ test('a day’s nutrient opens its status sheet: parts with their scales, or the
   await expect(sheet.getByTestId('single-card')).toBeVisible();
   // 14 mg against a high band of 13: the marker at the top.
   await expect(sheet.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shots}/nutrient-status-single.png` });
+  await shoot(page, 'nutrient-status-single');
   await page.mouse.click(180, 20);
   await expect(sheet).toHaveCount(0);
 });

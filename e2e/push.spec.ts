@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandinControl } from './fixtures';
-import { expectLocation, signInToMain } from './homeSession';
+import { test, expect, requestSettled, type StandinControl } from './fixtures';
+import { expectLocation, jalaliToday, mealsSection, otherDaysOfWeek, signInToMain } from './homeSession';
 
 // The test build swaps in a push service in memory when this global holds a
 // token before the app loads (src/core/platform/push/createBrowserPush.ts).
@@ -8,9 +8,21 @@ const TOKEN_GLOBAL = '__telmoraTestPushToken';
 const SERVICE_GLOBAL = '__telmoraTestPush';
 const TOKEN = 'e2e-push-token-5f3a9c';
 
-/** The registrations once the main screen has had time to send any (and any extra). */
-async function registrations(standin: StandinControl) {
-  await new Promise((r) => setTimeout(r, 1500));
+/**
+ * The registrations once the main screen's start-up is over. It sends any
+ * (and any extra) right after its first frame; a day tapped once the home tab
+ * shows its plan is asked after that, so the reply to it fences them.
+ */
+async function registrations(page: Page, standin: StandinControl) {
+  await expect(mealsSection(page).getByRole('listitem').first()).toBeVisible();
+  const day = otherDaysOfWeek(page, await jalaliToday(page)).first();
+  const date = await day.getAttribute('data-date');
+  const fence = requestSettled(
+    page,
+    (url) => url.pathname === '/api/dashboard' && url.searchParams.get('date') === date,
+  );
+  await day.click();
+  await fence;
   return standin.requests({ path: 'devices/register' });
 }
 
@@ -37,7 +49,7 @@ test('with a stored push token the main screen registers the device once, and ag
   await withToken(page);
   await signInToMain(page);
 
-  const first = await registrations(standin);
+  const first = await registrations(page, standin);
   expect(first).toHaveLength(1);
   expect(first[0]?.method).toBe('POST');
   // A browser has no SDK level, brand or model of its own: it reports 0, "Browser" and "Web".
@@ -55,14 +67,14 @@ test('with a stored push token the main screen registers the device once, and ag
   await standin.clearRequests();
   await page.reload();
   await expectLocation(page, '/main');
-  expect(await registrations(standin)).toHaveLength(1);
+  expect(await registrations(page, standin)).toHaveLength(1);
 
   expect(consoleLines.join('\n')).not.toContain(TOKEN);
 });
 
 test('without a push token the main screen sends no registration', async ({ page, standin }) => {
   await signInToMain(page);
-  expect(await registrations(standin)).toHaveLength(0);
+  expect(await registrations(page, standin)).toHaveLength(0);
 });
 
 test('a foreground message with a notification part is shown as a notification, a data-only one is not', async ({

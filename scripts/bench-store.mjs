@@ -1,13 +1,14 @@
 // npm run bench:store — the store engine on the private file system against
 // IndexedDB and localStorage in Chromium, same work, one run; prints the times
 // and the ratios. Builds e2e/benchStore/ with Vite into a temporary folder and
-// drives Debian's chromium (CHROMIUM_PATH, else /usr/bin/chromium).
+// drives Debian's chromium (found as the browser tests find it).
 import { createServer } from 'node:http';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
+import { requireChromium } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = await mkdtemp(join(tmpdir(), 'bench-store-'));
@@ -39,7 +40,7 @@ try {
   // system in memory behind a slow path, which is not what a phone runs.
   const profile = await mkdtemp(join(tmpdir(), 'bench-store-profile-'));
   const browser = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: requireChromium(),
   });
   try {
     const page = await browser.newPage();

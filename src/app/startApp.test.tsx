@@ -8,6 +8,7 @@ import { overridePlatform } from '@/core/platform/platform';
 import { LifecycleFake } from '@/core/platform/lifecycle/LifecycleFake';
 import { ConfigStorageKeys } from '@/core/localStorage/ConfigStorage';
 import { startApp } from './startApp';
+import { TEST_PALETTE_GLOBAL } from './themeMode';
 import type { Root } from 'react-dom/client';
 
 let root: Root | undefined;
@@ -64,6 +65,21 @@ describe('start-up', () => {
     );
     await start({ storage });
     expect(document.documentElement.dataset['theme']).toBe(expected);
+  });
+
+  it.each([
+    ['dark over a light store', false, 'dark', 'dark', true],
+    ['light over a dark store', true, 'light', 'light', false],
+    ['an unknown name changes nothing', true, 'sepia', 'dark', true],
+  ])('a palette a browser test chose: %s', async (_n, stored, asked, theme, kept) => {
+    const scope = globalThis as Record<string, unknown>;
+    scope[TEST_PALETTE_GLOBAL] = asked;
+    onTestFinished(() => void delete scope[TEST_PALETTE_GLOBAL]);
+    const { storage } = await start({
+      storage: openedStorage({ config: { [ConfigStorageKeys.isDarkMode]: stored } }),
+    });
+    expect(document.documentElement.dataset['theme']).toBe(theme);
+    expect(storage.configStorage.isDarkMode()).toBe(kept);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { AppScope, AppScopeProvider } from '@/core/state';
 import type { StackRouter } from '@/core/router';
 import { logger } from '@/core/utils/logger';
 import { App } from './App';
-import { applyThemeMode, readThemeMode } from './themeMode';
+import { applyThemeMode, readThemeMode, storeTestPalette } from './themeMode';
 import { StoreFailureScreen } from './StoreFailureScreen';
 
 export interface StartAppOptions {
@@ -45,6 +45,7 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
     }
     startPushDetached(options.startPush);
     // Before the first frame, so the first paint already has the right palette.
+    storeTestPalette(options.storage);
     applyThemeMode(readThemeMode(options.storage));
     const scope = new AppScope({ storage: options.storage, router: options.createRouter() });
     root.render(

@@ -11,3 +11,16 @@ export function readThemeMode(storage: AppStorageRepository): ThemeMode {
 export function applyThemeMode(mode: ThemeMode, root: HTMLElement = document.documentElement): void {
   root.dataset['theme'] = mode;
 }
+
+/** The global a browser test sets before the app loads to open it in a palette. */
+export const TEST_PALETTE_GLOBAL = '__telmoraTestPalette';
+
+/**
+ * Test builds only: a palette a browser test chose is stored as the theme
+ * screen would store it, so the app starts in it as after a restart.
+ */
+export function storeTestPalette(storage: AppStorageRepository): void {
+  if (import.meta.env?.MODE !== 'test') return;
+  const asked = (globalThis as Record<string, unknown>)[TEST_PALETTE_GLOBAL];
+  if (asked === 'dark' || asked === 'light') storage.configStorage.putIsDarkMode(asked === 'dark');
+}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import lottie from 'lottie-web/build/player/lottie_light';
 import { assetUrl } from '../image/assetUrl';
+import { prefersReducedMotion } from '@/core/utils/reducedMotion';
 
 export interface LottieLightProps {
   /** Asset path of the animation's JSON, e.g. "assets/anim/loading.json". */
@@ -40,15 +41,21 @@ export default function LottieLight({ src, loop = true, onComplete, width, heigh
     loadAnimation(src)
       .then((data) => {
         if (!live || !host.current) return;
+        const still = prefersReducedMotion();
         anim = lottie.loadAnimation({
           container: host.current,
           renderer: 'svg',
           loop,
-          autoplay: true,
+          autoplay: !still,
           animationData: data,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         anim.addEventListener('complete', () => done.current?.());
+        if (still) {
+          // Without motion: the last frame at once, and a one-shot run counts as finished.
+          anim.goToAndStop(Math.max(anim.totalFrames - 1, 0), true);
+          if (!loop) done.current?.();
+        }
       })
       .catch(() => undefined);
     return () => {

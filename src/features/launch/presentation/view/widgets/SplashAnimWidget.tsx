@@ -4,6 +4,7 @@ import { LoadingWidget } from '@/core/commonWidget/loading/LoadingWidget';
 import { getPlatform } from '@/core/platform/platform';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { isDarkModeNow } from '@/core/theme/darkMode';
+import { prefersReducedMotion } from '@/core/utils/reducedMotion';
 import { growingRingAlpha, SPLASH_MS, splashFrame } from './splashAnimFrame';
 import styles from './SplashAnimWidget.module.css';
 
@@ -19,6 +20,9 @@ export interface SplashAnimWidgetProps {
  * appear, a ring grows and fades, a large ring flashes, and the spinner with
  * the version shows at the bottom. From the third second the logo breathes.
  */
+/** Marks the held last frame of a run without motion (the breathing left out). */
+const STILL = -1;
+
 export function SplashAnimWidget({ onEnd }: SplashAnimWidgetProps) {
   const [elapsed, setElapsed] = useState<number | undefined>(undefined);
   const [version, setVersion] = useState('');
@@ -27,11 +31,19 @@ export function SplashAnimWidget({ onEnd }: SplashAnimWidgetProps) {
 
   useEffect(() => {
     let frame = 0;
+    let stillEnd: ReturnType<typeof setTimeout> | undefined;
     let ended = false;
     let alive = true;
     let start: number | undefined;
     // Set up after the first (empty) frame has been drawn.
     const setup = setTimeout(() => {
+      if (prefersReducedMotion()) {
+        // The last frame, held still; the run still lasts its four seconds.
+        setElapsed(STILL);
+        stillEnd = setTimeout(() => onEndRef.current(), SPLASH_MS);
+        loadVersion();
+        return;
+      }
       const tick = (now: number) => {
         start ??= now;
         const t = now - start;
@@ -43,21 +55,24 @@ export function SplashAnimWidget({ onEnd }: SplashAnimWidgetProps) {
         frame = requestAnimationFrame(tick);
       };
       frame = requestAnimationFrame(tick);
+      loadVersion();
+    }, 0);
+    const loadVersion = () =>
       getPlatform()
         .appInfo.getInfo()
         .then((info) => alive && setVersion(info.versionName))
         .catch(() => undefined);
-    }, 0);
     return () => {
       alive = false;
       clearTimeout(setup);
+      clearTimeout(stillEnd);
       cancelAnimationFrame(frame);
     };
   }, []);
 
   if (elapsed === undefined) return <div className={styles.box} />;
 
-  const f = splashFrame(elapsed);
+  const f = elapsed === STILL ? { ...splashFrame(SPLASH_MS), pulseOpacity: 1 } : splashFrame(elapsed);
   const dark = isDarkModeNow();
   const ringSize = `calc(55vw * ${f.ringScale})`;
   const ringStyle = {

@@ -4,6 +4,7 @@
 // transition, since pages under the top stay mounted (hidden) and two
 // elements of one name would cancel it.
 import { flushSync } from 'react-dom';
+import { prefersReducedMotion } from '@/core/utils/reducedMotion';
 import { viewTransitionNameOf } from './heroTags';
 
 type TransitionDocument = Document & {
@@ -16,7 +17,7 @@ const STEP_MS = 16;
 function canAnimate(): boolean {
   if (typeof document === 'undefined') return false;
   if (typeof (document as TransitionDocument).startViewTransition !== 'function') return false;
-  return !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  return !prefersReducedMotion();
 }
 
 function visibleHeroes(tags: readonly string[]): HTMLElement[] {
