@@ -1,11 +1,15 @@
 import { RouterEventBus } from '@/core/eventbus';
 import { AppRouteEnum, StackRouter } from '@/core/router';
 import { handleRouterEvent } from './handleRouterEvent';
+import { routeTo } from '@/core/router';
+
+/** A place by its path alone, taking any argument. */
+const at = (path: string) => routeTo<unknown>(path);
 
 function routerAt(...paths: string[]) {
   const [first, ...rest] = paths;
   const router = new StackRouter({ initialLocation: first as string });
-  for (const p of rest) void router.push(p);
+  for (const p of rest) void router.push(at(p));
   return router;
 }
 

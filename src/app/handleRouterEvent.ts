@@ -1,4 +1,5 @@
 import { AppRouteEnum, type StackRouter } from '@/core/router';
+import { routes } from './routes';
 import type { RouterEventBus } from '@/core/eventbus';
 
 /**
@@ -9,5 +10,5 @@ import type { RouterEventBus } from '@/core/eventbus';
 export function handleRouterEvent(router: StackRouter, event: RouterEventBus): void {
   if (event.route !== AppRouteEnum.login) return;
   if (router.hasLocation(AppRouteEnum.login)) return;
-  router.go(AppRouteEnum.login);
+  router.go(routes.login);
 }

@@ -2,21 +2,73 @@
 import { render, screen } from '@testing-library/react';
 import { Strings } from '@/core/constants/Strings';
 import { RouterView, StackRouter } from '@/core/router';
-import { routes } from './routes';
+import { routes, routeTable } from './routes';
 
 vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
 
 function open(path: string, argument?: unknown) {
   const router = new StackRouter({ initialLocation: path, initialArgument: argument });
-  const view = render(<RouterView router={router} routes={routes} />);
+  const view = render(<RouterView router={router} routes={routeTable} />);
   return view.container.querySelector(`[data-location="${path}"]`) as HTMLElement;
 }
 
+// Paths are matched exactly, with their case and spelling, so a path typed
+// differently here than the server's stage routing or a caller expects is a
+// screen nobody reaches.
+const everyLocation = [
+  '/',
+  '/developing',
+  '/splash',
+  '/update',
+  '/theme',
+  '/intro',
+  '/login',
+  '/editAccountScreen',
+  '/otp',
+  '/onboarding',
+  '/loadingCreateProgramScreen',
+  '/plans',
+  '/inbox',
+  '/workout',
+  '/workoutVideos',
+  '/mealDetailsScreen',
+  '/addFoodAmountScreen',
+  '/foodReplace',
+  '/foodManualScreen',
+  '/foodManualPropertyScreen',
+  '/reportsScreen',
+  '/linguisticsScreen',
+  '/linguisticsHistoryScreen',
+  '/addLinguisticsScreen',
+  '/addActivityScreen',
+  '/blogScreen',
+  '/blogDetailsScreen',
+  '/blogsScreen',
+  '/addWatterScreen',
+  '/addWeightScreen',
+  '/addHeightScreen',
+  '/restrictFoodScreen',
+  '/paymentsScreen',
+  '/main',
+  '/setting',
+];
+
 describe('route table', () => {
-  it('names every path once', () => {
-    const paths = routes.map((r) => r.path);
-    expect(new Set(paths).size).toBe(paths.length);
+  it('holds every location once, each under the key its path names', () => {
+    expect(routeTable.map((r) => r.path)).toEqual(everyLocation);
+    for (const [key, entry] of Object.entries(routes)) {
+      expect(entry.path).toBe(key === 'root' ? '/' : `/${key}`);
+    }
   });
+
+  // Until its screen is built a location looks as if it were not in the table.
+  it.each(routeTable.filter((r) => r.build === undefined).map((r) => r.path))(
+    '%s is not built yet and shows the unknown-location page',
+    async (path) => {
+      open(path, true);
+      expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
+    },
+  );
 
   // The pages the home tab pushes reach their screens, not the not-found page.
   it.each([

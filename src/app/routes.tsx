@@ -1,52 +1,84 @@
+/**
+ * The route table: every location of the app, in one typed index. Each entry
+ * names its path (matched exactly, with its case), its lazily loaded screen and
+ * the argument a caller hands over; `router.go/push/replace` take an entry, so
+ * a wrong place or a wrong argument does not compile:
+ *
+ *   void router.push(routes.otp, mobile);                  // takes a text
+ *   const done = await router.push(routes.addWatterScreen, new AddWatterScreenModel(plan)); // true | undefined
+ *
+ * An entry whose screen is not built yet is `notBuiltYet<Argument, PoppedWith>(path)`:
+ * callers already navigate to it, typed, and the user sees the unknown-location
+ * page. To register a screen, turn its line into a built one, keeping the key:
+ *
+ *   addWatterScreen: defineRoute(
+ *     '/addWatterScreen',
+ *     () => import('@/features/trackers/presentation/view/AddWaterScreen').then((m) => m.AddWaterScreen),
+ *     optionalArgument(isAddWatterScreenModel, 'an AddWatterScreenModel'),
+ *     popsWith<true>(),
+ *   ),
+ *
+ * The rule (core/router/routeArguments) reads the raw value at run time, since
+ * the first page and the browser's history hand in unchecked ones, and fixes
+ * both what callers pass and what the screen's `argument` prop is. A guard
+ * imported here is loaded with the app's first chunk: keep it in a small
+ * record or guard module that imports no screen and does not navigate.
+ */
 import {
   defineRoute,
   ignoredArgument,
   isText,
   optionalArgument,
   requiredArgument,
+  routeTo,
   textOrEmptyArgument,
-  type RouteDefinition,
+  typeTestedArgument,
+  type AnyRouteEntry,
 } from '@/core/router';
+import type { UpdateResponseModel } from '@/features/launch';
+import type { AddExerciseRequest, BlogModel, ExerciseModel, LinguisticsResponse } from '@/features/main';
+import type { AddWatterScreenModel, WorkoutRouteModel } from '@/features/trackers';
 import { AddFoodAmountModel } from '@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel';
 import { isCreateFoodRequest } from '@/features/main/presentation/view/foodManual/isCreateFoodRequest';
 import { isMealDetailsArgument } from '@/features/main/presentation/view/mealDetails/mealDetailsArgument';
 
-/**
- * The route table: one line per route, matched exactly by path. Screens are
- * loaded on first visit. A line looks like:
- *
- *   defineRoute('/otp', () => import('@/features/authentication/…/OtpScreen').then((m) => m.OtpScreen),
- *     requiredArgument(isText, 'the mobile number')),
- *
- * Locations not listed here show the not-found page.
- */
-export const routes: readonly RouteDefinition[] = [
-  defineRoute(
-    '/',
-    () => import('@/features/launch/presentation/view/SplashScreen').then((m) => m.SplashScreen),
-    ignoredArgument,
+/** A location whose screen a later change builds: typed for callers, drawn as the unknown-location page. */
+const notBuiltYet = routeTo;
+
+const splashScreen = () =>
+  import('@/features/launch/presentation/view/SplashScreen').then((m) => m.SplashScreen);
+
+export const routes = {
+  root: defineRoute('/', splashScreen, ignoredArgument),
+  developing: defineRoute(
+    '/developing',
+    () => import('@/core/commonWidget/developing/DevelopingScreen').then((m) => m.DevelopingScreen),
+    textOrEmptyArgument,
   ),
-  defineRoute(
-    '/splash',
-    () => import('@/features/launch/presentation/view/SplashScreen').then((m) => m.SplashScreen),
-    ignoredArgument,
-  ),
-  defineRoute(
+  splash: defineRoute('/splash', splashScreen, ignoredArgument),
+  update: notBuiltYet<UpdateResponseModel>('/update'),
+  theme: notBuiltYet('/theme'),
+  intro: notBuiltYet('/intro'),
+  login: defineRoute(
     '/login',
     () => import('@/features/authentication/presentation/view/login/LoginScreen').then((m) => m.LoginScreen),
     ignoredArgument,
   ),
-  defineRoute(
+  editAccountScreen: notBuiltYet('/editAccountScreen'),
+  otp: defineRoute(
     '/otp',
     () => import('@/features/authentication/presentation/view/otp/OtpScreen').then((m) => m.OtpScreen),
     requiredArgument(isText, 'the mobile number'),
   ),
-  defineRoute(
-    '/main',
-    () => import('@/features/main/presentation/view/mainScreen/MainScreen').then((m) => m.MainScreen),
-    ignoredArgument,
-  ),
-  defineRoute(
+  onboarding: notBuiltYet('/onboarding'),
+  // Takes a LoadingCreateProgramScreenModel or none once that record exists; callers pass none.
+  loadingCreateProgramScreen: notBuiltYet('/loadingCreateProgramScreen'),
+  // true when opened from inside the app.
+  plans: notBuiltYet<boolean | undefined>('/plans'),
+  inbox: notBuiltYet('/inbox'),
+  workout: notBuiltYet<WorkoutRouteModel>('/workout'),
+  workoutVideos: notBuiltYet<ExerciseModel>('/workoutVideos'),
+  mealDetailsScreen: defineRoute(
     '/mealDetailsScreen',
     () =>
       import('@/features/main/presentation/view/mealDetails/MealDetailsScreen').then(
@@ -54,7 +86,7 @@ export const routes: readonly RouteDefinition[] = [
       ),
     requiredArgument(isMealDetailsArgument, 'a MealDetailsModel'),
   ),
-  defineRoute(
+  addFoodAmountScreen: defineRoute(
     '/addFoodAmountScreen',
     () =>
       import('@/features/main/presentation/view/addFoodAmount/AddFoodAmountScreen').then(
@@ -62,7 +94,7 @@ export const routes: readonly RouteDefinition[] = [
       ),
     optionalArgument(AddFoodAmountModel.is, 'an AddFoodAmountModel'),
   ),
-  defineRoute(
+  foodReplace: defineRoute(
     '/foodReplace',
     () =>
       import('@/features/main/presentation/view/foodReplace/FoodReplaceScreen').then(
@@ -70,13 +102,14 @@ export const routes: readonly RouteDefinition[] = [
       ),
     optionalArgument(AddFoodAmountModel.is, 'an AddFoodAmountModel'),
   ),
-  defineRoute(
+  // Callers hand over the day's date; the name screen does not read it.
+  foodManualScreen: defineRoute(
     '/foodManualScreen',
     () =>
       import('@/features/main/presentation/view/foodManual/FoodManualScreen').then((m) => m.FoodManualScreen),
-    ignoredArgument,
+    typeTestedArgument(isText, { required: true }, 'a text'),
   ),
-  defineRoute(
+  foodManualPropertyScreen: defineRoute(
     '/foodManualPropertyScreen',
     () =>
       import('@/features/main/presentation/view/foodManual/FoodManualPropertyScreen').then(
@@ -84,20 +117,38 @@ export const routes: readonly RouteDefinition[] = [
       ),
     requiredArgument(isCreateFoodRequest, 'a CreateFoodRequest'),
   ),
-  defineRoute(
+  reportsScreen: defineRoute(
     '/reportsScreen',
     () => import('@/features/reports').then((m) => m.ReportsScreen),
     ignoredArgument,
   ),
+  linguisticsScreen: notBuiltYet('/linguisticsScreen'),
+  linguisticsHistoryScreen: notBuiltYet<LinguisticsResponse>('/linguisticsHistoryScreen'),
+  addLinguisticsScreen: notBuiltYet('/addLinguisticsScreen'),
+  addActivityScreen: notBuiltYet<AddExerciseRequest | undefined>('/addActivityScreen'),
   // Outside the main screen the blog has its back button: no tab flag.
-  defineRoute(
+  blogScreen: defineRoute(
     '/blogScreen',
     () => import('@/features/blog').then((m) => () => <m.BlogScreen />),
     ignoredArgument,
   ),
-  defineRoute(
-    '/developing',
-    () => import('@/core/commonWidget/developing/DevelopingScreen').then((m) => m.DevelopingScreen),
-    textOrEmptyArgument,
+  blogDetailsScreen: notBuiltYet<BlogModel>('/blogDetailsScreen'),
+  // Takes a PostCategoryModel or none once that record exists; callers pass none.
+  blogsScreen: notBuiltYet('/blogsScreen'),
+  // Popped with true after a glass is registered.
+  addWatterScreen: notBuiltYet<AddWatterScreenModel | undefined, true>('/addWatterScreen'),
+  // No flag is register mode.
+  addWeightScreen: notBuiltYet<boolean | undefined>('/addWeightScreen'),
+  addHeightScreen: notBuiltYet<boolean | undefined>('/addHeightScreen'),
+  restrictFoodScreen: notBuiltYet('/restrictFoodScreen'),
+  paymentsScreen: notBuiltYet('/paymentsScreen'),
+  main: defineRoute(
+    '/main',
+    () => import('@/features/main/presentation/view/mainScreen/MainScreen').then((m) => m.MainScreen),
+    ignoredArgument,
   ),
-];
+  setting: notBuiltYet('/setting'),
+} as const;
+
+/** The table as the router view reads it. */
+export const routeTable: readonly AnyRouteEntry[] = Object.values(routes);

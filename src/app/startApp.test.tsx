@@ -10,6 +10,10 @@ import { ConfigStorageKeys } from '@/core/localStorage/ConfigStorage';
 import { startApp } from './startApp';
 import { TEST_PALETTE_GLOBAL } from './themeMode';
 import type { Root } from 'react-dom/client';
+import { routeTo } from '@/core/router';
+
+/** A place by its path alone, taking any argument. */
+const at = (path: string) => routeTo<unknown>(path);
 
 let root: Root | undefined;
 let undoPlatform: () => void = () => undefined;
@@ -131,8 +135,8 @@ describe('start-up', () => {
   it('a sign-out event sends a deep stack to the login page', async () => {
     const { router } = await start({});
     act(() => {
-      void router.push('/noSuchOtherScreen');
-      void router.push('/noSuchThirdScreen');
+      void router.push(at('/noSuchOtherScreen'));
+      void router.push(at('/noSuchThirdScreen'));
     });
     await act(async () => {
       eventBus.send(new RouterEventBus({ route: AppRouteEnum.login }));
@@ -145,7 +149,7 @@ describe('start-up', () => {
     const onExit = vi.fn();
     const router = new StackRouter({ initialLocation: '/noSuchScreen', onExit });
     await start({ router });
-    act(() => void router.push('/noSuchOtherScreen'));
+    act(() => void router.push(at('/noSuchOtherScreen')));
     await waitFor(() => expect(lifecycle.backListenerCount).toBe(1));
     act(() => lifecycle.pressBack());
     expect(router.stack.map((p) => p.path)).toEqual(['/noSuchScreen']);

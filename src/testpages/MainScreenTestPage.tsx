@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { routes } from '@/app/routes';
+import { routeTable } from '@/app/routes';
 import { ModalHost } from '@/core/commonWidget/modal/ModalHost';
 import { createTestAppStorage } from '@/core/localStorage/testing';
 import { getPlatform, overridePlatform } from '@/core/platform/platform';
@@ -29,7 +29,7 @@ export function MainScreenTestPage() {
         {closed ? 'برنامه بسته شد' : ''}
       </p>
       <div style={{ blockSize: '100dvh', overflow: 'hidden' }}>
-        <RouterView router={router} routes={routes} />
+        <RouterView router={router} routes={routeTable} />
       </div>
       <ModalHost />
     </AppScopeProvider>

@@ -4,6 +4,7 @@ import {
   RouterContext,
   defineRoute,
   flagArgument,
+  popsWith,
   RouterView,
   StackRouter,
   useRouter,
@@ -23,7 +24,7 @@ function CounterScreen({ argument }: ScreenProps<boolean>) {
       </button>
       <button
         type="button"
-        onClick={() => void router.push<string>('/counter', true).then((v) => setResult(v ?? 'هیچ'))}
+        onClick={() => void router.push(counter, true).then((v) => setResult(v ?? 'هیچ'))}
       >
         رفتن به صفحه بعد
       </button>
@@ -40,7 +41,8 @@ function StackDepth() {
   return <p aria-label="عمق">{stack.length}</p>;
 }
 
-const routes = [defineRoute('/counter', async () => CounterScreen, flagArgument)];
+const counter = defineRoute('/counter', async () => CounterScreen, flagArgument, popsWith<string>());
+const routes = [counter];
 const router = new StackRouter({ initialLocation: '/counter' });
 router.attachHistory(new BrowserHistory(window));
 

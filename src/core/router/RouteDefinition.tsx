@@ -1,30 +1,68 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import type { ArgumentRule } from './routeArguments';
 
+declare const argumentType: unique symbol;
+declare const resultType: unique symbol;
+
 /** The props a routed screen receives: its argument as its route's rule reads it. */
 export interface ScreenProps<A> {
   argument: A;
 }
 
-export interface RouteDefinition {
+/**
+ * A location the router can be sent to. `A` is what a caller hands over and
+ * `R` what the page is popped with; both are types only, so that a navigation
+ * to the wrong place or with the wrong value does not compile.
+ */
+export interface RouteEntry<A = unknown, R = unknown> {
   readonly path: string;
-  /** Builds the page from the raw navigation argument. */
-  readonly build: (rawArgument: unknown) => ReactElement;
+  /** Builds the page from the raw navigation argument; none while the screen is not built. */
+  readonly build: ((rawArgument: unknown) => ReactElement) | undefined;
+  readonly [argumentType]?: A;
+  readonly [resultType]?: R;
+}
+
+/** Any entry, whatever it takes and returns: what the route table is a list of. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyRouteEntry = RouteEntry<any, any>;
+
+/** What a navigation to an entry taking `A` passes after the entry: nothing, maybe a value, or a value. */
+export type RouteArgumentList<A> = [A] extends [undefined]
+  ? []
+  : undefined extends A
+    ? [argument?: A]
+    : [argument: A];
+
+/** Marks the type of the value a route's page is popped with (see `defineRoute`). */
+export type PopResult<R> = { readonly [resultType]?: R };
+
+/** Names the type of the value a page is popped with: `defineRoute(…, popsWith<boolean>())`. */
+export function popsWith<R>(): PopResult<R> {
+  return {};
 }
 
 /**
- * One line of the route table: the path (matched exactly), a loader of the
- * screen (its chunk is fetched on first visit) and the argument rule.
+ * One built line of the route table: the path (matched exactly), a loader of
+ * the screen (its chunk is fetched on first visit) and the argument rule.
  */
-export function defineRoute<A>(
+export function defineRoute<S, A = S, R = unknown>(
   path: string,
-  load: () => Promise<ComponentType<ScreenProps<A>>>,
-  readArgument: ArgumentRule<A>,
-): RouteDefinition {
+  load: () => Promise<ComponentType<ScreenProps<S>>>,
+  readArgument: ArgumentRule<S, A>,
+  _result?: PopResult<R>,
+): RouteEntry<A, R> {
   const Screen = lazy(async () => ({ default: await load() }));
   // The argument is read while rendering, inside the page's error boundary.
   function RoutedScreen({ raw }: { raw: unknown }) {
     return <Screen argument={readArgument(raw)} />;
   }
   return { path, build: (raw) => <RoutedScreen raw={raw} /> };
+}
+
+/**
+ * A location without a screen of its own: a line of the table whose screen is
+ * not built yet (it shows the unknown-location page), or a place in a test.
+ */
+export function routeTo<A = undefined, R = unknown>(path: string): RouteEntry<A, R> {
+  return { path, build: undefined };
 }

@@ -2,11 +2,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { defineRoute, type ScreenProps } from './RouteDefinition';
+import { defineRoute, routeTo, type ScreenProps } from './RouteDefinition';
 import { RouterView } from './RouterView';
 import { StackRouter } from './StackRouter';
 import { flagArgument, requiredArgument, isText } from './routeArguments';
 import { useBackHandler } from './routerHooks';
+
+/** A place by its path alone, taking any argument. */
+const at = (path: string) => routeTo<unknown>(path);
 
 function CounterScreen() {
   const [count, setCount] = useState(0);
@@ -43,7 +46,7 @@ describe('RouterView', () => {
     const user = userEvent.setup();
     const router = setup();
     await user.click(await screen.findByRole('button', { name: 'شمارش 0' }));
-    act(() => void router.push('/plans', true));
+    act(() => void router.push(at('/plans'), true));
     expect(await screen.findByRole('heading', { name: 'با بازگشت' })).toBeInTheDocument();
     // The counter is no longer reachable by role (hidden), but it still exists.
     expect(screen.queryByRole('button')).toBeNull();
@@ -56,7 +59,7 @@ describe('RouterView', () => {
   it('hands each screen the argument its rule reads', async () => {
     const router = setup('/plans');
     expect(await screen.findByRole('heading', { name: 'بی بازگشت' })).toBeInTheDocument();
-    act(() => router.go('/otp', '09120000000'));
+    act(() => router.go(at('/otp'), '09120000000'));
     expect(await screen.findByRole('heading', { name: 'کد برای 09120000000' })).toBeInTheDocument();
   });
 
@@ -67,7 +70,7 @@ describe('RouterView', () => {
   ])('shows the not-found page for %s, whose one action goes to "/"', async (_n, path, arg) => {
     const router = setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    act(() => router.go(path, arg));
+    act(() => router.go(at(path), arg));
     await userEvent.click(await screen.findByRole('button', { name: 'بازگشت به صفحه اصلی' }));
     expect(screen.getByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
     expect(router.stack.map((p) => p.path)).toEqual(['/']);

@@ -1,6 +1,6 @@
 import { Suspense, useMemo, type ReactElement } from 'react';
 import { PageContext, RouterContext } from './RouterContext';
-import type { RouteDefinition } from './RouteDefinition';
+import type { AnyRouteEntry } from './RouteDefinition';
 import { useRouterStack } from './routerHooks';
 import type { RouterPage, StackRouter } from './StackRouter';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -9,7 +9,7 @@ import styles from './RouterView.module.css';
 
 interface Props {
   router: StackRouter;
-  routes: readonly RouteDefinition[];
+  routes: readonly AnyRouteEntry[];
 }
 
 /** Draws every page of the stack; only the top one is visible and reachable. */
@@ -21,13 +21,17 @@ export function RouterView({ router, routes }: Props) {
   );
 }
 
-function Pages({ routes }: { routes: readonly RouteDefinition[] }) {
+function Pages({ routes }: { routes: readonly AnyRouteEntry[] }) {
   const stack = useRouterStack();
-  const byPath = useMemo(() => new Map(routes.map((r) => [r.path, r])), [routes]);
+  // A line whose screen is not built yet draws like a location not in the table.
+  const byPath = useMemo(
+    () => new Map(routes.flatMap((r) => (r.build ? [[r.path, r.build] as const] : []))),
+    [routes],
+  );
   return (
     <div className={styles.stack}>
       {stack.map((page, i) => (
-        <RoutedPage key={page.key} page={page} isTop={i === stack.length - 1} route={byPath.get(page.path)} />
+        <RoutedPage key={page.key} page={page} isTop={i === stack.length - 1} build={byPath.get(page.path)} />
       ))}
     </div>
   );
@@ -36,17 +40,17 @@ function Pages({ routes }: { routes: readonly RouteDefinition[] }) {
 function RoutedPage({
   page,
   isTop,
-  route,
+  build,
 }: {
   page: RouterPage;
   isTop: boolean;
-  route: RouteDefinition | undefined;
+  build: ((rawArgument: unknown) => ReactElement) | undefined;
 }) {
   const info = useMemo(
     () => ({ key: page.key, path: page.path, argument: page.argument, isTop }),
     [page.key, page.path, page.argument, isTop],
   );
-  const content: ReactElement = route ? route.build(page.argument) : <UnknownLocationPage />;
+  const content: ReactElement = build ? build(page.argument) : <UnknownLocationPage />;
   return (
     <PageContext.Provider value={info}>
       <div

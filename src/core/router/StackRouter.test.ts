@@ -1,30 +1,34 @@
 import { StackRouter, type NavigationHistory } from './StackRouter';
+import { routeTo } from './RouteDefinition';
+
+/** A place by its path alone, taking any argument. */
+const at = (path: string) => routeTo<unknown>(path);
 
 const paths = (r: StackRouter) => r.stack.map((p) => p.path);
 
 function routerAt(...locations: string[]) {
   const [first, ...rest] = locations;
   const router = new StackRouter({ initialLocation: first ?? '/splash' });
-  const results = rest.map((l) => router.push(l));
+  const results = rest.map((l) => router.push(at(l)));
   return { router, results };
 }
 
 describe('StackRouter', () => {
   it.each([
-    ['go replaces the stack', ['/splash', '/a', '/b'], (r: StackRouter) => r.go('/login'), ['/login']],
-    ['push adds on top', ['/main'], (r: StackRouter) => void r.push('/meal'), ['/main', '/meal']],
+    ['go replaces the stack', ['/splash', '/a', '/b'], (r: StackRouter) => r.go(at('/login')), ['/login']],
+    ['push adds on top', ['/main'], (r: StackRouter) => void r.push(at('/meal')), ['/main', '/meal']],
     ['pop removes the top', ['/main', '/meal'], (r: StackRouter) => r.pop(), ['/main']],
     ['pop keeps the last page', ['/main'], (r: StackRouter) => r.pop(), ['/main']],
     [
       'replace swaps the top',
       ['/main', '/otp'],
-      (r: StackRouter) => r.replace('/plans'),
+      (r: StackRouter) => r.replace(at('/plans')),
       ['/main', '/plans'],
     ],
     [
       'go to the bottom location drops the pages above',
       ['/main', '/meal', '/amount'],
-      (r: StackRouter) => r.go('/main'),
+      (r: StackRouter) => r.go(at('/main')),
       ['/main'],
     ],
   ])('%s', (_name, start, act, expected) => {
@@ -37,13 +41,13 @@ describe('StackRouter', () => {
     const { router, results } = routerAt('/main', '/meal', '/amount');
     router.pop({ added: true });
     await expect(results[1]).resolves.toEqual({ added: true });
-    router.go('/login');
+    router.go(at('/login'));
     await expect(results[0]).resolves.toBeUndefined();
   });
 
   it('a replaced page answers the push that opened the page it replaced', async () => {
     const { router, results } = routerAt('/main', '/otp');
-    router.replace('/plans');
+    router.replace(at('/plans'));
     router.pop('paid');
     await expect(results[0]).resolves.toBe('paid');
   });
@@ -51,10 +55,10 @@ describe('StackRouter', () => {
   it('go to the bottom location keeps that page itself; another location builds a new page', () => {
     const { router } = routerAt('/main', '/meal');
     const mainKey = router.stack[0]?.key;
-    router.go('/main', 'again');
+    router.go(at('/main'), 'again');
     expect(router.stack[0]).toMatchObject({ key: mainKey, argument: 'again' });
-    router.go('/login');
-    router.go('/main');
+    router.go(at('/login'));
+    router.go(at('/main'));
     expect(router.stack[0]?.key).not.toBe(mainKey);
   });
 
@@ -69,7 +73,7 @@ describe('StackRouter', () => {
     const router = new StackRouter({ initialLocation: '/main', onExit });
     let confirm = true;
     router.addBackHandler(() => confirm, router.top.key);
-    void router.push('/meal');
+    void router.push(at('/meal'));
     router.handleBack(); // the main page's handler is not asked while /meal is on top
     expect(paths(router)).toEqual(['/main']);
     router.handleBack();
@@ -99,9 +103,9 @@ describe('StackRouter', () => {
     };
     const { router, results } = routerAt('/main', '/meal', '/amount');
     router.attachHistory(history);
-    void router.push('/sheet');
+    void router.push(at('/sheet'));
     router.pop();
-    router.replace('/other');
+    router.replace(at('/other'));
     back(0);
     expect(paths(router)).toEqual(['/main']);
     expect(depths).toEqual([2, 3, 2, 2]);

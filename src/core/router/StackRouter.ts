@@ -1,3 +1,5 @@
+import type { RouteArgumentList, RouteEntry } from './RouteDefinition';
+
 /** One page of the stack as others see it. */
 export interface RouterPage {
   readonly key: string;
@@ -28,7 +30,10 @@ export interface StackRouterOptions {
 type BackHandler = { handler: () => boolean; pageKey: string | undefined };
 
 /**
- * The app's stack router. `go` replaces the stack (keeping the bottom page when
+ * The app's stack router. Navigations take an entry of the route table, so the
+ * compiler checks the place and its argument; the stack keeps plain paths and
+ * values, since the first page and the browser's history hand in unchecked ones.
+ * `go` replaces the stack (keeping the bottom page when
  * it is already at that location), `push` resolves with the value the page is
  * popped with (undefined when it is dropped), `replace` swaps the top page and
  * hands it the pusher's promise.
@@ -70,17 +75,19 @@ export class StackRouter {
     };
   }
 
-  go(path: string, argument?: unknown): void {
+  go<A>(entry: RouteEntry<A>, ...argument: NoInfer<RouteArgumentList<A>>): void {
+    const path = entry.path;
     const before = this.pages;
     const bottom = before[0] as PageRecord;
     const keepBottom = bottom.path === path;
-    this.set([keepBottom ? { ...bottom, argument } : this.page(path, argument, undefined)]);
+    const value: unknown = argument[0];
+    this.set([keepBottom ? { ...bottom, argument: value } : this.page(path, value, undefined)]);
     this.drop(keepBottom ? before.slice(1) : before, undefined);
   }
 
-  push<R = unknown>(path: string, argument?: unknown): Promise<R | undefined> {
+  push<A, R>(entry: RouteEntry<A, R>, ...argument: NoInfer<RouteArgumentList<A>>): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      const page = this.page(path, argument, resolve as (v: unknown) => void);
+      const page = this.page(entry.path, argument[0], resolve as (v: unknown) => void);
       this.set([...this.pages, page]);
     });
   }
@@ -94,9 +101,9 @@ export class StackRouter {
     return true;
   }
 
-  replace(path: string, argument?: unknown): void {
+  replace<A>(entry: RouteEntry<A>, ...argument: NoInfer<RouteArgumentList<A>>): void {
     const top = this.pages[this.pages.length - 1] as PageRecord;
-    this.set([...this.pages.slice(0, -1), this.page(path, argument, top.resolve)]);
+    this.set([...this.pages.slice(0, -1), this.page(entry.path, argument[0], top.resolve)]);
   }
 
   /**

@@ -1,5 +1,8 @@
+import { routeTo } from './RouteDefinition';
 import { useRouter } from './routerHooks';
 import styles from './UnknownLocationPage.module.css';
+
+const home = routeTo('/');
 
 /** Shown for a location that is not in the route table, and for a page that failed to build. */
 export function UnknownLocationPage() {
@@ -7,7 +10,7 @@ export function UnknownLocationPage() {
   return (
     <section className={styles.page}>
       <h1 className={styles.title}>صفحه پیدا نشد</h1>
-      <button type="button" className={styles.button} onClick={() => router.go('/')}>
+      <button type="button" className={styles.button} onClick={() => router.go(home)}>
         بازگشت به صفحه اصلی
       </button>
     </section>

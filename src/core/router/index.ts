@@ -1,7 +1,16 @@
 export { StackRouter, type RouterPage, type NavigationHistory, type StackRouterOptions } from './StackRouter';
 export { BrowserHistory } from './BrowserHistory';
 export { AppRouteEnum } from './AppRouteEnum';
-export { defineRoute, type RouteDefinition, type ScreenProps } from './RouteDefinition';
+export {
+  defineRoute,
+  routeTo,
+  popsWith,
+  type RouteEntry,
+  type AnyRouteEntry,
+  type RouteArgumentList,
+  type PopResult,
+  type ScreenProps,
+} from './RouteDefinition';
 export { RouterView } from './RouterView';
 export { RouterContext, PageContext, type PageInfo } from './RouterContext';
 export { useRouter, useRouterStack, usePage, useRouteArgument, useBackHandler } from './routerHooks';

@@ -1,8 +1,15 @@
+declare const callerType: unique symbol;
+
 /**
  * How a route reads the one value handed to a navigation. Each route of the
- * table names one of these; the screen receives what it returns.
+ * table names one of these; the screen receives what it returns (`S`). `A`,
+ * a type only, is what a caller may hand over: usually `S`, but a flag takes
+ * none as well, and a type-tested argument is dropped before the screen.
  */
-export type ArgumentRule<A> = (raw: unknown) => A;
+export interface ArgumentRule<S, A = S> {
+  (raw: unknown): S;
+  readonly [callerType]?: A;
+}
 
 export type TypeGuard<T> = (value: unknown) => value is T;
 
@@ -22,7 +29,7 @@ function expect<T>(raw: unknown, guard: TypeGuard<T> | undefined, what: string):
 
 export const isText: TypeGuard<string> = (v): v is string => typeof v === 'string';
 
-/** The argument is not read. */
+/** The argument is not read; callers pass none. */
 export const ignoredArgument: ArgumentRule<undefined> = () => undefined;
 
 /** A value of the named type must be passed. */
@@ -36,10 +43,11 @@ export function optionalArgument<T>(guard?: TypeGuard<T>, what = 'a value'): Arg
 }
 
 /** None gives "", anything else its text. */
-export const textOrEmptyArgument: ArgumentRule<string> = (raw) => (isNone(raw) ? '' : String(raw));
+export const textOrEmptyArgument: ArgumentRule<string, string | undefined> = (raw) =>
+  isNone(raw) ? '' : String(raw);
 
 /** True only for the value true. */
-export const flagArgument: ArgumentRule<boolean> = (raw) => raw === true;
+export const flagArgument: ArgumentRule<boolean, boolean | undefined> = (raw) => raw === true;
 
 /** None stays none; otherwise true only for the value true. */
 export const flagOrNoneArgument: ArgumentRule<boolean | undefined> = (raw) =>
@@ -48,9 +56,19 @@ export const flagOrNoneArgument: ArgumentRule<boolean | undefined> = (raw) =>
 /** The value is checked against the named type, then dropped: the screen takes none. */
 export function typeTestedArgument<T>(
   guard: TypeGuard<T>,
+  options: { required: true },
+  what?: string,
+): ArgumentRule<undefined, T>;
+export function typeTestedArgument<T>(
+  guard: TypeGuard<T>,
+  options: { required: false },
+  what?: string,
+): ArgumentRule<undefined, T | undefined>;
+export function typeTestedArgument<T>(
+  guard: TypeGuard<T>,
   options: { required: boolean },
   what = 'a value',
-): ArgumentRule<undefined> {
+): ArgumentRule<undefined, T | undefined> {
   return (raw) => {
     if (!options.required && isNone(raw)) return undefined;
     expect(raw, guard, what);

@@ -13,7 +13,7 @@ export { SendCodeBaseResponseModel } from './domain/SendCodeBaseResponseModel';
 export { SendCodeResponseModel } from './domain/SendCodeResponseModel';
 export { UserSubscriptionModel, type UserSubscriptionFields } from './domain/UserSubscriptionModel';
 export { UserConfigModel } from './domain/UserConfigModel';
-export { userStageRoute, type StageRoute } from './domain/userStageRoute';
+export { userStageRoute, type StageRoute } from './presentation/controller/userStageRoute';
 export { VerifyCodeRequestModel } from './domain/VerifyCodeRequestModel';
 export { ProfileController, profileControllerProvider } from './presentation/controller/ProfileController';
 export { SendCodeController, sendCodeControllerProvider } from './presentation/controller/SendCodeController';

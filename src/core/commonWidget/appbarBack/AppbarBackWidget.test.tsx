@@ -2,10 +2,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { RouterContext, StackRouter } from '@/core/router';
 import { AppbarBackWidget } from './AppbarBackWidget';
+import { routeTo } from '@/core/router';
+
+/** A place by its path alone, taking any argument. */
+const at = (path: string) => routeTo<unknown>(path);
 
 function renderBar(props: { title?: string }) {
   const router = new StackRouter({ initialLocation: '/main' });
-  void router.push('/inbox');
+  void router.push(at('/inbox'));
   render(
     <RouterContext.Provider value={router}>
       <AppbarBackWidget {...props} />
@@ -26,7 +30,7 @@ describe('AppbarBackWidget', () => {
 
   it('pops the current page with no result', async () => {
     const router = new StackRouter({ initialLocation: '/main' });
-    const result = router.push('/inbox');
+    const result = router.push(at('/inbox'));
     render(
       <RouterContext.Provider value={router}>
         <AppbarBackWidget />

@@ -8,11 +8,12 @@ import { ProfileController } from './ProfileController';
 function setUp(reply: Result<ProfileBaseResponseModel>, { token = 'tok' } = {}) {
   const profile = vi.fn(() => Promise.resolve(reply));
   const saved: ProfileResponseModel[] = [];
+  // Records the path gone to, with the argument when one is passed.
   const go = vi.fn();
   const controller = new ProfileController(
     { profile } as unknown as AuthRepository,
     { isLogin: () => token !== '', saveProfileResponse: (p: ProfileResponseModel) => saved.push(p) },
-    { go },
+    { go: (entry: { path: string }, ...argument: unknown[]) => go(entry.path, ...argument) },
   );
   return { controller, profile, saved, go };
 }
@@ -21,11 +22,11 @@ const replyWith = (json: unknown) => Result.ok(ProfileBaseResponseModel.fromJson
 
 describe('ProfileController.checkMe with routing', () => {
   it.each([
-    ['onBoarding', ['/onboarding', undefined]],
-    ['building', ['/loadingCreateProgramScreen', undefined]],
+    ['onBoarding', ['/onboarding']],
+    ['building', ['/loadingCreateProgramScreen']],
     ['buy_plan', ['/plans', false]],
-    ['completed', ['/main', undefined]],
-    ['done', ['/main', undefined]],
+    ['completed', ['/main']],
+    ['done', ['/main']],
   ])(
     'stage %s goes to its screen, stores the profile and ends as data without a value',
     async (stage, call) => {

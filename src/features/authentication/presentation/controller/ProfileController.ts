@@ -1,19 +1,16 @@
+import { routes } from '@/app/routes';
 import { ApiError } from '@/core/service/ApiError';
 import { AsyncController, AsyncValue, provider } from '@/core/state';
 import { authRepositoryProvider } from '../../data/authRepositoryProvider';
 import type { AuthRepository } from '../../data/AuthRepository';
 import { ProfileStorage } from '../../data/ProfileStorage';
 import type { ProfileResponseModel } from '../../domain/ProfileResponseModel';
-import { userStageRoute } from '../../domain/userStageRoute';
+import { userStageRoute, type Navigator } from './userStageRoute';
 
 /** What the profile check needs of the user store. */
 export interface ProfileStore {
   isLogin(): boolean;
   saveProfileResponse(profile: ProfileResponseModel): unknown;
-}
-
-export interface Navigator {
-  go(path: string, argument?: unknown): void;
 }
 
 /**
@@ -51,7 +48,7 @@ export class ProfileController extends AsyncController<ProfileResponseModel | un
         this.setError(ApiError.serverError());
         return;
       }
-      this.router.go(route.path, route.argument);
+      route(this.router);
       this.setData(undefined);
     } catch (e) {
       this.setError(e);
@@ -62,7 +59,7 @@ export class ProfileController extends AsyncController<ProfileResponseModel | un
   checkGotoNext(): void {
     try {
       if (!this.store.isLogin()) {
-        this.router.go('/login');
+        this.router.go(routes.login);
         return;
       }
       void this.checkMe({ checkStage: true });

@@ -1,3 +1,4 @@
+import { routes } from '@/app/routes';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
@@ -28,7 +29,7 @@ export function PostRowSquareWidget({ post, loading, tagPrefix }: PostRowSquareW
   const open = () => {
     if (loading || !post) return;
     post.heroTag = prefix;
-    void router.push('/blogDetailsScreen', post);
+    void router.push(routes.blogDetailsScreen, post);
   };
   return (
     <InkWellWidget

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { routes } from '@/app/routes';
 import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { useRouter } from '@/core/router';
@@ -42,7 +43,7 @@ export function SplashScreen() {
 
   const goOn = () => {
     if (!animationEnded.current) return;
-    if (update.current?.has_update === true) router.go('/update', update.current);
+    if (update.current?.has_update === true) router.go(routes.update, update.current);
     else profile.controller.checkGotoNext();
   };
 

@@ -1,3 +1,4 @@
+import { routes } from '@/app/routes';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
@@ -25,7 +26,7 @@ export function ExerciseWidget({ exercise, loading, heroPrefix }: ExerciseWidget
   const size = window.innerWidth * 0.22;
   const open = () => {
     if (loading) return;
-    void router.push('/workout', new WorkoutRouteModel(exercise, exercise?.planDate, heroPrefix));
+    void router.push(routes.workout, new WorkoutRouteModel(exercise, exercise?.planDate, heroPrefix));
   };
   // Flips the record only: nothing is sent, and the mark shows it at the list's next redraw.
   const toggle = () => {

@@ -1,3 +1,4 @@
+import { routes } from '@/app/routes';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { ShimmerWidget } from '@/core/commonWidget/shimmer';
 import { Strings } from '@/core/constants/Strings';
@@ -40,7 +41,7 @@ export function ExercisesWidget({ exercises, planDate, loading }: ExercisesWidge
         height={45}
         fillColor="var(--color-buttonGreyBackground)"
         titleColor="var(--color-textPrimary)"
-        onTap={() => void router.push('/addActivityScreen', addActivityArgument(planDate))}
+        onTap={() => void router.push(routes.addActivityScreen, addActivityArgument(planDate))}
       />
     </section>
   );

@@ -1,3 +1,4 @@
+import { routes } from '@/app/routes';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
@@ -32,7 +33,7 @@ export function WaterConsumeWidget({ plan, loading, onRefresh }: WaterConsumeWid
   const vw = window.innerWidth / 100;
   const { used, max } = waterFigures(plan);
   const open = async () => {
-    const result = await router.push('/addWatterScreen', new AddWatterScreenModel(plan));
+    const result = await router.push(routes.addWatterScreen, new AddWatterScreenModel(plan));
     if (result === true) onRefresh();
   };
   return (

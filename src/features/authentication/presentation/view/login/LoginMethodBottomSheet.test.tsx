@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { routes } from '@/app/routes';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { LoginMethodBottomSheet } from './LoginMethodBottomSheet';
 
@@ -10,6 +11,6 @@ describe('LoginMethodBottomSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'ورود با اکانت فیسبوک' }));
     expect(go).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'ورود یا ثبت نام' }));
-    expect(go).toHaveBeenCalledExactlyOnceWith('/login');
+    expect(go).toHaveBeenCalledExactlyOnceWith(routes.login);
   });
 });

@@ -1,12 +1,14 @@
+import { routes } from '@/app/routes';
 import { Strings } from '@/core/constants/Strings';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { ContextTools } from '@/core/helper/ContextTools';
+import type { StackRouter } from '@/core/router';
 import { AppTheme } from '@/core/theme/AppTheme';
 import styles from './LoginMethodBottomSheet.module.css';
 
 export interface LoginMethodBottomSheetProps {
   /** The opener's router: a sheet is drawn outside the page that opened it. */
-  router: { go(path: string): void };
+  router: Pick<StackRouter, 'go'>;
 }
 
 /** The ways to sign in, offered by the intro screen; only the mobile number works. */
@@ -19,7 +21,7 @@ export function LoginMethodBottomSheet({ router }: LoginMethodBottomSheetProps) 
         title={Strings.login_or_register}
         onTap={() => {
           ContextTools.closeTop();
-          router.go('/login');
+          router.go(routes.login);
         }}
       />
       <div className={styles.divider}>{Strings.or}</div>

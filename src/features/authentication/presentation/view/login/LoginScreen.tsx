@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { routes } from '@/app/routes';
 import { Strings } from '@/core/constants/Strings';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { InputErrorWidget } from '@/core/commonWidget/input/InputErrorWidget';
@@ -32,7 +33,7 @@ export function LoginScreen() {
 
   useStateReaction({ state, controller }, (s) => {
     if (s.status === 'error') showSnackBar(apiErrorMessage(s), ToastKind.error);
-    else if (s.status === 'data' && s.value !== undefined) void router.push('/otp', sent.current);
+    else if (s.status === 'data' && s.value !== undefined) void router.push(routes.otp, sent.current);
   });
 
   const submit = () => {

@@ -1,3 +1,4 @@
+import { routes } from '@/app/routes';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { useModalClose } from '@/core/commonWidget/modal/ModalContext';
@@ -21,7 +22,7 @@ export function AddFoodResultBottomSheet() {
   const firstName = UserInfoStore.get(storage.userStorage)?.first_name ?? '';
   const gotoReport = () => {
     close();
-    router.go('/main');
+    router.go(routes.main);
     eventBus.send(new RouterEventBus({ index: REPORTS_TAB }));
   };
   return (

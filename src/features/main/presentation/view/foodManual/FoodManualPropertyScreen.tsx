@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { routes } from '@/app/routes';
 import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
@@ -34,7 +35,7 @@ export function FoodManualPropertyScreen({ argument: request }: ScreenProps<Crea
   useStateReaction({ state, controller }, (s) => {
     if (s.status === 'data' && s.value !== undefined) {
       showSnackBar(s.value.message ?? '', ToastKind.success);
-      router.go('/main');
+      router.go(routes.main);
     } else if (s.status === 'error') {
       showSnackBar(apiErrorMessage(s), ToastKind.error);
     }

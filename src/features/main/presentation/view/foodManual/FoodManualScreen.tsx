@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { routes } from '@/app/routes';
 import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
@@ -27,7 +28,7 @@ export function FoodManualScreen() {
       return;
     }
     // The name goes as typed: spaces around it are the parent's choice.
-    void router.push('/foodManualPropertyScreen', new CreateFoodRequest({ title: name }));
+    void router.push(routes.foodManualPropertyScreen, new CreateFoodRequest({ title: name }));
   };
 
   return (

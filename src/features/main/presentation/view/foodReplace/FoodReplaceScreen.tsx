@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { routes } from '@/app/routes';
 import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { PagedListWidget } from '@/core/commonWidget/pagedList/PagedListWidget';
 import { scrollEndListener } from '@/core/commonWidget/pagedList/scrollEndListener';
@@ -87,7 +88,7 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
           <button
             type="button"
             className={styles.createLink}
-            onClick={() => void router.push('/foodManualScreen', date ?? '')}
+            onClick={() => void router.push(routes.foodManualScreen, date ?? '')}
           >
             {Strings.not_found_meal} <span className={styles.primary}>{Strings.create_your_meal}</span>
           </button>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { routes } from '@/app/routes';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
 import { overridePlatform } from '@/core/platform/platform';
 import { LinksFake } from '@/core/platform/links/LinksFake';
@@ -50,7 +51,7 @@ describe('HomeScreen', () => {
     await advance(300);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`غذای ${TODAY_TEXT}`) }));
     const [path, argument] = push.mock.calls[0] ?? [];
-    expect(path).toBe('/mealDetailsScreen');
+    expect(path).toBe(routes.mealDetailsScreen);
     expect(argument).toBeInstanceOf(MealDetailsModel);
     expect(argument).toMatchObject({ date: TODAY_TEXT, tag: undefined, food: { id: 12 } });
   });
@@ -70,7 +71,7 @@ describe('HomeScreen', () => {
     await advance(100);
     const push = vi.spyOn(router, 'push');
     fireEvent.click(screen.getByRole('button', { name }));
-    expect(push.mock.calls).toStrictEqual([call]);
+    expect(push.mock.calls.map(([to, ...rest]) => [to.path, ...rest])).toStrictEqual([call]);
   });
 
   it('heads the meals with the child’s first name', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { routes } from '@/app/routes';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
 import { useRouter } from '@/core/router';
@@ -65,7 +66,7 @@ export function HomeScreen() {
             <HomeBannerWidget
               image={banners.banner_linguistics}
               label="تحلیل زبان"
-              onTap={() => void router.push('/linguisticsScreen')}
+              onTap={() => void router.push(routes.linguisticsScreen)}
             />
           ) : null}
           <div className={styles.gap32} />

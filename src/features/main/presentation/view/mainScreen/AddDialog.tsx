@@ -1,3 +1,4 @@
+import { routes } from '@/app/routes';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { useModalClose } from '@/core/commonWidget/modal/ModalContext';
 import { RoundedButtonWidget } from '@/core/commonWidget/roundedButton/RoundedButtonWidget';
@@ -25,7 +26,7 @@ function choices(): readonly Choice[] {
       icon: 'assets/images/icon/run.svg',
       fill: 'var(--color-addDialogExercise)',
       iconColor: 'var(--color-background)',
-      run: (router) => void router.push('/addActivityScreen'),
+      run: (router) => void router.push(routes.addActivityScreen),
     },
     {
       label: Strings.food,
@@ -34,7 +35,10 @@ function choices(): readonly Choice[] {
       iconColor: onFill,
       // Always today, whatever day the home tab shows.
       run: (router) =>
-        void router.push('/foodReplace', foodPickArgument(toMyDateFormat(jalaliNow()), 'add_dialog_foods')),
+        void router.push(
+          routes.foodReplace,
+          foodPickArgument(toMyDateFormat(jalaliNow()), 'add_dialog_foods'),
+        ),
     },
     {
       label: Strings.water,
@@ -42,7 +46,7 @@ function choices(): readonly Choice[] {
       fill: 'var(--color-addDialogWater)',
       iconColor: onFill,
       // Without an argument the water screen logs for today.
-      run: (router) => void router.push('/addWatterScreen'),
+      run: (router) => void router.push(routes.addWatterScreen),
     },
   ];
 }

@@ -136,7 +136,8 @@ describe('MainScreen', () => {
     );
     expect(screen.queryByRole('group', { name: 'افزودن' })).toBeNull();
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0]).toStrictEqual(argument === undefined ? [path] : [path, argument]);
+    const [to, ...rest] = push.mock.calls[0] ?? [];
+    expect([to?.path, ...rest]).toStrictEqual(argument === undefined ? [path] : [path, argument]);
     expect(activeTab()).toBe(0);
   });
 });

@@ -19,6 +19,10 @@ import { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { MealDetailsModel } from '../widgets/MealDetailsModel';
 import { isMealDetailsArgument } from './mealDetailsArgument';
 import { MealDetailsScreen } from './MealDetailsScreen';
+import { routeTo } from '@/core/router';
+
+/** A place by its path alone, taking any argument. */
+const at = (path: string) => routeTo<unknown>(path);
 
 const routes = [
   defineRoute('/home', async () => () => <p>خانه</p>, ignoredArgument),
@@ -49,7 +53,7 @@ async function open(argument: unknown) {
   );
   let popped: Promise<unknown> = Promise.resolve();
   act(() => {
-    popped = router.push('/mealDetailsScreen', argument);
+    popped = router.push(at('/mealDetailsScreen'), argument);
   });
   await screen.findAllByRole('heading', { level: 1 });
   // Wrapped: a returned promise would be awaited until the page is popped.

@@ -1,4 +1,5 @@
 import { useState, type MouseEvent } from 'react';
+import { routes } from '@/app/routes';
 import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { Strings } from '@/core/constants/Strings';
@@ -19,8 +20,6 @@ import { MealDetailsHeaderWidget } from './MealDetailsHeaderWidget';
 import { mealHeroTags } from './openMealDetails';
 import { RawMaterialsWidget } from './RawMaterialsWidget';
 import styles from './MealDetailsScreen.module.css';
-
-export const ADD_FOOD_AMOUNT_PATH = '/addFoodAmountScreen';
 
 /** One food in full: picture, nutrients, ingredients and description, with the button to log it. */
 export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
@@ -50,7 +49,7 @@ export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
 
   const openAmount = () => {
     void router.push(
-      ADD_FOOD_AMOUNT_PATH,
+      routes.addFoodAmountScreen,
       new AddFoodAmountModel({ food, date: argument.date ?? undefined }),
     );
   };

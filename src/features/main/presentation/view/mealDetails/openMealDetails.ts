@@ -1,9 +1,8 @@
+import { routes } from '@/app/routes';
 import type { StackRouter } from '@/core/router';
 import type { MealDetailsModel } from '../widgets/MealDetailsModel';
 import { heroImageTag, heroTitleTag } from './heroTags';
 import { withHeroTransition } from './heroTransition';
-
-export const MEAL_DETAILS_PATH = '/mealDetailsScreen';
 
 /** The hero tags a food's card and details share. */
 export function mealHeroTags(model: Pick<MealDetailsModel, 'food' | 'tag'>): string[] {
@@ -13,6 +12,6 @@ export function mealHeroTags(model: Pick<MealDetailsModel, 'food' | 'tag'>): str
 /** Opens a food's details; its card's picture and title fly into the header. */
 export function openMealDetails(router: StackRouter, model: MealDetailsModel): void {
   withHeroTransition(() => {
-    void router.push(MEAL_DETAILS_PATH, model);
+    void router.push(routes.mealDetailsScreen, model);
   }, mealHeroTags(model));
 }

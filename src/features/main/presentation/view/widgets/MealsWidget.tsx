@@ -1,3 +1,4 @@
+import { routes } from '@/app/routes';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { ShimmerWidget } from '@/core/commonWidget/shimmer';
 import { Strings } from '@/core/constants/Strings';
@@ -51,7 +52,7 @@ export function MealsWidget({ planDate, foods, loading }: MealsWidgetProps) {
         radius={12}
         fillColor="var(--color-buttonGreyBackground)"
         titleColor="var(--color-textPrimary)"
-        onTap={() => void router.push('/foodReplace', foodPickArgument(planDate, 'add_meal'))}
+        onTap={() => void router.push(routes.foodReplace, foodPickArgument(planDate, 'add_meal'))}
       />
     </section>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useReducer } from 'react';
+import { routes } from '@/app/routes';
 import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
 import { eventBus, InboxEventBus } from '@/core/eventbus';
 import { useRouter } from '@/core/router';
@@ -23,7 +24,7 @@ export function NotificationBadgeWidget() {
         borderColor="var(--color-borderCard)"
         iconColor="var(--color-textPrimary)"
         label={label}
-        onTap={() => void router.push('/inbox')}
+        onTap={() => void router.push(routes.inbox)}
       />
       {count >= 1 ? (
         <span className={styles.badge} aria-hidden="true" data-testid="unread-badge">

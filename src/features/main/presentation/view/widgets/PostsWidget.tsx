@@ -1,3 +1,4 @@
+import { routes } from '@/app/routes';
 import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
 import { PostRowSquareWidget } from '@/features/blog';
@@ -15,7 +16,7 @@ export function PostsWidget({ posts, loading }: PostsWidgetProps) {
   const router = useRouter();
   return (
     <section className={styles.section} aria-label={Strings.health_post}>
-      <MoreWidget title={Strings.health_post} onTap={() => void router.push('/blogScreen')} />
+      <MoreWidget title={Strings.health_post} onTap={() => void router.push(routes.blogScreen)} />
       {loading ? (
         <PostsShimmerWidget />
       ) : (

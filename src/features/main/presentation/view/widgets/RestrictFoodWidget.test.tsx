@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { routes } from '@/app/routes';
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
 import type { MainRepository } from '../../../data/MainRepository';
@@ -32,7 +33,7 @@ describe('RestrictFoodWidget', () => {
     expect(main.getRestrictFoods).toHaveBeenCalledTimes(1);
     const push = vi.spyOn(router, 'push');
     fireEvent.click(link);
-    expect(push).toHaveBeenCalledWith('/restrictFoodScreen');
+    expect(push).toHaveBeenCalledWith(routes.restrictFoodScreen);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { routes } from '@/app/routes';
 import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
@@ -28,7 +29,7 @@ export function RestrictFoodWidget() {
     <InkWellWidget
       className={styles.restrict}
       splashRadius={8}
-      onTap={() => void router.push('/restrictFoodScreen')}
+      onTap={() => void router.push(routes.restrictFoodScreen)}
     >
       <span className={styles.restrictWarning}>{Strings.you_have_restrict}</span>{' '}
       <span className={styles.restrictSee}>{Strings.see}</span>

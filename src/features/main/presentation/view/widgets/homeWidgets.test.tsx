@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { routes } from '@/app/routes';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FoodModel } from '../../../domain/food/FoodModel';
 import { homeScreenOptions } from '@/test/homeFixtures';
@@ -22,7 +23,7 @@ describe('NotificationBadgeWidget', () => {
     expect(shown?.textContent ?? null).toBe(badge);
     const push = vi.spyOn(router, 'push');
     fireEvent.click(screen.getByRole('button'));
-    expect(push).toHaveBeenCalledWith('/inbox');
+    expect(push).toHaveBeenCalledWith(routes.inbox);
   });
 });
 
@@ -37,7 +38,7 @@ describe('MealWidget', () => {
     ]);
     fireEvent.click(screen.getByRole('button', { name: /عدسی/ }));
     expect(push).toHaveBeenCalledWith(
-      '/mealDetailsScreen',
+      routes.mealDetailsScreen,
       new MealDetailsModel(food, '1403/02/25', undefined),
     );
   });
