@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { routes } from '@/app/routes';
 import { ModalHost } from '@/core/commonWidget/modal/ModalHost';
 import { modalStore } from '@/core/commonWidget/modal/ModalStore';
 import { createTestAppStorage } from '@/core/localStorage/testing';
@@ -10,7 +11,7 @@ import { showLogOutBottomSheet } from './LogOutBottomSheetWidget';
 function setUp() {
   const storage = createTestAppStorage({ user: { accessToken: 'a', refreshToken: 'r', fcmToken: 'f' } });
   const router = new StackRouter({ initialLocation: '/splash' });
-  router.push('/plans');
+  void router.push(routes.plans);
   const scope = new AppScope({ storage, router });
   render(
     <AppScopeProvider scope={scope}>

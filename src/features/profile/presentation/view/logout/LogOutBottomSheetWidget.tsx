@@ -1,3 +1,4 @@
+import { routes } from '@/app/routes';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { useModalClose } from '@/core/commonWidget/modal/ModalContext';
@@ -23,7 +24,7 @@ export function LogOutBottomSheetWidget() {
     } finally {
       // Sheets live beside the page stack, so the sheet is closed before the stack is replaced.
       close();
-      router.go('/login');
+      router.go(routes.login);
     }
   };
 
