@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { StackRouter } from '@/core/router/StackRouter';
 import { ModalStore, type ModalKind, type ModalOptions } from './ModalStore';
+import { routeTo } from '@/core/router';
+
+/** A place by its path alone, taking any argument. */
+const at = (path: string) => routeTo<unknown>(path);
 
 describe('ModalStore', () => {
   it.each<{ name: string; kind: ModalKind; options: ModalOptions; closes: boolean }>([
@@ -69,12 +73,12 @@ describe('ModalStore following the page stack', () => {
 
   it.each<{ name: string; leave: (r: StackRouter) => void }>([
     { name: 'a pop', leave: (r) => r.pop() },
-    { name: 'a go elsewhere (a sign-out)', leave: (r) => r.go('/login') },
-    { name: 'a go to the bottom page', leave: (r) => r.go('/main') },
-    { name: 'a replace', leave: (r) => r.replace('/otp') },
+    { name: 'a go elsewhere (a sign-out)', leave: (r) => r.go(at('/login')) },
+    { name: 'a go to the bottom page', leave: (r) => r.go(at('/main')) },
+    { name: 'a replace', leave: (r) => r.replace(at('/otp')) },
   ])('after $name the pushed page’s surfaces close without a value', async ({ leave }) => {
     const { router, store } = setup();
-    void router.push('/mealDetails');
+    void router.push(at('/mealDetails'));
     const sheet = store.open<string>('sheet', null, { isDismissible: false });
     const dialog = store.open<string>('dialog', null);
     leave(router);
@@ -85,22 +89,22 @@ describe('ModalStore following the page stack', () => {
   it('keeps the surfaces of pages still in the stack, under a page pushed over them', () => {
     const { router, store } = setup();
     void store.open('sheet', null);
-    void router.push('/foodReplace');
+    void router.push(at('/foodReplace'));
     void store.open('sheet', null);
     router.pop();
     expect(store.snapshot).toHaveLength(1);
-    router.go('/main');
+    router.go(at('/main'));
     expect(store.snapshot).toHaveLength(1);
   });
 
   it('a bottom page a go starts afresh takes its surfaces with it; stopping leaves them be', () => {
     const { router, store, stop } = setup();
     void store.open('sheet', null);
-    router.go('/login');
+    router.go(at('/login'));
     expect(store.isOpen).toBe(false);
     void store.open('sheet', null);
     stop();
-    router.go('/splash');
+    router.go(at('/splash'));
     expect(store.isOpen).toBe(true);
   });
 });
