@@ -6,7 +6,8 @@ import type { SecretCipher } from './engine/SecretCipher';
 const PREFIX = 's1:';
 const IV_BYTES = 12;
 const utf8 = new TextEncoder();
-const fromUtf8 = new TextDecoder('utf-8', { fatal: true });
+// A leading U+FEFF is part of the text, not a byte-order mark: keep it.
+const fromUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 export class AesGcmSecretCipher implements SecretCipher {
   constructor(private readonly key: CryptoKey) {}

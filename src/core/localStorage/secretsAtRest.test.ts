@@ -91,6 +91,11 @@ describe('secrets at rest', () => {
     expect(await cipher.open('accessToken', sealed)).toBeUndefined();
   });
 
+  it('opens a sealed text that begins with U+FEFF with that character kept', async () => {
+    const cipher = new AesGcmSecretCipher(await new SecureKeyFake().getStoreKey());
+    expect(await cipher.open('accessToken', await cipher.seal('accessToken', '\uFEFFt'))).toBe('\uFEFFt');
+  });
+
   it('still starts without the device key, and then keeps no token at all rather than a clear one', async () => {
     const repository = new AppStorageRepository({
       files: () => tmp.files,

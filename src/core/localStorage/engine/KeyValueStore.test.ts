@@ -93,6 +93,21 @@ describe('opening', () => {
     await store.close();
   });
 
+  it('keeps a leading U+FEFF in keys and texts: "\uFEFFk" and "k" stay two keys after a restart', async () => {
+    // The frame as it appears in files: key "\uFEFFk" (ef bb bf 6b), text "v".
+    const reproducer = Buffer.from('1400000001' + '04efbbbf6b' + '0401000000' + '76a66df960', 'hex');
+    expect(hex(reproducer)).toBe(hex(encodeFrame('\uFEFFk', 'v')));
+    await tmp.write('config.store', concat(reproducer, encodeFrame('k', 'plain')));
+    const store = await open();
+    await store.put('\uFEFFtext', '\uFEFF{"a":1}');
+    const again = await reopen(store);
+    expect(again.keys()).toEqual(['\uFEFFk', 'k', '\uFEFFtext']);
+    expect(again.get('\uFEFFk')).toBe('v');
+    expect(again.get('k')).toBe('plain');
+    expect(again.get('\uFEFFtext')).toBe('\uFEFF{"a":1}');
+    await again.close();
+  });
+
   it.each([
     ['a list (type 5)', buildFrame(encodeKey('k'), Uint8Array.of(5, 0, 0, 0, 0))],
     ['a list (type 12)', buildFrame(encodeKey('k'), Uint8Array.of(12, 0, 0, 0, 0))],

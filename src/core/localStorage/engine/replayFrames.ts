@@ -30,7 +30,8 @@ export interface ReplayResult {
 }
 
 const MAX_MAP_DEPTH = 32;
-const text = new TextDecoder('utf-8', { fatal: true });
+// A leading U+FEFF is part of the text, not a byte-order mark: keep it.
+const text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 export function replayFrames(bytes: Uint8Array): ReplayResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
