@@ -1,5 +1,4 @@
 import { PlanModel } from '@/features/commerce';
-import { parseIsoInstant } from './parseIsoInstant';
 import { UserSubscriptionModel } from './UserSubscriptionModel';
 
 const sub = (purchase_date?: string, expire_date?: string) =>
@@ -40,22 +39,6 @@ describe('UserSubscriptionModel day counts', () => {
     expect(s.remainingDays(now)).toBe(10);
     expect(s.getPassedDays(now)).toBe(-10);
     expect(s.percentDaysRemaining(now)).toBe(0);
-  });
-});
-
-describe('parseIsoInstant', () => {
-  it.each([
-    ['date only is local midnight', '2024-05-01', new Date(2024, 4, 1).getTime() * 1000],
-    ['blank-separated local time', '2024-05-01 10:20:00', new Date(2024, 4, 1, 10, 20).getTime() * 1000],
-    ['Z is UTC', '2024-05-01T10:20:00Z', Date.UTC(2024, 4, 1, 10, 20) * 1000],
-    ['an offset', '2024-05-01T10:20:00+03:30', Date.UTC(2024, 4, 1, 6, 50) * 1000],
-    ['microseconds kept', '2024-05-01T00:00:00.000123Z', Date.UTC(2024, 4, 1) * 1000 + 123],
-  ])('reads %s', (_name, text, micros) => {
-    expect(parseIsoInstant(text)).toBe(micros);
-  });
-
-  it.each(['1403/10/10', '', 'tomorrow', '2024-13-01'])('rejects %j', (text) => {
-    expect(parseIsoInstant(text)).toBeUndefined();
   });
 });
 

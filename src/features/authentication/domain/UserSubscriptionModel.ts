@@ -1,7 +1,7 @@
 import { PlanModel } from '@/features/commerce';
 import { field } from '@/core/domain/record/field';
 import { record, type RecordInit } from '@/core/domain/record/record';
-import { parseIsoInstant } from './parseIsoInstant';
+import { isoInstantMicros } from '@/core/utils/serverDates';
 
 const MICROS_PER_DAY = 86_400_000_000;
 
@@ -30,8 +30,8 @@ export class UserSubscriptionModel extends record(
 
   /** Days from purchase to expiry; 0 when a date is missing or the span is under a day. */
   totalDays(): number {
-    const from = parseIsoInstant(this.purchase_date);
-    const to = parseIsoInstant(this.expire_date);
+    const from = isoInstantMicros(this.purchase_date);
+    const to = isoInstantMicros(this.expire_date);
     if (from === undefined || to === undefined) return 0;
     const days = daysBetween(from, to);
     return days < 1 ? 0 : days;
@@ -39,7 +39,7 @@ export class UserSubscriptionModel extends record(
 
   /** Days from now to expiry; 0 once expired or when the date is missing. */
   remainingDays(now: Date = new Date()): number {
-    const to = parseIsoInstant(this.expire_date);
+    const to = isoInstantMicros(this.expire_date);
     if (to === undefined) return 0;
     const days = daysBetween(now.getTime() * 1000, to);
     return days < 1 ? 0 : days;

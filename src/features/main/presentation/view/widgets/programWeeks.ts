@@ -1,4 +1,5 @@
 import { fromGregorianParts, toMyDateFormat } from '@/core/utils/JalaliDate';
+import { isoClock } from '@/core/utils/serverDates';
 import type { CalendarDateTime, DayModel } from './DayModel';
 
 /** Saturday first: the Persian week. The list is fixed, not a UI text. */
@@ -13,8 +14,6 @@ export const WEEKDAY_NAMES = [
 ] as const;
 
 const DAY_MS = 86_400_000;
-const ISO =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 /**
  * An ISO 8601 date or date-time as calendar fields. Without a zone the fields
@@ -22,30 +21,10 @@ const ISO =
  * fields of that instant. Undefined for text that is no such date.
  */
 export function parseCalendarDateTime(text: string | undefined): CalendarDateTime | undefined {
-  if (text === undefined) return undefined;
-  const m = ISO.exec(text.trim());
-  if (m === null) return undefined;
-  const [, y, mo, d, h, mi, s, frac, zone] = m;
-  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map((p) =>
-    p === undefined ? 0 : Number(p),
-  ) as [number, number, number, number, number, number];
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59)
-    return undefined;
-  const micros = Number(((frac ?? '') + '000000').slice(0, 6));
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute - (zone === undefined ? 0 : zoneOffsetMinutes(zone)), second, 0);
-  if (!Number.isFinite(utc.getTime())) return undefined;
-  const timeOfDay =
-    ((utc.getUTCHours() * 60 + utc.getUTCMinutes()) * 60 + utc.getUTCSeconds()) * 1_000_000 + micros;
-  return { year: utc.getUTCFullYear(), month: utc.getUTCMonth() + 1, day: utc.getUTCDate(), timeOfDay };
-}
-
-function zoneOffsetMinutes(zone: string): number {
-  if (zone === 'Z' || zone === 'z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  const c = isoClock(text);
+  if (c === undefined) return undefined;
+  const timeOfDay = ((c.hour * 60 + c.minute) * 60 + c.second) * 1_000_000 + c.micros;
+  return { year: c.year, month: c.month, day: c.day, timeOfDay };
 }
 
 /** Days since 1970-01-01 of a Gregorian calendar date (no clock, no zone). */
