@@ -85,6 +85,10 @@ export { ActionController } from './presentation/controller/ActionController';
 export { MealWidget, type MealWidgetProps } from './presentation/view/widgets/MealWidget';
 export { MealDetailsModel } from './presentation/view/widgets/MealDetailsModel';
 export { MealsWidget } from './presentation/view/widgets/MealsWidget';
+export {
+  FoodVariantsWidget,
+  type FoodVariantsWidgetProps,
+} from './presentation/view/foodReplace/FoodVariantsWidget';
 export { RestrictFoodWidget } from './presentation/view/widgets/RestrictFoodWidget';
 export { MoreWidget, type MoreWidgetProps } from './presentation/view/widgets/MoreWidget';
 export { AppbarHomeWidget, type AppbarHomeWidgetProps } from './presentation/view/widgets/AppbarHomeWidget';

@@ -1,9 +1,11 @@
+import type { UserInfoModel } from '@/core/domain/UserInfoModel';
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
 import { SimpleResponseModel } from '@/core/service/SimpleResponseModel';
 import { LoginBaseResponse } from '../domain/LoginBaseResponse';
 import { ProfileBaseResponseModel } from '../domain/ProfileBaseResponseModel';
 import { SendCodeBaseResponseModel } from '../domain/SendCodeBaseResponseModel';
+import { UserDetailsUpdateBaseResponse } from '../domain/UserDetailsUpdateBaseResponse';
 import type { VerifyCodeRequestModel } from '../domain/VerifyCodeRequestModel';
 import { AuthRepository } from './AuthRepository';
 
@@ -30,6 +32,17 @@ export class AuthRepositoryImpl extends AuthRepository {
     try {
       const client = await this.apiClient({ withToken: true });
       return await this.handleResponseNew(ProfileBaseResponseModel.fromJson, client.profile);
+    } catch {
+      return Result.err(ApiError.serverError());
+    }
+  }
+
+  async updateUserDetails(user: UserInfoModel): Promise<Result<UserDetailsUpdateBaseResponse>> {
+    try {
+      return await this.handleStreamedResponse(
+        this.apiClientHttp().userDetailsUpdate(user),
+        UserDetailsUpdateBaseResponse.fromJson,
+      );
     } catch {
       return Result.err(ApiError.serverError());
     }

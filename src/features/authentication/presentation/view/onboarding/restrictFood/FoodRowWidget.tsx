@@ -1,0 +1,48 @@
+import { CheckBoxShape } from '@/core/commonWidget/checkBox/CheckBoxShape';
+import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { getScreenWidth } from '@/core/utils/screenMetrics';
+import type { FoodModel } from '@/features/main';
+import styles from './RestrictFood.module.css';
+
+export interface FoodRowWidgetProps {
+  food?: FoodModel | undefined;
+  /** A placeholder row: a shimmer bar in place of the title, taps ignored. */
+  loading?: boolean;
+  onTap?: () => void;
+}
+
+/** A food with its tick box. */
+export function FoodRowWidget({ food, loading = false, onTap }: FoodRowWidgetProps) {
+  const title = food?.title ?? '';
+  const ticked = food?.isSelected === true;
+  if (loading || !food) {
+    return (
+      <div className={styles.row} aria-hidden="true">
+        <ShimmerTextWidget loading width={getScreenWidth(50)} marginTop={4} />
+        <CheckBoxShape ticked={false} size={20} borderColor="var(--color-borderInput)" />
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={title}
+      className={`${styles.row} ${styles.rowButton}`}
+      onClick={() => onTap?.()}
+    >
+      <FitText minFontSize={8} maxLines={1} className={`${AppTheme.classes.styleSubTitle2} ${styles.rowTitle}`}>
+        {title}
+      </FitText>
+      <CheckBoxShape
+        ticked={ticked}
+        size={20}
+        borderColor="var(--color-borderInput)"
+        fillColor="var(--color-background)"
+      />
+    </button>
+  );
+}
