@@ -70,9 +70,23 @@ export const routes = {
     () => import('@/features/authentication/presentation/view/otp/OtpScreen').then((m) => m.OtpScreen),
     requiredArgument(isText, 'the mobile number'),
   ),
-  onboarding: notBuiltYet('/onboarding'),
-  // Takes a LoadingCreateProgramScreenModel or none once that record exists; callers pass none.
-  loadingCreateProgramScreen: notBuiltYet('/loadingCreateProgramScreen'),
+  onboarding: defineRoute(
+    '/onboarding',
+    () =>
+      import('@/features/authentication/presentation/view/onboarding/OnBoardingScreen').then(
+        (m) => m.OnBoardingScreen,
+      ),
+    ignoredArgument,
+  ),
+  // Whatever a caller passes is not read: the screen takes the child from the user store.
+  loadingCreateProgramScreen: defineRoute(
+    '/loadingCreateProgramScreen',
+    () =>
+      import('@/features/authentication/presentation/view/onboarding/loadingCreateProgram/LoadingCreateProgramScreen').then(
+        (m) => m.LoadingCreateProgramScreen,
+      ),
+    ignoredArgument,
+  ),
   // true when opened from inside the app.
   plans: notBuiltYet<boolean | undefined>('/plans'),
   inbox: notBuiltYet('/inbox'),

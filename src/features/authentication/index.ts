@@ -24,3 +24,25 @@ export {
 export { useStateReaction } from './presentation/view/useStateReaction';
 export { CircleWidget, type CircleWidgetProps } from './presentation/view/widgets/CircleWidget';
 export { LoginMethodBottomSheet } from './presentation/view/login/LoginMethodBottomSheet';
+export { UserDetailsUpdateBaseResponse } from './domain/UserDetailsUpdateBaseResponse';
+export { UserDetailsUpdateResponse } from './domain/UserDetailsUpdateResponse';
+export {
+  UserDetailsUpdateController,
+  userDetailsUpdateControllerProvider,
+} from './presentation/controller/UserDetailsUpdateController';
+// The onboarding's growth card, pickers and restricted-foods form, also used by the reports,
+// the height and weight screens and the profile.
+export { ChartWidget, type ChartWidgetProps } from './presentation/view/onboarding/chart/ChartWidget';
+export { BarChartWidget } from './presentation/view/onboarding/chart/BarChartWidget';
+export { StatusModelWidget } from './presentation/view/onboarding/chart/StatusModelWidget';
+export { HowTallWidget, type HowTallWidgetProps } from './presentation/view/onboarding/pickers/HowTallWidget';
+export {
+  HowWeightWidget,
+  type HowWeightWidgetProps,
+} from './presentation/view/onboarding/pickers/HowWeightWidget';
+export {
+  RestrictFoodForm,
+  type RestrictFoodFormProps,
+} from './presentation/view/onboarding/restrictFood/RestrictFoodForm';
+export { FoodRowWidget } from './presentation/view/onboarding/restrictFood/FoodRowWidget';
+export { RestrictFoodRowWidget } from './presentation/view/onboarding/restrictFood/RestrictFoodRowWidget';

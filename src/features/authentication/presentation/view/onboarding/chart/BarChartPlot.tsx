@@ -1,5 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { BarController, BarElement, CategoryScale, Chart, LinearScale, type ScriptableContext } from 'chart.js';
+import { useEffect, useReducer, useRef } from 'react';
+import {
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  LinearScale,
+  type ScriptableContext,
+} from 'chart.js';
 import { barChartScale } from './barChartScale';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
@@ -35,9 +42,16 @@ function colours() {
  */
 export default function BarChartPlot({ standard, value, rowHeight, width }: BarChartPlotProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const [palette, repaint] = useReducer((n: number) => n + 1, 0);
+  // A canvas keeps the colours it was drawn with: draw again when the palette switches.
+  useEffect(() => {
+    const observer = new MutationObserver(() => repaint());
+    observer.observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme'] });
+    return () => observer.disconnect();
+  }, []);
   const scale = barChartScale(standard, value);
   const step = scale.step > 0 ? scale.step : 1;
-  const key = `${scale.top}|${standard}|${value}|${rowHeight}|${width}|${JSON.stringify(colours())}`;
+  const key = `${palette}|${scale.top}|${standard}|${value}|${rowHeight}|${width}|${JSON.stringify(colours())}`;
 
   useEffect(() => {
     const el = canvas.current;

@@ -53,7 +53,10 @@ export function BarChartWidget({ title, standard, value }: BarChartWidgetProps) 
         role="img"
         aria-label={`${Strings.standard_area(String(standard))}، ${value}- ${title}`}
       >
-        <span className={styles.plotBackground} style={{ inlineSize: columnWidth, blockSize: rowHeight * 6 }} />
+        <span
+          className={styles.plotBackground}
+          style={{ inlineSize: columnWidth, blockSize: rowHeight * 6 }}
+        />
         <div className={styles.plotCanvas}>
           {plotWidth > 0 ? (
             <Suspense fallback={null}>

@@ -26,8 +26,22 @@ describe('bar chart scale', () => {
       standardRows: 5,
       valueRows: 14.2 / 3.78,
     },
-    { name: 'both 0: every row reads 0, no bar height', standard: 0, value: 0, rows: [0, 0, 0, 0, 0, 0], standardRows: 0, valueRows: 0 },
-    { name: 'a value that is not a number gives no bar', standard: 50, value: Number.NaN, rows: [50, 40, 30, 20, 10, 0], standardRows: 5, valueRows: 0 },
+    {
+      name: 'both 0: every row reads 0, no bar height',
+      standard: 0,
+      value: 0,
+      rows: [0, 0, 0, 0, 0, 0],
+      standardRows: 0,
+      valueRows: 0,
+    },
+    {
+      name: 'a value that is not a number gives no bar',
+      standard: 50,
+      value: Number.NaN,
+      rows: [50, 40, 30, 20, 10, 0],
+      standardRows: 5,
+      valueRows: 0,
+    },
   ])('$name', ({ standard, value, rows, standardRows, valueRows }) => {
     const scale = barChartScale(standard, value);
     expect(scale.rows).toEqual(rows);

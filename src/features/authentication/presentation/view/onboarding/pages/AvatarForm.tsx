@@ -35,7 +35,12 @@ export function AvatarForm({ user }: { user: UserInfoModel }) {
   return (
     <div className={styles.page}>
       <div className={styles.rings} style={{ blockSize: top }}>
-        <CircleWidget count={6} color="color-mix(in srgb, var(--color-colorPrimary) 20%, transparent)" fullOpacity repeat>
+        <CircleWidget
+          count={6}
+          color="color-mix(in srgb, var(--color-colorPrimary) 20%, transparent)"
+          fullOpacity
+          repeat
+        >
           <span />
         </CircleWidget>
       </div>
@@ -77,7 +82,10 @@ export function AvatarForm({ user }: { user: UserInfoModel }) {
             onTap={pickFile}
           />
         </div>
-        <div className={styles.body} style={{ background: 'transparent', paddingBlockStart: top / 1.7 - top / 2 }}>
+        <div
+          className={styles.body}
+          style={{ background: 'transparent', paddingBlockStart: top / 1.7 - top / 2 }}
+        >
           <h2 className={`${AppTheme.classes.styleTitle1} ${styles.title}`}>
             {Strings.select_child_avatar(user.first_name ?? '')}
           </h2>

@@ -61,7 +61,9 @@ export function HowTallWidget({ value, min = 0, max = 250, onChanged }: HowTallW
               style={{ inlineSize: getScreenWidth(10), blockSize: ITEM_EXTENT }}
             />
           }
-          renderItem={(i, selected) => <TallTick value={values[i] ?? 0} long={i % 3 === 0} selected={selected} />}
+          renderItem={(i, selected) => (
+            <TallTick value={values[i] ?? 0} long={i % 3 === 0} selected={selected} />
+          )}
         />
       </div>
       <div className={styles.gap40} />

@@ -85,8 +85,10 @@ export function WheelWidget({
   });
 
   const onKeyDown = (e: KeyboardEvent) => {
-    const up = e.key === 'ArrowUp' || e.key === (isRtl(e.currentTarget as HTMLElement) ? 'ArrowLeft' : 'ArrowRight');
-    const down = e.key === 'ArrowDown' || e.key === (isRtl(e.currentTarget as HTMLElement) ? 'ArrowRight' : 'ArrowLeft');
+    const up =
+      e.key === 'ArrowUp' || e.key === (isRtl(e.currentTarget as HTMLElement) ? 'ArrowLeft' : 'ArrowRight');
+    const down =
+      e.key === 'ArrowDown' || e.key === (isRtl(e.currentTarget as HTMLElement) ? 'ArrowRight' : 'ArrowLeft');
     if (!up && !down) return;
     e.preventDefault();
     const next = reported.current + (up ? increaseStep : -increaseStep);

@@ -34,7 +34,11 @@ export function FoodRowWidget({ food, loading = false, onTap }: FoodRowWidgetPro
       className={`${styles.row} ${styles.rowButton}`}
       onClick={() => onTap?.()}
     >
-      <FitText minFontSize={8} maxLines={1} className={`${AppTheme.classes.styleSubTitle2} ${styles.rowTitle}`}>
+      <FitText
+        minFontSize={8}
+        maxLines={1}
+        className={`${AppTheme.classes.styleSubTitle2} ${styles.rowTitle}`}
+      >
         {title}
       </FitText>
       <CheckBoxShape

@@ -15,7 +15,9 @@ export function RestrictFoodRowWidget({ food, onRemove }: RestrictFoodRowWidgetP
   const title = food.title ?? '';
   const body = (
     <>
-      {onRemove ? <ImageWidget source="assets/images/icon/close.svg" size={18} color="var(--color-textPrimary)" /> : null}
+      {onRemove ? (
+        <ImageWidget source="assets/images/icon/close.svg" size={18} color="var(--color-textPrimary)" />
+      ) : null}
       <span className={`${AppTheme.classes.bodySmall} ${styles.chipTitle}`}>{title}</span>
     </>
   );

@@ -36,7 +36,11 @@ export function StatsForm({ userDetails, restrictFoods }: StatsFormProps) {
   return (
     <div className={styles.page}>
       <div className={styles.header} style={{ blockSize: getScreenHeight(30) }} aria-hidden="true">
-        <ImageWidget source="assets/images/bg_dot.png" width={getScreenWidth(100)} color="color-mix(in srgb, var(--color-textPrimary) 50%, transparent)" />
+        <ImageWidget
+          source="assets/images/bg_dot.png"
+          width={getScreenWidth(100)}
+          color="color-mix(in srgb, var(--color-textPrimary) 50%, transparent)"
+        />
       </div>
       <div className={styles.column}>
         <div style={{ blockSize: 32, flexShrink: 0 }} />
@@ -89,7 +93,9 @@ export function StatsForm({ userDetails, restrictFoods }: StatsFormProps) {
           </dl>
           {restrictFoods.length > 0 ? (
             <>
-              <p className={`${AppTheme.classes.labelSmall} ${styles.restrictLabel}`}>{Strings.food_restrict}</p>
+              <p className={`${AppTheme.classes.labelSmall} ${styles.restrictLabel}`}>
+                {Strings.food_restrict}
+              </p>
               <ul className={styles.chips} aria-label={Strings.food_restrict}>
                 {restrictFoods.map((food, i) => (
                   <li key={`${food.id ?? 'x'}-${i}`}>
