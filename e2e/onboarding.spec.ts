@@ -30,7 +30,13 @@ async function signInAsNew(page: Page): Promise<void> {
 
 /** Screenshots of what is on screen in the light and the dark palette. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
+  const toastClose = page.locator('[data-toast-kind]').getByRole('button', { name: 'بستن' });
+  for (const close of await toastClose.all()) await close.click({ force: true });
+  await expect(page.locator('[data-toast-kind]')).toHaveCount(0);
+  await page.evaluate(async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    await document.fonts.ready;
+  });
   await page.screenshot({ path: `e2e/screenshots/onboarding-${name}-light.png` });
   await page.evaluate(() => (document.documentElement.dataset['theme'] = 'dark'));
   await page.screenshot({ path: `e2e/screenshots/onboarding-${name}-dark.png` });

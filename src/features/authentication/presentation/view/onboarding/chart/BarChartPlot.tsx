@@ -82,7 +82,9 @@ export default function BarChartPlot({ standard, value, rowHeight, width }: BarC
           },
           {
             data: [scale.standardRows > 0 ? standard : 0],
-            backgroundColor: c.standard,
+            // A palette whose tints all equal its primary (the dark one) would hide the value bar in front.
+            backgroundColor:
+              c.standard === c.top && /^#[0-9a-f]{6}$/i.test(c.top) ? `${c.top}59` : c.standard,
             barThickness: 2 * rowHeight,
             borderRadius: corners,
             borderSkipped: false,
