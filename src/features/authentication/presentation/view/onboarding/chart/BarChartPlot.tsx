@@ -55,7 +55,8 @@ export default function BarChartPlot({ standard, value, rowHeight, width }: BarC
 
   useEffect(() => {
     const el = canvas.current;
-    if (!el) return;
+    // No 2D context (a WebView short of memory, a test's DOM): the legend still tells the figures.
+    if (!el?.getContext('2d')) return;
     const c = colours();
     const valueFill = (ctx: ScriptableContext<'bar'>) => {
       const area = ctx.chart.chartArea;
