@@ -9,16 +9,21 @@ export async function expectLocation(page: Page, path: string, timeout = 15_000)
   });
 }
 
-/** Through the splash, the sign-in and the code screens with the demo account, onto the main screen. */
-export async function signInToMain(page: Page): Promise<void> {
+/** Through the splash, the sign-in and the code screens, onto the screen of the account's stage. */
+export async function signInAs(page: Page, mobile: string, code: string, landing: string): Promise<void> {
   await page.goto('/');
   await expectLocation(page, '/login');
-  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(DEMO_MOBILE);
+  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(mobile);
   await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
   await expectLocation(page, '/otp');
-  await page.getByRole('textbox', { name: 'کد تائید را وارد کنید' }).pressSequentially(DEMO_CODE);
+  await page.getByRole('textbox', { name: 'کد تائید را وارد کنید' }).pressSequentially(code);
   await page.getByRole('button', { name: 'مرحله بعدی' }).click();
-  await expectLocation(page, '/main');
+  await expectLocation(page, landing);
+}
+
+/** The demo account, onto the main screen. */
+export function signInToMain(page: Page): Promise<void> {
+  return signInAs(page, DEMO_MOBILE, DEMO_CODE, '/main');
 }
 
 /** Today's Jalali date as the app sends it, in the browser's own zone. */

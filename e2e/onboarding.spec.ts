@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { NEW_NUMBER_CODE } from '../standin/seed';
-import { expectLocation, jalaliToday } from './homeSession';
+import { expectLocation, jalaliToday, signInAs } from './homeSession';
 import { test, expect, type StandinControl } from './fixtures';
 
 const NEW_MOBILE = '09127776655';
@@ -17,15 +17,8 @@ async function expectPage(page: Page, index: number): Promise<void> {
   await expect(wizard(page).locator(`[data-page="${index}"]`)).toHaveCount(1);
 }
 
-async function signInAsNew(page: Page): Promise<void> {
-  await page.goto('/');
-  await expectLocation(page, '/login');
-  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(NEW_MOBILE);
-  await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
-  await expectLocation(page, '/otp');
-  await page.getByRole('textbox', { name: 'کد تائید را وارد کنید' }).pressSequentially(NEW_NUMBER_CODE);
-  await page.getByRole('button', { name: 'مرحله بعدی' }).click();
-  await expectLocation(page, '/onboarding');
+function signInAsNew(page: Page): Promise<void> {
+  return signInAs(page, NEW_MOBILE, NEW_NUMBER_CODE, '/onboarding');
 }
 
 /** Screenshots of what is on screen in the light and the dark palette. */

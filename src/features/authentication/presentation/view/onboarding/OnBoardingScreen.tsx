@@ -1,7 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BlurWidget } from '@/core/commonWidget/blur/BlurWidget';
-import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
-import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
 import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
 import { Strings } from '@/core/constants/Strings';
 import { UserInfoModel } from '@/core/domain/UserInfoModel';
@@ -15,6 +13,7 @@ import { RestrictFoodsRequest, setRestrictFoodsControllerProvider, type FoodMode
 import type { UserDetailsUpdateResponse } from '../../../domain/UserDetailsUpdateResponse';
 import { userDetailsUpdateControllerProvider } from '../../controller/UserDetailsUpdateController';
 import { useStateReaction } from '../useStateReaction';
+import { NextStepBarWidget } from '../widgets/NextStepBarWidget';
 import { OnBoardingEventListener } from './OnBoardingEventListener';
 import { AvatarForm } from './pages/AvatarForm';
 import { GenderScreen } from './pages/GenderScreen';
@@ -131,19 +130,14 @@ export function OnBoardingScreen() {
           </div>
         ) : null}
         <BlurWidget className={styles.bottom}>
-          <div className={styles.bottomRow}>
-            <div className={styles.grow}>
-              <ButtonPrimaryWidget.primary title={Strings.next_step} isLoading={busy} onTap={next} />
-            </div>
-            <CircleButtonWidget
-              size={56}
-              icon="assets/images/icon/arrow_left.svg"
-              iconColor="var(--color-textPrimary)"
-              backgroundColor="var(--color-buttonCircleBackground)"
-              label={Strings.return_}
-              onTap={back}
-            />
-          </div>
+          <NextStepBarWidget
+            className={styles.bottomRow}
+            gap={8}
+            isLoading={busy}
+            onNext={next}
+            onBack={back}
+            backLabel={Strings.return_}
+          />
         </BlurWidget>
       </div>
     </BaseView>

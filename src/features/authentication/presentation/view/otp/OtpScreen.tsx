@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { Strings } from '@/core/constants/Strings';
-import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
-import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
 import { RoundedButtonWidget } from '@/core/commonWidget/roundedButton/RoundedButtonWidget';
 import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
 import { ContextTools } from '@/core/helper/ContextTools';
@@ -16,6 +14,7 @@ import { profileControllerProvider } from '../../controller/ProfileController';
 import { verifyCodeControllerProvider } from '../../controller/VerifyCodeController';
 import { useStateReaction } from '../useStateReaction';
 import { CircleWidget } from '../widgets/CircleWidget';
+import { NextStepBarWidget } from '../widgets/NextStepBarWidget';
 import { PinCodeWidget } from './PinCodeWidget';
 import { ResendWidget } from './ResendWidget';
 import layout from '../signInLayout.module.css';
@@ -94,19 +93,13 @@ export function OtpScreen({ argument: mobile }: ScreenProps<string>) {
           </p>
         </div>
         <div className={layout.spacer} />
-        <div className={styles.bottom}>
-          <div className={styles.grow}>
-            <ButtonPrimaryWidget.primary title={Strings.next_step} isLoading={busy} onTap={next} />
-          </div>
-          <CircleButtonWidget
-            size={56}
-            icon="assets/images/icon/arrow_left.svg"
-            iconColor="var(--color-textPrimary)"
-            backgroundColor="var(--color-buttonCircleBackground)"
-            label={Strings.edit_mobile_number}
-            onTap={back}
-          />
-        </div>
+        <NextStepBarWidget
+          className={styles.bottom}
+          isLoading={busy}
+          onNext={next}
+          onBack={back}
+          backLabel={Strings.edit_mobile_number}
+        />
       </div>
     </BaseView>
   );
