@@ -4,7 +4,8 @@ import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
 import { Strings } from '@/core/constants/Strings';
 import { UserInfoModel } from '@/core/domain/UserInfoModel';
 import { ContextTools } from '@/core/helper/ContextTools';
-import { AppRouteEnum, useBackHandler, useRouter } from '@/core/router';
+import { routes } from '@/app/routes';
+import { useBackHandler, useRouter } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { useProvider } from '@/core/state';
 import { getScreenHeight } from '@/core/utils/screenMetrics';
@@ -30,7 +31,6 @@ import styles from './OnBoardingScreen.module.css';
 export const PAGE_COUNT = 8;
 const REPLY_DELAY_MS = 300;
 const NEXT_DELAY_MS = 1;
-const PROGRAM_ROUTE = '/loadingCreateProgramScreen';
 
 const present = (text: string | undefined) => text !== undefined && text !== '';
 
@@ -88,13 +88,13 @@ export function OnBoardingScreen() {
     else if (page === 6) {
       if (restrictFoods.length === 0) advance(REPLY_DELAY_MS);
       else void restrict.controller.setFoods(RestrictFoodsRequest.ofFoods(restrictFoods));
-    } else if (page === 7) router.go(PROGRAM_ROUTE);
+    } else if (page === 7) router.go(routes.loadingCreateProgramScreen);
     else advance(NEXT_DELAY_MS);
   };
 
   const back = () => {
     ContextTools.hideKeyboard();
-    if (!pager.back()) router.go(AppRouteEnum.login);
+    if (!pager.back()) router.go(routes.login);
   };
   useBackHandler(() => {
     back();

@@ -3,6 +3,7 @@ import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { LottieWidget } from '@/core/commonWidget/lottie/LottieWidget';
 import { Strings } from '@/core/constants/Strings';
 import { UserInfoModel } from '@/core/domain/UserInfoModel';
+import { routes } from '@/app/routes';
 import { useRouter } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
@@ -14,7 +15,6 @@ import styles from './LoadingCreateProgramScreen.module.css';
 
 /** The server gets this long to build the program; nothing asks it whether it is done. */
 export const PROGRAM_WAIT_MS = 40_000;
-const PLANS_ROUTE = '/plans';
 
 /** Shown while the child's program is built, then on to the plans. */
 export function LoadingCreateProgramScreen() {
@@ -24,7 +24,7 @@ export function LoadingCreateProgramScreen() {
 
   useEffect(() => {
     // Cleared when the screen goes (sign-out, app closed): a late timer then does nothing.
-    const timer = setTimeout(() => router.go(PLANS_ROUTE), PROGRAM_WAIT_MS);
+    const timer = setTimeout(() => router.go(routes.plans), PROGRAM_WAIT_MS);
     return () => clearTimeout(timer);
   }, [router]);
 
