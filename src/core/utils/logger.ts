@@ -12,11 +12,12 @@ export const logger = {
   log(line: string): void {
     if (enabled || sink !== defaultSink) sink(line);
   },
-  /** Tests capture the log; returns a function that restores the default sink. */
+  /** Tests capture the log; returns a function that restores the sink that was there before. */
   capture(into: Sink): () => void {
+    const before = sink;
     sink = into;
     return () => {
-      sink = defaultSink;
+      sink = before;
     };
   },
 };
