@@ -7,6 +7,7 @@ import { AppRouteEnum, StackRouter } from '@/core/router';
 import { overridePlatform } from '@/core/platform/platform';
 import { LifecycleFake } from '@/core/platform/lifecycle/LifecycleFake';
 import { ConfigStorageKeys } from '@/core/localStorage/ConfigStorage';
+import { loggedLines } from '@/test/log';
 import { startApp } from './startApp';
 import { TEST_PALETTE_GLOBAL } from './themeMode';
 import type { Root } from 'react-dom/client';
@@ -87,17 +88,23 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['rejects', () => Promise.reject(new Error('no push service'))],
+    [
+      'rejects',
+      () => Promise.reject(new Error('no push service')),
+      ['push start-up failed: no push service'],
+    ],
     [
       'throws at once',
       () => {
         throw new Error('no plugin');
       },
+      ['push start-up failed: no plugin'],
     ],
-    ['never settles', () => new Promise<void>(() => undefined)],
-  ])('opens the app when push start-up %s', async (_n, startPush) => {
+    ['never settles', () => new Promise<void>(() => undefined), []],
+  ])('opens the app when push start-up %s', async (_n, startPush, logged) => {
     await start({ startPush });
     expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
+    expect(loggedLines()).toEqual(logged);
   });
 
   it('opens the stores before push start-up, and push before the app is attached', async () => {
@@ -125,6 +132,7 @@ describe('start-up', () => {
     await start({ storage, startPush });
     expect(screen.getByRole('heading', { name: 'اطلاعات برنامه باز نشد' })).toBeInTheDocument();
     expect(startPush).not.toHaveBeenCalled();
+    expect(loggedLines()).toEqual(['stores could not be opened: locked by another tab']);
 
     await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();

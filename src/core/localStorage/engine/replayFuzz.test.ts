@@ -8,6 +8,7 @@ import { KeyValueStore } from './KeyValueStore';
 import { MemoryStoreFiles } from './MemoryStoreFiles';
 import { StoreFormatError } from './StoreFormatError';
 import { concat } from '../testing/tempStoreDir';
+import { loggedLines } from '@/test/log';
 
 let seed = 0x2545f491;
 const rand = () => {
@@ -102,6 +103,7 @@ async function check(file: Uint8Array): Promise<'opened' | 'refused'> {
   const files = new MemoryStoreFiles();
   files.files.set('s.store', file.slice());
   const goodEnd = referenceGoodEnd(file);
+  const logFrom = loggedLines().length;
   let store: KeyValueStore;
   try {
     store = await KeyValueStore.open(files, 's');
@@ -113,6 +115,10 @@ async function check(file: Uint8Array): Promise<'opened' | 'refused'> {
   }
   const kept = files.files.get('s.store')!;
   expect(Buffer.from(kept).equals(Buffer.from(file.subarray(0, goodEnd)))).toBe(true);
+  // A cut is reported once, with where it was made; an intact file reports nothing.
+  expect(loggedLines().slice(logFrom)).toEqual(
+    goodEnd < file.length ? [`Store "s": damaged tail cut at byte ${goodEnd} of ${file.length}`] : [],
+  );
   const seen = new Map(store.keys().map((k) => [k, store.get(k)]));
   await store.close();
   const again = await KeyValueStore.open(files, 's');

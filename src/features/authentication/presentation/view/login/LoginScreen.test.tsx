@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
 import { overridePlatform } from '@/core/platform/platform';
@@ -33,7 +33,7 @@ describe('LoginScreen', () => {
     fireEvent.change(field, { target: { value: typed } });
     fireEvent.click(button);
     expect(sendCode).toHaveBeenCalledWith(sent);
-    await vi.waitFor(() => expect(router.top.path).toBe('/otp'));
+    await waitFor(() => expect(router.top.path).toBe('/otp'));
     expect(router.top.argument).toBe(sent);
     expect(router.stack.map((p) => p.path)).toEqual(['/login', '/otp']);
     if (!typed.startsWith('0')) expect(field).toHaveValue(sent);
@@ -54,7 +54,7 @@ describe('LoginScreen', () => {
     );
     fireEvent.change(field, { target: { value: '09120000001' } });
     fireEvent.click(button);
-    await vi.waitFor(() => expect(toasts()).toEqual(['شماره نامعتبر است']));
+    await waitFor(() => expect(toasts()).toEqual(['شماره نامعتبر است']));
     expect(field).toHaveValue('09120000001');
     expect(router.top.path).toBe('/login');
   });
@@ -63,7 +63,7 @@ describe('LoginScreen', () => {
     const { field, button, router, sendCode } = setUp(Result.ok(SendCodeBaseResponseModel.fromJson({})));
     fireEvent.change(field, { target: { value: '09120000001' } });
     fireEvent.click(button);
-    await vi.waitFor(() => expect(sendCode).toHaveBeenCalled());
+    await waitFor(() => expect(sendCode).toHaveBeenCalled());
     await Promise.resolve();
     expect(router.top.path).toBe('/login');
   });

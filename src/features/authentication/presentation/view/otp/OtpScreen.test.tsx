@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
 import type { AuthRepository } from '../../../data/AuthRepository';
@@ -54,7 +54,7 @@ describe('OtpScreen', () => {
     type('۱۲۳۴۵۶');
     fireEvent.click(next);
     expect(repo.verifyCode).toHaveBeenCalledWith(expect.objectContaining({ mobile: MOBILE, code: '123456' }));
-    await vi.waitFor(() => expect(router.top.path).toBe('/plans'));
+    await waitFor(() => expect(router.top.path).toBe('/plans'));
     expect(router.top.argument).toBe(false);
     expect(storage.userStorage.getToken()).toBe('a1');
     expect(storage.userStorage.getRefreshToken()).toBe('r1');
@@ -66,7 +66,7 @@ describe('OtpScreen', () => {
     });
     type('999999');
     fireEvent.click(next);
-    await vi.waitFor(() => expect(toasts()).toEqual(['کد وارد شده اشتباه است']));
+    await waitFor(() => expect(toasts()).toEqual(['کد وارد شده اشتباه است']));
     expect(input).toHaveValue('999999');
     expect(storage.userStorage.isLogin()).toBe(false);
   });
@@ -80,10 +80,10 @@ describe('OtpScreen', () => {
     });
     type('123456');
     fireEvent.click(next);
-    await vi.waitFor(() => expect(toasts()).toEqual(['خطای سرور']));
+    await waitFor(() => expect(toasts()).toEqual(['خطای سرور']));
     expect(router.top.path).toBe('/otp');
     fireEvent.click(next);
-    await vi.waitFor(() => expect(router.top.path).toBe('/main'));
+    await waitFor(() => expect(router.top.path).toBe('/main'));
     expect(repo.verifyCode).toHaveBeenCalledOnce();
     expect(repo.profile).toHaveBeenCalledTimes(2);
   });

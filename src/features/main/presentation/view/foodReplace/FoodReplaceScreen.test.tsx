@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiError } from '@/core/service/ApiError';
 import type { Result } from '@/core/service/Result';
 import { FoodsBaseResponse } from '../../../domain/food/FoodsBaseResponse';
@@ -76,7 +76,7 @@ const titles = () => screen.queryAllByText(/^غذا \d+$/).map((e) => e.textCont
 describe('FoodReplaceScreen', () => {
   it('loads twenty foods a page while the list is scrolled to its end, and stops after a short page', async () => {
     const { answer, asked, scrollToEnd } = setUp();
-    await vi.waitFor(() => expect(asked()).toEqual([[1, 20, '']]));
+    await waitFor(() => expect(asked()).toEqual([[1, 20, '']]));
     await answer(foodsReply(range(1, 20)));
     expect(titles()).toHaveLength(20);
 
@@ -99,7 +99,7 @@ describe('FoodReplaceScreen', () => {
 
   it('keeps the shown rows drawn with their foods while a later page loads', async () => {
     const { answer, asked, scrollToEnd } = setUp();
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     await answer(foodsReply(range(1, 20)));
     scrollToEnd();
     expect(asked()).toHaveLength(2);
@@ -109,7 +109,7 @@ describe('FoodReplaceScreen', () => {
 
   it('asks each page once, in order, however many scroll events come in one task', async () => {
     const { answer, asked, scrollToEndTimes } = setUp();
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     await answer(foodsReply(range(1, 20)));
     scrollToEndTimes(3);
     expect(asked().map(([page]) => page)).toEqual([1, 2]);
@@ -122,7 +122,7 @@ describe('FoodReplaceScreen', () => {
 
   it('never asks for a second page after a first page of nineteen', async () => {
     const { answer, asked, scrollToEnd } = setUp();
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     await answer(foodsReply(range(1, 19)));
     scrollToEnd();
     expect(asked()).toHaveLength(1);
@@ -130,7 +130,7 @@ describe('FoodReplaceScreen', () => {
 
   it('keeps the gathered foods when a later page fails, and asks for that page again on the next scroll', async () => {
     const { answer, asked, scrollToEnd } = setUp();
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     await answer(foodsReply(range(1, 20)));
     scrollToEnd();
     await answer(failure);
@@ -143,13 +143,13 @@ describe('FoodReplaceScreen', () => {
   it('keeps three placeholder rows while the first page loads and after a reply without a list', async () => {
     const { answer, asked } = setUp();
     const placeholders = () => screen.queryAllByRole('listitem');
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     expect(placeholders()).toHaveLength(3);
     await answer({ ok: true, value: FoodsBaseResponse.fromJson({ data: {} }) });
     expect(placeholders()).toHaveLength(3);
     expect(screen.queryByText('هیچ موردی یافت نشد')).toBeNull();
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'عدس' } });
-    await vi.waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
     await answer(foodsReply([]));
     expect(placeholders()).toHaveLength(0);
     expect(screen.getByText('هیچ موردی یافت نشد')).toBeInTheDocument();
@@ -157,7 +157,7 @@ describe('FoodReplaceScreen', () => {
 
   it('shows the retry link after a failed first page and asks for page 1 of the same query again', async () => {
     const { answer, asked } = setUp();
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     await answer(failure);
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(asked()).toEqual([
@@ -170,12 +170,12 @@ describe('FoodReplaceScreen', () => {
 
   it('searches once typing pauses, replaces the list with the first page, and clears back to no query', async () => {
     const { answer, asked } = setUp();
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     await answer(foodsReply(range(1, 20)));
     const box = screen.getByRole('searchbox');
     fireEvent.change(box, { target: { value: 'عد' } });
     fireEvent.change(box, { target: { value: 'عدس' } });
-    await vi.waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 2000 });
     expect(asked()[1]).toEqual([1, 20, 'عدس']);
     await answer(foodsReply([501, 502]));
     expect(titles()).toEqual(['غذا 501', 'غذا 502']);
@@ -186,11 +186,11 @@ describe('FoodReplaceScreen', () => {
 
   it('folds the variants of a food under it: the family without the head, for the same day and tag', async () => {
     const { answer, asked, getFoodVariants, router } = setUp();
-    await vi.waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     await answer(foodsReply([4, 5], (id) => ({ variants_count: id === 4 ? 2 : 0 })));
     expect(screen.getAllByRole('button', { name: /تنوع دیگر/ })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'نمایش 2 تنوع دیگر' }));
-    await vi.waitFor(() => expect(titles()).toEqual(['غذا 4', 'غذا 41', 'غذا 42', 'غذا 5']));
+    await waitFor(() => expect(titles()).toEqual(['غذا 4', 'غذا 41', 'غذا 42', 'غذا 5']));
     expect(getFoodVariants).toHaveBeenCalledWith(4);
 
     fireEvent.click(screen.getByText('غذا 42'));
@@ -205,8 +205,10 @@ describe('FoodReplaceScreen', () => {
   it.each([
     ['the day it was opened for', new AddFoodAmountModel({ date: DAY, tag: 'add_meal' }), DAY],
     ['no argument', null, ''],
-  ])('opens the manual food screen with %s', (_name, argument, sent) => {
+  ])('opens the manual food screen with %s', async (_name, argument, sent) => {
     const { router } = setUp(argument);
+    // The restricted-foods link answers at once: let it draw inside the test.
+    await act(async () => undefined);
     fireEvent.click(screen.getByRole('button', { name: /وعده خودت رو بساز!/ }));
     expect(router.top.path).toBe('/foodManualScreen');
     expect(router.top.argument).toBe(sent);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { modalStore } from '@/core/commonWidget/modal/ModalStore';
 import { AsyncValue } from '@/core/state';
 import { NutritionalModel } from '../../../domain/food/NutritionalModel';
@@ -21,10 +21,6 @@ const underPill = () => {
 
 beforeEach(() => {
   window.innerWidth = 360;
-});
-afterEach(() => {
-  cleanup();
-  while (modalStore.isOpen) modalStore.closeTop();
 });
 
 describe('FeaturesWidget outside detail mode', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { createTestAppStorage } from '@/core/localStorage/testing';
@@ -118,6 +118,12 @@ describe('MealDetailsScreen', () => {
         '/mealDetailsScreen',
         '/addFoodAmountScreen',
       ]);
+      // The amount screen's code arrives while the test still runs.
+      await waitFor(() =>
+        expect(
+          document.querySelector('[data-location="/addFoodAmountScreen"]')?.childElementCount,
+        ).toBeGreaterThan(0),
+      );
     },
   );
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { modalStore } from '@/core/commonWidget/modal/ModalStore';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -145,9 +145,13 @@ describe('NutrientStatusBottomSheet legend and header', () => {
   });
 
   it('closes by its own button without a value', async () => {
-    const closed = ContextTools.showModalBottomSheetCustom(
-      <NutrientStatusBottomSheet model={new NutritionalModel({})} />,
-    );
+    // Opening mounts the sheet host of its own.
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = ContextTools.showModalBottomSheetCustom(
+        <NutrientStatusBottomSheet model={new NutritionalModel({})} />,
+      );
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'بستن' }));
     await expect(closed).resolves.toBeUndefined();
     expect(modalStore.isOpen).toBe(false);
