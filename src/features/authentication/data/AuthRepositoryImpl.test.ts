@@ -1,7 +1,9 @@
+import { UserInfoModel } from '@/core/domain/UserInfoModel';
 import { createTestAppStorage } from '@/core/localStorage/testing';
+import { FilesFake } from '@/core/platform/files/FilesFake';
 import { testPlatform } from '@/core/service/testing/testPlatform';
 import { startStandin, type Standin } from '../../../../standin/server';
-import { DEMO_CODE, DEMO_MOBILE } from '../../../../standin/seed';
+import { DEMO_CODE, DEMO_MOBILE, NEW_NUMBER_CODE } from '../../../../standin/seed';
 import { VerifyCodeRequestModel } from '../domain/VerifyCodeRequestModel';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 
@@ -95,5 +97,91 @@ describe('AuthRepositoryImpl against the stand-in', () => {
     const result = await repo.profile();
     expect(result.ok && result.value.data?.user_stage).toBe('completed');
     expect(storage.userStorage.getToken()).not.toBe(signIn.value.data?.access_token);
+  });
+});
+
+describe('updateUserDetails against the stand-in', () => {
+  const NEW_MOBILE = '09127776655';
+
+  async function signedIn(files = new FilesFake()) {
+    const storage = createTestAppStorage();
+    const repo = new AuthRepositoryImpl(storage, {
+      platform: () => testPlatform(files),
+      settings: () => ({ apiBaseUrl: `${standin.url}/api/`, connectTimeoutMs: 5000, receiveTimeoutMs: 5000 }),
+      dropBrowserForbiddenHeaders: false,
+    });
+    await repo.sendCode(NEW_MOBILE);
+    const login = await repo.verifyCode(
+      new VerifyCodeRequestModel({ mobile: NEW_MOBILE, code: NEW_NUMBER_CODE }),
+    );
+    if (!login.ok) throw new Error('sign-in failed');
+    storage.userStorage.saveToken(login.value.data?.access_token ?? '');
+    await control('DELETE', 'requests');
+    return repo;
+  }
+
+  const child = (image?: string) =>
+    new UserInfoModel({
+      gender: 'Male',
+      first_name: 'علی',
+      last_name: 'رضایی',
+      ...(image === undefined ? {} : { image }),
+      birthday: '1398/07/10',
+      age: 6,
+      weight: 21,
+      height: 112.5,
+    });
+
+  it('sends the present members in order with the photo, and reads the child with its health', async () => {
+    const files = new FilesFake();
+    const photo = await files.save(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3])]), 'child.jpg');
+    const result = await (await signedIn(files)).updateUserDetails(child(photo));
+
+    expect(result.ok).toBe(true);
+    if (!result.ok) return;
+    expect(result.value.data?.user?.first_name).toBe('علی');
+    expect(result.value.data?.user?.image).toMatch(/^http:\/\/.+\/media\//);
+    expect(result.value.data?.user?.health?.weight_range?.length).toBeGreaterThan(0);
+    const [sent] = (await control('GET', 'requests')) as {
+      body: { fields: Record<string, string>; files: { field: string; size: number }[] };
+    }[];
+    expect(Object.entries(sent?.body.fields ?? {})).toEqual([
+      ['gender', 'Male'],
+      ['first_name', 'علی'],
+      ['last_name', 'رضایی'],
+      ['image', photo],
+      ['birthday', '1398/07/10'],
+      ['age', '6'],
+      ['weight', '21.0'],
+      ['height', '112.5'],
+    ]);
+    expect(sent?.body.files).toMatchObject([{ field: 'image', size: 6 }]);
+  });
+
+  it.each([
+    {
+      name: 'a refused record keeps the server message',
+      fault: { status: 422, body: { message: 'نام لازم است' } },
+      error: { message: 'نام لازم است' },
+    },
+    { name: 'a server failure is an error without members', fault: { status: 503 }, error: {} },
+    {
+      name: 'an unreadable reply is the connection error',
+      fault: { malformed: true },
+      error: { error: 'خطا در برقراری ارتباط با سرور\nلطفا مجددا تلاش کنید' },
+    },
+  ])('$name', async ({ fault, error }) => {
+    const repo = await signedIn();
+    await control('POST', 'fail', { path: 'wizard/user/detail', ...fault });
+    const result = await repo.updateUserDetails(child());
+    expect(result.ok).toBe(false);
+    if (!result.ok)
+      expect(result.error.toJson()).toEqual({
+        message: null,
+        status: null,
+        detail: null,
+        error: null,
+        ...error,
+      });
   });
 });

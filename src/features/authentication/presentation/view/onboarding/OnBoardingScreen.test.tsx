@@ -86,6 +86,18 @@ describe('OnBoardingScreen', () => {
     expect(auth.updateUserDetails).not.toHaveBeenCalled();
   });
 
+  it('marks a name again after its clear button, which leaves the member empty', async () => {
+    setup();
+    const first = screen.getByRole('textbox', { name: 'نام' });
+    fireEvent.change(first, { target: { value: 'سارا' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'نام خانوادگی' }), { target: { value: 'رضایی' } });
+    fireEvent.click(screen.getAllByRole('button', { name: 'پاک کردن' })[0]!);
+    await tap(next());
+    expect(pageShown()).toBe(0);
+    expect(first).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getAllByText('فیلد اجباری')).toHaveLength(1);
+  });
+
   it('asks for the gender and passes the untouched date page at once', async () => {
     const { toasts } = setup();
     fireEvent.change(screen.getByRole('textbox', { name: 'نام' }), { target: { value: 'سارا' } });
