@@ -37,14 +37,15 @@ interface Writable {
 }
 
 function readerOf<T>(of: RecordReader<T>): (json: unknown) => T {
-  // A class has its own `fromJson`; a thunk is only called once the class exists.
-  if ('fromJson' in of) return (json) => of.fromJson(json);
+  // Resolved at the first read, when every record class exists (a thunk's
+  // class may still be in its own definition); kept, as the day plan reads
+  // hundreds of nested records.
   let read: ((json: unknown) => T) | undefined;
   return (json) => {
-    read ??= (() => {
-      const cls = of();
-      return (j: unknown) => cls.fromJson(j);
-    })();
+    if (read === undefined) {
+      const source = 'fromJson' in of ? of : of();
+      read = source.fromJson.bind(source);
+    }
     return read(json);
   };
 }
