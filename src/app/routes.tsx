@@ -26,6 +26,7 @@
  */
 import {
   defineRoute,
+  flagArgument,
   ignoredArgument,
   isText,
   optionalArgument,
@@ -87,8 +88,12 @@ export const routes = {
       ),
     ignoredArgument,
   ),
-  // true when opened from inside the app.
-  plans: notBuiltYet<boolean | undefined>('/plans'),
+  // `true` only from inside the app (a renewal); the stage routing passes false or nothing.
+  plans: defineRoute(
+    '/plans',
+    () => import('@/features/commerce/presentation/view/plans/PlansScreen').then((m) => m.PlansScreen),
+    flagArgument,
+  ),
   inbox: notBuiltYet('/inbox'),
   workout: notBuiltYet<WorkoutRouteModel>('/workout'),
   workoutVideos: notBuiltYet<ExerciseModel>('/workoutVideos'),

@@ -46,3 +46,5 @@ export {
 } from './presentation/view/onboarding/restrictFood/RestrictFoodForm';
 export { FoodRowWidget } from './presentation/view/onboarding/restrictFood/FoodRowWidget';
 export { RestrictFoodRowWidget } from './presentation/view/onboarding/restrictFood/RestrictFoodRowWidget';
+export { SupportWidget } from './presentation/view/support/SupportWidget';
+export { supportAction } from './presentation/view/support/supportAction';

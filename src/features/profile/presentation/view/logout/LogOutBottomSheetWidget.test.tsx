@@ -1,25 +1,16 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { routes } from '@/app/routes';
-import { ModalHost } from '@/core/commonWidget/modal/ModalHost';
 import { modalStore } from '@/core/commonWidget/modal/ModalStore';
-import { createTestAppStorage } from '@/core/localStorage/testing';
-import { RouterContext, StackRouter } from '@/core/router';
-import { AppScope, AppScopeProvider } from '@/core/state';
+import { renderScreen } from '@/test/renderScreen';
 import { showLogOutBottomSheet } from './LogOutBottomSheetWidget';
 
 function setUp() {
-  const storage = createTestAppStorage({ user: { accessToken: 'a', refreshToken: 'r', fcmToken: 'f' } });
-  const router = new StackRouter({ initialLocation: '/splash' });
-  void router.push(routes.plans);
-  const scope = new AppScope({ storage, router });
-  render(
-    <AppScopeProvider scope={scope}>
-      <RouterContext.Provider value={router}>
-        <ModalHost />
-      </RouterContext.Provider>
-    </AppScopeProvider>,
-  );
+  const { router, storage } = renderScreen(<></>, {
+    location: '/splash',
+    seed: { user: { accessToken: 'a', refreshToken: 'r', fcmToken: 'f' } },
+  });
+  act(() => void router.push(routes.plans));
   let closed = false;
   act(() => {
     void showLogOutBottomSheet().then(() => (closed = true));
@@ -27,12 +18,6 @@ function setUp() {
   const user = () => storage.store('user');
   return { router, user, isClosed: () => closed };
 }
-
-afterEach(() => {
-  while (modalStore.closeTop()) {
-    // close what a test left open
-  }
-});
 
 describe('LogOutBottomSheetWidget', () => {
   it('clears the whole user store and replaces the stack with the sign-in screen', async () => {

@@ -22,8 +22,7 @@ export function LogOutBottomSheetWidget() {
     try {
       await storage.userStorage.clearAllData();
     } finally {
-      // Sheets live beside the page stack, so the sheet is closed before the stack is replaced.
-      close();
+      // The sheet closes with the page that opened it.
       router.go(routes.login);
     }
   };
