@@ -56,7 +56,7 @@ async function shoot(page: Page, name: string): Promise<void> {
       document.documentElement.dataset['theme'] = t;
       // Colours ease into the new palette: shoot once they have arrived (shimmers never end).
       const easing = document.getAnimations().filter((a) => a instanceof CSSTransition);
-      await Promise.all(easing.map((a) => a.finished));
+      await Promise.all(easing.map((a) => a.finished.catch(() => undefined)));
     }, theme);
     await page.screenshot({ path: `${shots}/${name}-${theme}.png` });
   }
