@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { routes } from '@/app/routes';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
 import { overridePlatform } from '@/core/platform/platform';
@@ -29,6 +30,21 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('HomeScreen', () => {
+  it('asks for the restricted foods once per load, across the placeholders and the plan', async () => {
+    const fakes = fakeRepositories(async (d) => planOk(d));
+    const { main } = fakes;
+    renderScreen(
+      <StrictMode>
+        <HomeScreen />
+      </StrictMode>,
+      homeScreenOptions({ overrides: fakes.overrides }),
+    );
+    await advance(400);
+    expect(within(meals()!).getAllByRole('listitem')).toHaveLength(2);
+    await advance(400);
+    expect(main.getRestrictFoods).toHaveBeenCalledTimes(1);
+  });
+
   it('shows placeholders and asks for nothing until the strip reports today, 300 ms in', async () => {
     const { home } = setUp();
     expect(within(meals()!).getAllByRole('listitem')).toHaveLength(2);
