@@ -4,6 +4,8 @@ import type { AppStorageRepository } from '@/core/localStorage/AppStorageReposit
 import { AppScope, AppScopeProvider } from '@/core/state';
 import type { StackRouter } from '@/core/router';
 import { logger } from '@/core/utils/logger';
+import { Strings } from '@/core/constants/Strings';
+import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
 import { App } from './App';
 import { applyThemeMode, readThemeMode, storeTestPalette } from './themeMode';
 import { StoreFailureScreen } from './StoreFailureScreen';
@@ -44,6 +46,10 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
       return;
     }
     startPushDetached(options.startPush);
+    // A token the file refused stays for the run; the user hears once why the next start asks again.
+    options.storage.userStorage.onSessionNotSaved(() =>
+      showSnackBar(Strings.storage_full, ToastKind.warning),
+    );
     // Before the first frame, so the first paint already has the right palette.
     storeTestPalette(options.storage);
     applyThemeMode(readThemeMode(options.storage));

@@ -28,14 +28,41 @@ export interface ProfileWriter<P, U, S> {
 
 /** The signed-in user: tokens, push token, profile, child record, subscription. */
 export class UserStorage {
+  /**
+   * Tokens given this run. A write the file refuses (storage full, no device key)
+   * is rolled back by the store; the session must not go with it, or the next
+   * calls carry an empty bearer and the user is signed out without a word.
+   */
+  private readonly session = new Map<string, string>();
+  private readonly notSavedListeners = new Set<() => void>();
+  private toldNotSaved = false;
+
   constructor(private readonly store: () => KeyValueStore) {}
 
-  saveToken(token: string): void {
-    void this.store().put(UserStorageKeys.accessToken, token);
+  /** Resolves once the token is on file or, when the file refused it, kept for this run only. */
+  saveToken(token: string): Promise<void> {
+    return this.saveSessionToken(UserStorageKeys.accessToken, token);
   }
 
-  saveRefreshToken(token: string): void {
-    void this.store().put(UserStorageKeys.refreshToken, token);
+  saveRefreshToken(token: string): Promise<void> {
+    return this.saveSessionToken(UserStorageKeys.refreshToken, token);
+  }
+
+  /** `listener` runs once per run, the first time a token could not be written. Returns a remover. */
+  onSessionNotSaved(listener: () => void): () => void {
+    this.notSavedListeners.add(listener);
+    return () => this.notSavedListeners.delete(listener);
+  }
+
+  private async saveSessionToken(key: string, token: string): Promise<void> {
+    this.session.set(key, token);
+    try {
+      await this.store().put(key, token);
+    } catch {
+      if (this.toldNotSaved) return;
+      this.toldNotSaved = true;
+      for (const listener of [...this.notSavedListeners]) listener();
+    }
   }
 
   putFcmToken(token: string): void {
@@ -43,11 +70,15 @@ export class UserStorage {
   }
 
   getToken(): string {
-    return readText(this.store(), UserStorageKeys.accessToken);
+    return (
+      this.session.get(UserStorageKeys.accessToken) ?? readText(this.store(), UserStorageKeys.accessToken)
+    );
   }
 
   getRefreshToken(): string {
-    return readText(this.store(), UserStorageKeys.refreshToken);
+    return (
+      this.session.get(UserStorageKeys.refreshToken) ?? readText(this.store(), UserStorageKeys.refreshToken)
+    );
   }
 
   getFcmToken(): string {
@@ -95,6 +126,7 @@ export class UserStorage {
    * Nobody has to wait; a failure is logged and leaves the store as it was.
    */
   clearAllData(): Promise<void> {
+    this.session.clear();
     return this.store().clear();
   }
 }

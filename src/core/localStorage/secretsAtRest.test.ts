@@ -96,19 +96,24 @@ describe('secrets at rest', () => {
     expect(await cipher.open('accessToken', await cipher.seal('accessToken', '\uFEFFt'))).toBe('\uFEFFt');
   });
 
-  it('still starts without the device key, and then keeps no token at all rather than a clear one', async () => {
-    const repository = new AppStorageRepository({
+  it('still starts without the device key, and then keeps the token for the run only, never in the clear', async () => {
+    const noKey = {
       files: () => tmp.files,
       cipher: () => Promise.reject(new Error('keystore unavailable')),
-    });
+    };
+    const repository = new AppStorageRepository(noKey);
     await repository.initAppStorage();
-    repository.userStorage.saveToken(tokens.access);
+    await repository.userStorage.saveToken(tokens.access);
     repository.configStorage.putIsDarkMode(true);
     await repository.flush();
-    expect(repository.userStorage.getToken()).toBe('');
+    expect(repository.userStorage.getToken()).toBe(tokens.access);
     expect(repository.configStorage.isDarkMode()).toBe(true);
     await repository.close();
     expect((await tmp.read('user.store')).includes(Buffer.from(tokens.access))).toBe(false);
+    const restarted = new AppStorageRepository(noKey);
+    await restarted.initAppStorage();
+    expect(restarted.userStorage.getToken()).toBe('');
+    await restarted.close();
   });
 
   it('rewrites the file at once without a token an older build left in the clear', async () => {

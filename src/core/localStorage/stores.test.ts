@@ -101,6 +101,26 @@ describe('UserStorage', () => {
     expect(storage.configStorage.isDarkMode()).toBe(true);
     expect(storage.cacheStorage.getConfig((json) => json)).toEqual({ v: 1 });
   });
+
+  it('keeps a session the file refused for the run, says so once, and drops it at sign-out', async () => {
+    const storage = createTestAppStorage({ user: { accessToken: 'old', refreshToken: 'old-r' } });
+    const told = vi.fn();
+    storage.userStorage.onSessionNotSaved(told);
+    storage.files.failNext('append', 3);
+    await storage.userStorage.saveToken('new');
+    await storage.userStorage.saveRefreshToken('new-r');
+    // The store itself rolled back to what its file holds; the run goes on with the new session.
+    expect(storage.userStorage.getToken()).toBe('new');
+    expect(storage.userStorage.getRefreshToken()).toBe('new-r');
+    expect(storage.userStorage.isLogin()).toBe(true);
+    await storage.userStorage.saveToken('newer');
+    expect(storage.userStorage.getToken()).toBe('newer');
+    expect(told).toHaveBeenCalledTimes(1);
+
+    await storage.userStorage.clearAllData();
+    expect(storage.userStorage.getToken()).toBe('');
+    expect(storage.userStorage.getRefreshToken()).toBe('');
+  });
 });
 
 describe('ConfigStorage', () => {

@@ -29,8 +29,11 @@ afterEach(async () => {
   await server.close();
 });
 
-function setup(receiveTimeoutMs = 60_000) {
-  const store = fakeRequestStorage({ accessToken: 'old-access', refreshToken: 'the-refresh' });
+function setup(
+  receiveTimeoutMs = 60_000,
+  user: Record<string, string> = { accessToken: 'old-access', refreshToken: 'the-refresh' },
+) {
+  const store = fakeRequestStorage(user);
   const repo = new TestRepository(store.storage, {
     platform: () => testPlatform(),
     settings: () => ({ apiBaseUrl: server.baseUrl, connectTimeoutMs: receiveTimeoutMs, receiveTimeoutMs }),
@@ -210,6 +213,19 @@ describe('handleResponseNew', () => {
     expect(repeat?.query.get('date')).toBe('1403/01/05');
     expect(refresh?.headers.authorization).toBeUndefined();
     expect(JSON.parse(refresh?.text ?? '')).toEqual({ refresh_token: 'the-refresh' });
+  });
+
+  it('with no refresh token a 401 signs out and sends no refresh', async () => {
+    const { store, repo } = setup(60_000, { accessToken: 'old-access' });
+    server.route('dashboard', { status: 401, json: {} });
+    server.route('auth/refresh', { status: 200, json: { access: 'new-access' } });
+    const client = await repo.apiClient({ withToken: true });
+    const result = await repo.handleResponseNew((j) => j, client.myPlan, { params: ['1403/01/05'] });
+    await flushEvents();
+    expect(fields(result)).toEqual({ error: { ...connectionError } });
+    expect(server.requests.filter((r) => r.path === 'auth/refresh')).toHaveLength(0);
+    expect(store.clears()).toBe(1);
+    expect(routerEvents.map((e) => e.route)).toEqual([AppRouteEnum.login]);
   });
 
   it('a repeat renews only the client of its own call', async () => {

@@ -145,6 +145,9 @@ export abstract class BaseRepository {
   /** Asks for a new access token with the stored refresh token and stores it. */
   async refreshToken(): Promise<Result<RefreshResponseModel>> {
     try {
+      // Without a refresh token the server can only refuse: the session is over.
+      const refresh = this.storage.userStorage.getRefreshToken();
+      if (refresh === '') return Result.err(ApiError.serverError());
       const client = await this.apiClient();
       return await this.handleResponseNew(
         async (json) => {
@@ -154,7 +157,7 @@ export abstract class BaseRepository {
         },
         client.refreshToken,
         {
-          params: [this.storage.userStorage.getRefreshToken()],
+          params: [refresh],
           requestName: refreshRequestName,
           preventLoop: true,
         },

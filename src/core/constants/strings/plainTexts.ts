@@ -190,6 +190,8 @@ export const plainTexts = {
   slogan: 'اپلیکیشن سلامتی و تغذیه کودکان',
   sodium: 'سدیم',
   sport_activity: 'فعالیت ورزشی',
+  storage_full:
+    'حافظه گوشی پر است و ورود شما ذخیره نشد. تا وقتی برنامه باز است وارد می‌مانید؛ کمی از حافظه گوشی را خالی کنید.',
   start_journey: 'شروع یک سفر شگفت انگیز',
   subscription_renewal: 'تمدید اشتراک',
   successful: 'موفقیت آمیز',
