@@ -25,9 +25,20 @@ const bearers = async (standin: StandinControl, path: string) =>
 
 test('a late verify of an abandoned number does not sign the device into it', async ({ page, standin }) => {
   test.slow();
-  await standin.delay({ path: 'auth/verify', delayMs: 6_000, times: 1 });
+  // The first number's verify answers late with a good sign-in of that account.
+  const api = (path: string, data: unknown) => page.request.post(`${standin.url}/api/${path}`, { data });
+  await api('auth/send/code', { mobile: DEMO_MOBILE });
+  const firstLogin = (await (
+    await api('auth/verify', { mobile: DEMO_MOBILE, code: DEMO_CODE })
+  ).json()) as unknown;
+  await standin.clearRequests();
+  await standin.fail({ path: 'auth/verify', status: 200, body: firstLogin, delayMs: 6_000 });
   await page.goto('/');
   await sendCode(page, DEMO_MOBILE);
+  const lateReply = page.waitForResponse(
+    (r) => r.url().includes('auth/verify') && (r.request().postData() ?? '').includes(DEMO_MOBILE),
+    { timeout: 20_000 },
+  );
   await enterCode(page, DEMO_CODE);
   // The user goes back while the first verify is on its way and signs in with another number.
   await page
@@ -40,12 +51,14 @@ test('a late verify of an abandoned number does not sign the device into it', as
   await expect.poll(async () => (await standin.requests({ path: 'wizard/user/profile' })).length).toBe(1);
   const [chosen] = await bearers(standin, 'wizard/user/profile');
 
-  // The abandoned number's reply arrives; the device stays with the chosen one.
-  await expect
-    .poll(async () => (await standin.requests({ path: 'auth/verify' })).map((r) => r.status), {
-      timeout: 15_000,
-    })
-    .toEqual([200, 200]);
+  // The abandoned number's reply arrives; the device stays with the chosen one. Reload only
+  // once the page has handled it (its work, file writes included, done and the page idle).
+  await lateReply;
+  await page.evaluate(async () => {
+    for (let i = 0; i < 3; i++)
+      await new Promise((r) => requestIdleCallback(() => r(null), { timeout: 2_000 }));
+  });
+  expect((await standin.requests({ path: 'auth/verify' })).map((r) => r.status)).toEqual([200, 200]);
   const verified = (await standin.requests({ path: 'auth/verify' })).map(
     (r) => (r.body as { mobile?: string }).mobile,
   );
