@@ -62,6 +62,7 @@ export const plainTexts = {
   enter_activity_type: 'نوع فعالیت یا ورزش را وارد کنید.',
   enter_child_name: 'لطفا نام فرزند خود را وارد کنید.',
   enter_food_name: 'نام غذا را وارد کنید',
+  enter_valid_number: 'یک عدد درست وارد کنید',
   enter_mobile: 'شماره موبایل خود را وارد نمایید',
   enter_otp: 'کد تائید را وارد کنید',
   enter_send_code: 'لطفا کد ارسالی به شماره موبایل خود را وارد کنید.',

@@ -88,6 +88,32 @@ describe('FoodManualPropertyScreen', () => {
     expect(createFood).not.toHaveBeenCalled();
   });
 
+  it('marks every value that does not read as a number, sends nothing until each is corrected', () => {
+    const { type, createFood, sentBody } = setUp();
+    type('پروتئین', 'abc');
+    type('کربوهیدرات', '1,000');
+    type('چربی', '4');
+    type('امگا 3', '۰');
+    type('آب', '250');
+    fireEvent.click(screen.getByRole('button', { name: 'ویتامین' }));
+    type('ویتامین C', '1e309');
+    register();
+    expect(errors()).toEqual(['یک عدد درست وارد کنید', 'یک عدد درست وارد کنید', 'یک عدد درست وارد کنید']);
+    expect(screen.getByRole('textbox', { name: 'ویتامین C' })).toHaveAccessibleDescription(
+      'یک عدد درست وارد کنید',
+    );
+    expect(createFood).not.toHaveBeenCalled();
+
+    type('پروتئین', '۱۲٫۵');
+    type('کربوهیدرات', '1000');
+    register();
+    expect(errors()).toEqual(['یک عدد درست وارد کنید']);
+    expect(createFood).not.toHaveBeenCalled();
+    type('ویتامین C', '9');
+    register();
+    expect(sentBody()).toMatchObject({ protein: 12.5, carbohydrates: 1000, vitamin_c: 9, fat: 4 });
+  });
+
   it('shows the server message and goes to the main screen on success', async () => {
     const { type, answer, toasts, router } = setUp();
     for (const label of ['پروتئین', 'کربوهیدرات', 'چربی', 'امگا 3', 'آب']) type(label, '1');

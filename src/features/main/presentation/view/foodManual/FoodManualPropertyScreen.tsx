@@ -46,11 +46,9 @@ export function FoodManualPropertyScreen({ argument: request }: ScreenProps<Crea
 
   const register = () => {
     if (busy) return;
-    const missing = fillCreateFoodRequest(request, inputs);
-    if (missing >= 0) {
-      setInputs((list) =>
-        list.map((input, j) => (j === missing ? input.withError(Strings.required_field) : input)),
-      );
+    const errors = fillCreateFoodRequest(request, inputs);
+    if (errors) {
+      setInputs((list) => list.map((input, j) => input.withError(errors[j])));
       return;
     }
     void controller.createFood(request);

@@ -11,11 +11,23 @@ describe('InputModel.getValue', () => {
     ['a trailing point', '7.', 7],
     ['spaces around', ' 8 ', 8],
     ['empty', '', 0],
-    ['a lone point', '.', 0],
-    ['letters', 'abc', 0],
-    ['a number with letters after it', '12mg', 0],
     ['the Persian decimal mark of a Persian keyboard', '۱۲٫۵', 12.5],
   ])('%s (%j) reads as %d', (_name, text, value) => {
     expect(new InputModel(text).getValue()).toBe(value);
+  });
+
+  it.each([
+    ['letters', 'abc'],
+    ['a number with letters after it', '12mg'],
+    ['a lone point', '.'],
+    ['NaN', 'NaN'],
+    ['Infinity', 'Infinity'],
+    ['a hexadecimal number', '0x10'],
+    ['a thousands comma', '1,000'],
+    ['a value too large to hold', '1e309'],
+    ['two Persian decimal marks', '٫٫'],
+    ['a 400-digit number', '9'.repeat(400)],
+  ])('%s (%j) does not read as a number', (_name, text) => {
+    expect(new InputModel(text).getValue()).toBeUndefined();
   });
 });

@@ -10,18 +10,21 @@ export class InputModel {
   ) {}
 
   /**
-   * The text as a decimal number, 0 when it is not one (empty, a lone ".").
+   * The text as a decimal number: 0 when empty, undefined when it does not read
+   * as one ("abc", "1,000", "0x10", a lone ".", a value too large to hold), which
+   * the screen shows as an error rather than sending a silent 0.
    * Persian and Arabic-Indic digits count as the digits they are: parents type
    * them on Persian keyboards, and reading them as 0 would store a wrong value.
    * The same keyboards type the decimal point as the Arabic decimal separator.
    */
-  getValue(): number {
+  getValue(): number | undefined {
     const text = toEnglishDigit(this.text)
       .replace(/\u066B/g, '.')
       .trim();
-    if (!DECIMAL.test(text)) return 0;
+    if (text === '') return 0;
+    if (!DECIMAL.test(text)) return undefined;
     const value = Number(text);
-    return Number.isFinite(value) ? value : 0;
+    return Number.isFinite(value) ? value : undefined;
   }
 
   withText(text: string): InputModel {
