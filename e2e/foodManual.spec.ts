@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, shoot } from './fixtures';
+import { test, expect, shoot, PALETTES } from './fixtures';
 import { expectLocation, main, signInToMain } from './homeSession';
 
 // Creating a food by hand: name, then values typed on a Persian keyboard.
@@ -42,6 +42,9 @@ test('a food created by hand reaches the server with the values typed in Persian
   await shoot(page, 'food-manual-name');
   await nameScreen(page).getByRole('button', { name: 'ارزش غذایی' }).click();
   await expect(page.getByRole('dialog')).toContainText('ارزش غذایی');
+  // The help picture, given only a width, is half the screen wide.
+  const picture = page.getByRole('dialog').locator('[data-source="assets/images/food_values.png"] img');
+  expect((await picture.boundingBox())?.width).toBe(180);
   await shoot(page, 'food-manual-info-dialog');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -90,3 +93,36 @@ test('a refused create shows the server text and keeps every value', async ({ pa
   await expect(valuesScreen(page).getByRole('textbox', { name: 'آب', exact: true })).toHaveValue('۱۵۰');
   await shoot(page, 'food-manual-failed');
 });
+
+for (const palette of PALETTES) {
+  test.describe(`${palette} palette`, () => {
+    test.use({ palette });
+    test(`values that do not read as numbers are marked and nothing is sent until corrected (${palette})`, async ({
+      page,
+      standin,
+    }) => {
+      await openNameScreen(page);
+      await fillValues(page, 'کیک');
+      const field = (label: string) => valuesScreen(page).getByRole('textbox', { name: label, exact: true });
+      await field('پروتئین').fill('abc');
+      await field('کربوهیدرات').fill('1,000');
+      await field('ویتامین C').fill('Infinity');
+      const save = valuesScreen(page).getByRole('button', { name: 'ثبت', exact: true });
+      await save.click();
+      await expect(valuesScreen(page).getByRole('alert')).toHaveText(Array(3).fill('یک عدد درست وارد کنید'));
+      await expect(field('ویتامین C')).toHaveAttribute('aria-invalid', 'true');
+      await field('پروتئین').scrollIntoViewIfNeeded();
+      await shoot(page, 'food-manual-not-numbers');
+      expect(await standin.requests({ path: 'dashboard/createFood' })).toEqual([]);
+
+      await field('پروتئین').fill('۱۲٫۵');
+      await field('کربوهیدرات').fill('1000');
+      await field('ویتامین C').fill('۹');
+      await expect(valuesScreen(page).getByRole('alert')).toHaveCount(0);
+      await save.click();
+      await expectLocation(page, '/main');
+      const [request] = await standin.requests({ path: 'dashboard/createFood' });
+      expect(request?.body).toMatchObject({ protein: 12.5, carbohydrates: 1000, vitamin_c: 9, fat: 4 });
+    });
+  });
+}

@@ -2,29 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_MOBILE } from '../standin/seed';
 import { test, expect } from './fixtures';
 import { expectLocation, main, mealsSection, signInToMain } from './homeSession';
+import { usePalette } from './palette';
 
 // Sizes, blur, line breaks and colours as they come out in Chromium, and the
 // screens in both palettes for a person to look at.
 const shots = 'e2e/screenshots';
-type Variant = 'light' | 'dark';
-
-/** Keeps the dark palette on, whatever the app's own start-up sets. */
-async function usePalette(page: Page, variant: Variant): Promise<void> {
-  if (variant === 'light') return;
-  await page.addInitScript(() => {
-    // The script runs before <html> exists: watch the document for it and its attribute.
-    const force = () => {
-      const root = document.documentElement;
-      if (root && root.dataset['theme'] !== 'dark') root.dataset['theme'] = 'dark';
-    };
-    new MutationObserver(force).observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['data-theme'],
-    });
-  });
-}
 
 async function size(locator: Locator): Promise<{ width: number; height: number }> {
   const box = await locator.boundingBox();
