@@ -37,8 +37,10 @@ import {
   type AnyRouteEntry,
 } from '@/core/router';
 import type { UpdateResponseModel } from '@/features/launch';
-import type { AddExerciseRequest, BlogModel, ExerciseModel, LinguisticsResponse } from '@/features/main';
+import type { AddExerciseRequest, ExerciseModel, LinguisticsResponse } from '@/features/main';
 import type { AddWatterScreenModel, WorkoutRouteModel } from '@/features/trackers';
+import { PostCategoryModel } from '@/features/blog/domain/PostCategoryModel';
+import { BlogModel } from '@/features/main/domain/plan/BlogModel';
 import { AddFoodAmountModel } from '@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel';
 import { isCreateFoodRequest } from '@/features/main/presentation/view/foodManual/isCreateFoodRequest';
 import { isMealDetailsArgument } from '@/features/main/presentation/view/mealDetails/mealDetailsArgument';
@@ -151,9 +153,17 @@ export const routes = {
     () => import('@/features/blog').then((m) => () => <m.BlogScreen />),
     ignoredArgument,
   ),
-  blogDetailsScreen: notBuiltYet<BlogModel>('/blogDetailsScreen'),
-  // Takes a PostCategoryModel or none once that record exists; callers pass none.
-  blogsScreen: notBuiltYet('/blogsScreen'),
+  blogDetailsScreen: defineRoute(
+    '/blogDetailsScreen',
+    () => import('@/features/blog').then((m) => m.PostDetailsScreen),
+    requiredArgument((v: unknown): v is BlogModel => v instanceof BlogModel, 'a BlogModel'),
+  ),
+  // All posts without an argument; a sub-category's posts with one.
+  blogsScreen: defineRoute(
+    '/blogsScreen',
+    () => import('@/features/blog').then((m) => m.BlogsScreen),
+    optionalArgument(PostCategoryModel.is, 'a PostCategoryModel'),
+  ),
   // Popped with true after a glass is registered.
   addWatterScreen: notBuiltYet<AddWatterScreenModel | undefined, true>('/addWatterScreen'),
   // No flag is register mode.

@@ -108,8 +108,8 @@ export class ApiClient {
   );
   readonly postDetails = this.op((id: Id) => this.send('GET', `blogs/post/${id}`));
   readonly blogCategories = this.op(() => this.send('GET', 'blogs/getCategory'));
-  readonly posts = this.op((categoryId?: number, page?: number, query?: string) =>
-    this.send('POST', 'blogs/category', { body: present({ category_id: categoryId, page, query }) }),
+  readonly posts = this.op((categoryId?: number, page?: number, query?: string, signal?: AbortSignal) =>
+    this.send('POST', 'blogs/category', { body: present({ category_id: categoryId, page, query }), signal }),
   );
   /** Sign-in: takes the mobile number (or a body already holding `mobile`). */
   readonly sendCode = this.op((mobile: string | JsonObject) =>

@@ -94,3 +94,14 @@ export { MoreWidget, type MoreWidgetProps } from './presentation/view/widgets/Mo
 export { AppbarHomeWidget, type AppbarHomeWidgetProps } from './presentation/view/widgets/AppbarHomeWidget';
 export { NotificationBadgeWidget } from './presentation/view/widgets/NotificationBadgeWidget';
 export type { DayModel } from './presentation/view/widgets/DayModel';
+
+// The details page's parts that the post page shares
+export { DescriptionWidget } from './presentation/view/mealDetails/DescriptionWidget';
+export {
+  MealDetailsHeaderWidget,
+  type MealDetailsHeaderWidgetProps,
+} from './presentation/view/mealDetails/MealDetailsHeaderWidget';
+export { headerMetrics } from './presentation/view/mealDetails/headerLook';
+export { useHero } from './presentation/view/mealDetails/heroTags';
+export { withHeroTransition } from './presentation/view/mealDetails/heroTransition';
+export { useHeroBack } from './presentation/view/mealDetails/useHeroBack';

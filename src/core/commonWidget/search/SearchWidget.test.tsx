@@ -62,6 +62,16 @@ describe('SearchWidget', () => {
     expect(onClear).toHaveBeenCalledTimes(1);
   });
 
+  it('clearing within 500 ms of typing drops the pending search of the cleared text', () => {
+    const onSearch = vi.fn();
+    render(<Owner onSearch={onSearch} />);
+    type('شیر');
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.click(screen.getByRole('button'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onSearch).not.toHaveBeenCalled();
+  });
+
   it('refuses a 41st character', () => {
     render(<Owner onSearch={vi.fn()} />);
     expect(screen.getByRole('searchbox')).toHaveAttribute('maxLength', '40');

@@ -33,6 +33,13 @@ export function SearchWidget({ value, onChange, hint, onSearch, onClear, radius 
     }, SEARCH_DEBOUNCE_MS);
   };
 
+  // A search still waiting for its pause would bring back the text just cleared.
+  const clear = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    onClear?.();
+  };
+
   return (
     <div className={styles.box} style={{ borderRadius: radius }}>
       <span className={styles.icon}>
@@ -50,7 +57,7 @@ export function SearchWidget({ value, onChange, hint, onSearch, onClear, radius 
         onChange={(e) => edit(e.target.value)}
       />
       {value.length > 0 ? (
-        <button type="button" className={styles.clear} aria-label="پاک کردن" onClick={() => onClear?.()}>
+        <button type="button" className={styles.clear} aria-label="پاک کردن" onClick={clear}>
           <GlyphIcon name="close" size={20} color="var(--color-title)" />
         </button>
       ) : null}

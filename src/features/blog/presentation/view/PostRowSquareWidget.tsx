@@ -1,12 +1,12 @@
-import { routes } from '@/app/routes';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
 import { useRouter } from '@/core/router';
 import { toCssShadow, fixedShadows } from '@/core/theme/shadows';
-import type { BlogModel } from '@/features/main';
+import { useHero, type BlogModel } from '@/features/main';
 import { PostDateWidget } from './PostDateWidget';
+import { openPost, postHeroTags, postImageUrl } from './postHeroTags';
 import styles from './PostRowSquareWidget.module.css';
 
 export interface PostRowSquareWidgetProps {
@@ -23,13 +23,15 @@ const PLACEHOLDER = 'assets/images/placeholder.png';
 export function PostRowSquareWidget({ post, loading, tagPrefix }: PostRowSquareWidgetProps) {
   const router = useRouter();
   const prefix = tagPrefix ?? '';
-  const id = String(post?.id ?? '');
+  const [imageTag, titleTag] = postHeroTags(prefix, post?.id);
+  const imageHero = useHero(imageTag);
+  const titleHero = useHero(titleTag);
   const width = window.innerWidth * 0.6;
-  const source = post?.image ?? (loading ? '' : PLACEHOLDER);
+  const image = postImageUrl(post);
+  const source = image || (loading ? '' : PLACEHOLDER);
   const open = () => {
     if (loading || !post) return;
-    post.heroTag = prefix;
-    void router.push(routes.blogDetailsScreen, post);
+    openPost(router, post, prefix);
   };
   return (
     <InkWellWidget
@@ -39,7 +41,7 @@ export function PostRowSquareWidget({ post, loading, tagPrefix }: PostRowSquareW
       style={{ inlineSize: width, boxShadow: toCssShadow(fixedShadows.cardBoxShadowLow) }}
       {...(loading ? {} : { onTap: open })}
     >
-      <span className={styles.picture} data-hero={`${prefix}hero_post_image_${id}`}>
+      <span className={styles.picture} {...imageHero}>
         <ImageWidget
           source={source}
           width={width}
@@ -52,7 +54,7 @@ export function PostRowSquareWidget({ post, loading, tagPrefix }: PostRowSquareW
           fit="cover"
         />
       </span>
-      <span className={styles.title} data-hero={`${prefix}hero_post_title_${id}`}>
+      <span className={styles.title} {...titleHero}>
         {loading ? (
           <ShimmerTextWidget loading width={100} height={12} />
         ) : (

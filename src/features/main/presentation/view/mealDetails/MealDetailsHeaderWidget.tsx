@@ -1,13 +1,14 @@
 import { BlurWidget } from '@/core/commonWidget/blur/BlurWidget';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
-import type { FoodModel } from '../../../domain/food/FoodModel';
 import { PICTURE_CORNER, pictureOpacity, titleBarCorner } from './headerLook';
 import { useHero } from './heroTags';
 import styles from './MealDetailsHeaderWidget.module.css';
 
 export interface MealDetailsHeaderWidgetProps {
-  food: FoodModel | undefined;
+  /** A loadable picture address; "" shows a shimmering box. */
+  imageUrl: string;
+  title: string;
   imageTag: string;
   titleTag: string;
   /** Full height: 70 % of the screen width. */
@@ -21,8 +22,8 @@ export interface MealDetailsHeaderWidgetProps {
 }
 
 /**
- * The pinned header: the food's picture with the title bar over its lower
- * edge. It scrolls away until only the bar is left.
+ * The pinned header of a details page (a food, a post): the picture with the
+ * title bar over its lower edge. It scrolls away until only the bar is left.
  */
 export function MealDetailsHeaderWidget(p: MealDetailsHeaderWidgetProps) {
   const imageHero = useHero(p.imageTag);
@@ -43,7 +44,7 @@ export function MealDetailsHeaderWidget(p: MealDetailsHeaderWidgetProps) {
       >
         <span {...imageHero} data-testid="details-picture">
           <ImageWidget
-            source={p.food?.imageUrl ?? ''}
+            source={p.imageUrl}
             width={p.screenWidth}
             height={p.fullHeight}
             isNetwork
@@ -52,7 +53,7 @@ export function MealDetailsHeaderWidget(p: MealDetailsHeaderWidgetProps) {
             shimmerShape="rectangle"
             borderRadius={[0, 0, PICTURE_CORNER, PICTURE_CORNER]}
             fit="cover"
-            alt={p.food?.title ?? ''}
+            alt={p.title}
           />
         </span>
       </div>
@@ -81,7 +82,7 @@ export function MealDetailsHeaderWidget(p: MealDetailsHeaderWidgetProps) {
                 className={styles.title}
                 style={{ color: collapsed ? '#000000' : '#ffffff' }}
               >
-                {p.food?.title ?? ''}
+                {p.title}
               </FitText>
             </div>
           </div>

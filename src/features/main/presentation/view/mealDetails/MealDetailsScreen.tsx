@@ -1,12 +1,11 @@
-import { useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import { routes } from '@/app/routes';
 import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { Strings } from '@/core/constants/Strings';
-import { ContextTools } from '@/core/helper/ContextTools';
 import { AppColors } from '@/core/theme/AppColors';
 import { toCssColor } from '@/core/theme/colorMath';
-import { useBackHandler, useRouter, type ScreenProps } from '@/core/router';
+import { useRouter, type ScreenProps } from '@/core/router';
 import { getScreenWidth, getTopStatusHeight } from '@/core/utils/screenMetrics';
 import { BaseView } from '@/features/base';
 import type { FoodModel } from '../../../domain/food/FoodModel';
@@ -15,10 +14,10 @@ import type { MealDetailsModel } from '../widgets/MealDetailsModel';
 import { DescriptionWidget } from './DescriptionWidget';
 import { FeaturesWidget } from './FeaturesWidget';
 import { headerMetrics } from './headerLook';
-import { withHeroTransition } from './heroTransition';
 import { MealDetailsHeaderWidget } from './MealDetailsHeaderWidget';
 import { mealHeroTags } from './openMealDetails';
 import { RawMaterialsWidget } from './RawMaterialsWidget';
+import { useHeroBack } from './useHeroBack';
 import styles from './MealDetailsScreen.module.css';
 
 /** One food in full: picture, nutrients, ingredients and description, with the button to log it. */
@@ -33,19 +32,7 @@ export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
   const metrics = headerMetrics(scrollTop, fullHeight, getTopStatusHeight());
 
   const [imageTag, titleTag] = mealHeroTags({ food, tag }) as [string, string];
-  const back = () => withHeroTransition(() => router.pop(), [imageTag, titleTag]);
-  useBackHandler(() => {
-    // An open sheet takes the back first.
-    if (ContextTools.hasOpenModal()) return ContextTools.handleBack();
-    back();
-    return true;
-  });
-  // The back button pops through the transition, so the picture flies back to its card.
-  const onBackClick = (e: MouseEvent) => {
-    if (!(e.target instanceof Element) || !e.target.closest('[role="button"]')) return;
-    e.stopPropagation();
-    back();
-  };
+  const onBackClick = useHeroBack([imageTag, titleTag]);
 
   const openAmount = () => {
     void router.push(
@@ -70,7 +57,8 @@ export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
           data-testid="details-scroller"
         >
           <MealDetailsHeaderWidget
-            food={food}
+            imageUrl={food?.imageUrl ?? ''}
+            title={food?.title ?? ''}
             imageTag={imageTag}
             titleTag={titleTag}
             fullHeight={fullHeight}

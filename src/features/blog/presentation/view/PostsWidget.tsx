@@ -1,0 +1,30 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { BlogCategoryEventBus, eventBus } from '@/core/eventbus';
+import { useProvider } from '@/core/state';
+import { postsControllerProvider } from '../controller/PostsController';
+import { PostListWidget } from './PostListWidget';
+
+export interface PostsWidgetProps {
+  scroller: RefObject<HTMLElement | null>;
+}
+
+/**
+ * The blog tab's posts: those of the category the tabs announce. It asks for
+ * nothing by itself; its first page comes with the first category event.
+ */
+export function PostsWidget({ scroller }: PostsWidgetProps) {
+  const list = useProvider(postsControllerProvider);
+  const { controller } = list;
+  const [categoryId, setCategoryId] = useState<number | undefined>(undefined);
+  useEffect(
+    () =>
+      eventBus.on(BlogCategoryEventBus, (event) => {
+        // A search text is the search screen's business.
+        if (event.categoryId === undefined) return;
+        setCategoryId(event.categoryId);
+        void controller.posts(event.categoryId);
+      }),
+    [controller],
+  );
+  return <PostListWidget list={list} scroller={scroller} categoryId={categoryId} />;
+}
