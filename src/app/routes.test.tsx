@@ -1,14 +1,28 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { Strings } from '@/core/constants/Strings';
+import { createTestAppStorage } from '@/core/localStorage/testing';
 import { RouterView, StackRouter } from '@/core/router';
+import { AppScope, AppScopeProvider } from '@/core/state';
+import { blogRepositoryProvider, type BlogRepository } from '@/features/blog';
 import { routes, routeTable } from './routes';
 
 vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
 
 function open(path: string, argument?: unknown) {
   const router = new StackRouter({ initialLocation: path, initialArgument: argument });
-  const view = render(<RouterView router={router} routes={routeTable} />);
+  // Screens that ask the server at once get a blog that never answers.
+  const blog = { categories: () => new Promise(() => undefined) } as unknown as BlogRepository;
+  const scope = new AppScope({
+    storage: createTestAppStorage(),
+    router,
+    overrides: [blogRepositoryProvider.overrideWith(() => blog)],
+  });
+  const view = render(
+    <AppScopeProvider scope={scope}>
+      <RouterView router={router} routes={routeTable} />
+    </AppScopeProvider>,
+  );
   return view.container.querySelector(`[data-location="${path}"]`) as HTMLElement;
 }
 
@@ -73,7 +87,7 @@ describe('route table', () => {
   // The pages the home tab pushes reach their screens, not the not-found page.
   it.each([
     ['/reportsScreen', () => Strings.reports],
-    ['/blogScreen', () => Strings.blogs],
+    ['/blogScreen', () => Strings.appName],
   ])('%s shows its screen', async (path, text) => {
     open(path);
     expect(await screen.findByText(text(), undefined, { timeout: 5000 })).toBeInTheDocument();

@@ -30,7 +30,10 @@ export function postsPage(
  * is no last page: every arrival at the end asks for the next page number.
  */
 export class PostsController extends PagedListController<BlogModel, PostsQuery> {
-  constructor(repository: BlogRepository, initialQuery: PostsQuery = { categoryId: undefined, query: undefined }) {
+  constructor(
+    repository: BlogRepository,
+    initialQuery: PostsQuery = { categoryId: undefined, query: undefined },
+  ) {
     super({
       load: (request) => postsPage(repository, request),
       perPage: PAGE_SIZE_UNKNOWN,

@@ -69,7 +69,7 @@ export function CategoryWidget() {
       <div className={styles.tabs} role="tablist" style={{ blockSize: rowHeight }} aria-busy={loading}>
         {loading
           ? Array.from({ length: PLACEHOLDER_TABS }, (_, i) => (
-              <ShimmerWidget key={i} loading className={styles.tab}>
+              <ShimmerWidget key={i} loading className={`${styles.tab}`}>
                 <span className={styles.tabInner} style={{ minInlineSize: minWidth }}>
                   <ShimmerTextWidget loading width={60} height={10} />
                 </span>
@@ -85,7 +85,9 @@ export function CategoryWidget() {
                 style={{ minInlineSize: minWidth }}
                 onClick={() => choose(category)}
               >
-                <span className={`${AppTheme.classes.titleSmall} ${styles.tabText}`}>{category.name ?? ''}</span>
+                <span className={`${AppTheme.classes.titleSmall} ${styles.tabText}`}>
+                  {category.name ?? ''}
+                </span>
               </button>
             ))}
       </div>

@@ -23,7 +23,11 @@ export function RelatedPostListWidget({ related, loading }: RelatedPostListWidge
       <ul className={styles.row} style={{ blockSize: getScreenWidth(65) }} aria-busy={loading}>
         {cards.map((post, i) => (
           <li key={post?.id ?? `p${i}`} className={styles.item}>
-            <PostRowSquareWidget post={post} loading={loading} tagPrefix={loading ? `related${i}` : 'related'} />
+            <PostRowSquareWidget
+              post={post}
+              loading={loading}
+              tagPrefix={loading ? `related${i}` : 'related'}
+            />
           </li>
         ))}
       </ul>

@@ -23,7 +23,10 @@ export function postImageUrl(post: BlogModel | undefined): string {
  */
 export function openPost(router: StackRouter, post: BlogModel, prefix: string): void {
   post.heroTag = prefix;
-  withHeroTransition(() => {
-    void router.push(routes.blogDetailsScreen, post);
-  }, postHeroTags(prefix, post.id));
+  withHeroTransition(
+    () => {
+      void router.push(routes.blogDetailsScreen, post);
+    },
+    postHeroTags(prefix, post.id),
+  );
 }
