@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, nextFrames, requestSettled, shootBothPalettes } from './fixtures';
+import {
+  test,
+  expect,
+  nextFrames,
+  requestSettled,
+  shootBothPalettes,
+  transitions,
+  watchTransitions,
+} from './fixtures';
 import { expectLocation, main, signInToMain } from './homeSession';
 
 // The blog: the category tabs drive the post list through the event bus, the
@@ -121,24 +129,10 @@ test.describe('a post page', () => {
     await openBlogTab(page);
     const first = blogTab(page).locator('li [role="button"]').first();
     const title = (await rows(blogTab(page)).first().innerText()).trim();
-    await page.evaluate(() => {
-      const w = window as unknown as { transitions: string[] };
-      w.transitions = [];
-      const start = document.startViewTransition.bind(document);
-      document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
-        const t = start(update);
-        t.ready.then(
-          () => w.transitions.push('animated'),
-          (e: unknown) => w.transitions.push(`failed: ${String(e)}`),
-        );
-        return t;
-      }) as typeof document.startViewTransition;
-    });
+    await watchTransitions(page);
     await first.click();
     await expectLocation(page, '/blogDetailsScreen');
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { transitions: string[] }).transitions))
-      .toEqual(['animated']);
+    await expect.poll(() => transitions(page)).toEqual(['animated']);
     await expect(post(page).getByRole('heading', { level: 1 })).toHaveText(title);
     await expect(post(page).getByTestId('details-picture')).toHaveAttribute(
       'data-hero',

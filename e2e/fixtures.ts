@@ -203,4 +203,25 @@ export async function shootBothPalettes(page: Page, name: string, options: { ful
   await setTheme(before);
 }
 
+/** Records each view transition and how it ended, to tell a morph from a cancelled one. */
+export async function watchTransitions(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    if ('transitions' in window) return;
+    const w = window as unknown as { transitions: string[] };
+    w.transitions = [];
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
+      const t = start(update);
+      // `ready` fails when the transition is skipped (two elements of one name, say).
+      t.ready.then(
+        () => w.transitions.push('animated'),
+        (e: unknown) => w.transitions.push(`failed: ${String(e)}`),
+      );
+      return t;
+    }) as typeof document.startViewTransition;
+  });
+}
+export const transitions = (page: Page) =>
+  page.evaluate(() => (window as unknown as { transitions: string[] }).transitions);
+
 export { expect };

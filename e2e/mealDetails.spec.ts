@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, shoot } from './fixtures';
+import { test, expect, shoot, transitions, watchTransitions } from './fixtures';
 import { expectLocation, mealsSection, signInToMain } from './homeSession';
 
 // A food opened from the home tab: its picture, nutrients, ingredients and
@@ -11,27 +11,6 @@ test.use({ reducedMotion: 'no-preference' });
 const details = (page: Page) => page.locator('[data-location="/mealDetailsScreen"]');
 const featureCards = (page: Page) => details(page).getByTestId('feature-card');
 const ingredientRows = (page: Page) => details(page).getByTestId('ingredient-rows').getByRole('row');
-
-/** Records each view transition and how it ended, to tell a morph from a cancelled one. */
-async function watchTransitions(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    if ('transitions' in window) return;
-    const w = window as unknown as { transitions: string[] };
-    w.transitions = [];
-    const start = document.startViewTransition.bind(document);
-    document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
-      const t = start(update);
-      // `ready` fails when the transition is skipped (two elements of one name, say).
-      t.ready.then(
-        () => w.transitions.push('animated'),
-        (e: unknown) => w.transitions.push(`failed: ${String(e)}`),
-      );
-      return t;
-    }) as typeof document.startViewTransition;
-  });
-}
-const transitions = (page: Page) =>
-  page.evaluate(() => (window as unknown as { transitions: string[] }).transitions);
 
 async function openFirstFood(page: Page): Promise<string> {
   await signInToMain(page);

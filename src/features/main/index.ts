@@ -98,10 +98,8 @@ export type { DayModel } from './presentation/view/widgets/DayModel';
 // The details page's parts that the post page shares
 export { DescriptionWidget } from './presentation/view/mealDetails/DescriptionWidget';
 export {
-  MealDetailsHeaderWidget,
-  type MealDetailsHeaderWidgetProps,
-} from './presentation/view/mealDetails/MealDetailsHeaderWidget';
-export { headerMetrics } from './presentation/view/mealDetails/headerLook';
+  DetailsPageWidget,
+  type DetailsPageWidgetProps,
+} from './presentation/view/mealDetails/DetailsPageWidget';
 export { useHero } from './presentation/view/mealDetails/heroTags';
 export { withHeroTransition } from './presentation/view/mealDetails/heroTransition';
-export { useHeroBack } from './presentation/view/mealDetails/useHeroBack';
