@@ -1,3 +1,4 @@
+import { logger } from '../../utils/logger';
 import { buildFrame, encodeFrame, encodeKey } from './frameCodec';
 import { KeyValueStore } from './KeyValueStore';
 import { StoreFormatError } from './StoreFormatError';
@@ -114,11 +115,49 @@ describe('opening', () => {
     ['a date (type 16)', buildFrame(encodeKey('k'), Uint8Array.of(16, 0, 0, 0, 0, 0, 0, 0, 0))],
     ['key kind 2', buildFrame(Uint8Array.of(2, 0, 0, 0, 0), Uint8Array.of(3, 1))],
     ['a text running past its frame', buildFrame(encodeKey('k'), Uint8Array.of(4, 9, 0, 0, 0, 65))],
-    ['invalid UTF-8', buildFrame(encodeKey('k'), Uint8Array.of(4, 1, 0, 0, 0, 0xff))],
+    ['a key that is not UTF-8', buildFrame(Uint8Array.of(1, 1, 0xff), Uint8Array.of(3, 1))],
+    ['an empty frame', buildFrame()],
   ])('refuses to open a well-checksummed frame holding %s, and frees the lock', async (_, frame) => {
     await tmp.write('config.store', concat(encodeFrame('a', 'b'), frame));
     await expect(open()).rejects.toBeInstanceOf(StoreFormatError);
     await expect(open()).rejects.toBeInstanceOf(StoreFormatError); // not StoreLockedError
+  });
+
+  it('decodes a value when it is first read, once, and never an obsolete one', async () => {
+    await tmp.write(
+      'cache.store',
+      concat(...[1, 2, 3].map((round) => encodeFrame('plan', `round ${round}`)), encodeFrame('config', '{}')),
+    );
+    const decode = vi.spyOn(TextDecoder.prototype, 'decode');
+    try {
+      const store = await open('cache');
+      expect(decode).toHaveBeenCalledTimes(2); // the two keys, each once
+      expect(store.get('plan')).toBe('round 3');
+      expect(store.get('plan')).toBe('round 3');
+      expect(decode).toHaveBeenCalledTimes(3);
+      await store.close();
+    } finally {
+      decode.mockRestore();
+    }
+  });
+
+  it('reads a well-checksummed text that is not UTF-8 as absent when it is read, and says so in the log', async () => {
+    await tmp.write(
+      'config.store',
+      concat(encodeFrame('a', 'kept'), buildFrame(encodeKey('k'), Uint8Array.of(4, 1, 0, 0, 0, 0xff))),
+    );
+    const lines: string[] = [];
+    const restore = logger.capture((line) => lines.push(line));
+    try {
+      const store = await open();
+      expect(store.get('k')).toBeUndefined();
+      expect(store.keys()).toEqual(['a']);
+      expect(store.get('a')).toBe('kept');
+      expect(lines.join('\n')).toMatch(/config.*cannot be read/);
+      await store.close();
+    } finally {
+      restore();
+    }
   });
 
   it('opens an empty data file, and a missing one, as an empty store', async () => {

@@ -7,6 +7,7 @@ import type { StoreFiles } from './StoreFiles';
 import { MemoryStoreFiles } from './MemoryStoreFiles';
 import { PendingWrites } from './PendingWrites';
 import { storeFileNames } from './storeFileNames';
+import { EncodedValue, type HeldValue } from './replayFrames';
 import type { StoreKey, StoreValue, WritableValue } from './StoreValue';
 
 export interface KeyValueStoreOptions {
@@ -17,17 +18,38 @@ interface ClearWindow {
   succeeded: boolean;
 }
 
+interface QueuedWrite {
+  key: string;
+  value: WritableValue;
+  version: number;
+  /** The emptying that was pending when the write was asked for, if any. */
+  window: ClearWindow | undefined;
+}
+
+/** Writes asked for while an earlier append is on its way: they go out together. */
+interface Batch {
+  writes: QueuedWrite[];
+  written: Promise<void>;
+}
+
 /**
  * One open store: reads from memory, at once; every write changes memory at
- * once and appends its frames afterwards, one operation at a time in the order
- * asked. Nobody has to wait for a write: a failure is logged and rolled back.
+ * once and appends its frames afterwards, in the order asked. Nobody has to
+ * wait for a write: a failure is logged and rolled back.
+ *
+ * Group commit: the operations asked for while one append is on its way are
+ * queued and go out together as the next append (one write, one flush), still
+ * in the order asked; each caller's promise settles once that append is on
+ * disk, and if it fails every operation in it is rolled back as a lone one is.
  */
 export class KeyValueStore {
-  private readonly values: Map<StoreKey, StoreValue>;
+  private readonly values: Map<StoreKey, HeldValue>;
   private readonly log: FrameLog;
   private tail: Promise<void> = Promise.resolve();
   private readonly pending = new PendingWrites();
   private openClear: ClearWindow | undefined;
+  /** The batch queued behind the running work, still taking writes. */
+  private openBatch: Batch | undefined;
 
   private constructor(
     readonly name: string,
@@ -68,7 +90,20 @@ export class KeyValueStore {
   }
 
   get(key: StoreKey): StoreValue | undefined {
-    return this.values.get(key);
+    const held = this.values.get(key);
+    if (!(held instanceof EncodedValue)) return held;
+    try {
+      const value = held.decode();
+      this.values.set(key, value);
+      return value;
+    } catch (error) {
+      // A checksummed text that is not UTF-8 can only come from a faulty
+      // writer: the key reads as absent and leaves the file at the next compaction.
+      logger.log(`Store "${this.name}": a stored value cannot be read: ${describe(error)}`);
+      this.values.delete(key);
+      this.log.forget(key);
+      return undefined;
+    }
   }
 
   has(key: StoreKey): boolean {
@@ -99,34 +134,47 @@ export class KeyValueStore {
       encodeValue(value);
     }
     const window = this.openClear;
-    const writes = list.map(([key, value]) => ({
-      key,
-      value,
-      version: this.pending.begin(key, this.values.get(key)),
-    }));
-    for (const { key, value } of writes) this.values.set(key, value);
-    return this.schedule(`put ${writes.length} key(s)`, async () => {
-      if (window?.succeeded) return; // belonged to the content the emptying removed
-      try {
-        const frames: Uint8Array[] = [];
-        for (const { key, value } of writes) frames.push(encodeFrame(key, await this.sealed(key, value)));
-        await this.log.append(
-          writes.map((w) => w.key),
-          frames,
-        );
-      } catch (error) {
-        for (const { key, value, version } of writes) this.settle(key, version, value, false);
-        throw error;
+    let batch = this.openBatch;
+    if (!batch) {
+      const next: Batch = { writes: [], written: Promise.resolve() };
+      next.written = this.schedule('put', () => this.commit(next));
+      this.openBatch = batch = next;
+    }
+    for (const [key, value] of list) {
+      batch.writes.push({ key, value, version: this.pending.begin(key, this.values.get(key)), window });
+      this.values.set(key, value);
+    }
+    return batch.written;
+  }
+
+  /** One append of a batch's frames; on failure each of its writes is undone. */
+  private async commit(batch: Batch): Promise<void> {
+    if (this.openBatch === batch) this.openBatch = undefined; // later writes form the next batch
+    // A write asked for while an emptying was pending belonged to the content it removed.
+    const writes = batch.writes.filter((w) => !w.window?.succeeded);
+    if (writes.length === 0) return;
+    try {
+      const frames: Uint8Array[] = [];
+      for (const { key, value } of writes) {
+        frames.push(encodeFrame(key, this.isSecret(key, value) ? await this.seal(key, value) : value));
       }
-      for (const { key, value, version } of writes) this.settle(key, version, value, true);
-      if (this.log.takeCompactionTurn()) void this.schedule('compaction', () => this.log.compact());
-    });
+      await this.log.append(
+        writes.map((w) => w.key),
+        frames,
+      );
+    } catch (error) {
+      for (const { key, value, version } of writes) this.settle(key, version, value, false);
+      throw error;
+    }
+    for (const { key, value, version } of writes) this.settle(key, version, value, true);
+    if (this.log.takeCompactionTurn()) void this.schedule('compaction', () => this.log.compact());
   }
 
   /** Empties the file first, then memory; reads until then see the old content. */
   clear(): Promise<void> {
     const window: ClearWindow = { succeeded: false };
     this.openClear = window;
+    this.openBatch = undefined; // writes after the emptying must not go out before it
     return this.schedule('clear', async () => {
       await this.log.empty();
       window.succeeded = true;
@@ -151,7 +199,7 @@ export class KeyValueStore {
     await this.state.lock.release();
   }
 
-  private settle(key: StoreKey, version: number, value: StoreValue, ok: boolean): void {
+  private settle(key: StoreKey, version: number, value: HeldValue, ok: boolean): void {
     if (ok) return this.pending.succeeded(key, version, value);
     const outcome = this.pending.failed(key, version);
     if (outcome === 'keep') return;
@@ -159,9 +207,12 @@ export class KeyValueStore {
     else this.values.set(key, outcome.restore);
   }
 
-  private async sealed(key: string, value: WritableValue): Promise<WritableValue> {
-    if (!this.secrets?.keys.has(key) || typeof value !== 'string') return value;
-    return this.secrets.cipher.seal(key, value);
+  private isSecret(key: string, value: WritableValue): value is string {
+    return typeof value === 'string' && this.secrets?.keys.has(key) === true;
+  }
+
+  private seal(key: string, value: string): Promise<string> {
+    return this.secrets!.cipher.seal(key, value);
   }
 
   private schedule(what: string, job: () => Promise<void>): Promise<void> {

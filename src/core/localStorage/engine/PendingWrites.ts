@@ -1,9 +1,10 @@
-import type { StoreKey, StoreValue } from './StoreValue';
+import type { HeldValue } from './replayFrames';
+import type { StoreKey } from './StoreValue';
 
 interface PendingKey {
   latest: number;
   /** What the file holds for the key (undefined: absent). */
-  durable: StoreValue | undefined;
+  durable: HeldValue | undefined;
 }
 
 /**
@@ -16,7 +17,7 @@ export class PendingWrites {
   private readonly keys = new Map<StoreKey, PendingKey>();
 
   /** Call before memory changes; returns the write's version. */
-  begin(key: StoreKey, current: StoreValue | undefined): number {
+  begin(key: StoreKey, current: HeldValue | undefined): number {
     const version = ++this.version;
     const known = this.keys.get(key);
     if (known) known.latest = version;
@@ -25,7 +26,7 @@ export class PendingWrites {
   }
 
   /** The write reached the file. */
-  succeeded(key: StoreKey, version: number, value: StoreValue): void {
+  succeeded(key: StoreKey, version: number, value: HeldValue): void {
     const known = this.keys.get(key);
     if (!known) return;
     if (known.latest === version) this.keys.delete(key);
@@ -33,7 +34,7 @@ export class PendingWrites {
   }
 
   /** The write failed: what memory must go back to, or 'keep' when a later write owns the key. */
-  failed(key: StoreKey, version: number): { restore: StoreValue | undefined } | 'keep' {
+  failed(key: StoreKey, version: number): { restore: HeldValue | undefined } | 'keep' {
     const known = this.keys.get(key);
     if (!known || known.latest !== version) return 'keep';
     this.keys.delete(key);

@@ -1,6 +1,8 @@
 // Child process of the crash test: opens the store "crash" in the given
 // directory and writes operation after operation from the given index, printing
-// each index once its frame is on file, until it is killed.
+// each index once its frame is on file (with the count of appends so far),
+// until it is killed. Writes keep coming while appends are on their way, so most
+// appends carry a group of them.
 //   node --import tsx crashWriter.ts <dir> <firstIndex>
 import { KeyValueStore } from './KeyValueStore';
 import { NodeStoreFiles } from './NodeStoreFiles';
@@ -17,7 +19,10 @@ export function crashWrite(i: number): [string, string] {
  * power can: every append goes out in two writes, so kills tear frames too.
  */
 class TearableFiles extends NodeStoreFiles {
+  appends = 0;
+
   override async append(name: string, bytes: Uint8Array): Promise<void> {
+    this.appends++;
     const half = bytes.length >> 1;
     await super.append(name, bytes.subarray(0, half));
     await super.append(name, bytes.subarray(half));
@@ -25,14 +30,15 @@ class TearableFiles extends NodeStoreFiles {
 }
 
 async function main(dir: string, first: number): Promise<void> {
-  const store = await KeyValueStore.open(new TearableFiles(dir), 'crash');
+  const files = new TearableFiles(dir);
+  const store = await KeyValueStore.open(files, 'crash');
   process.stdout.write('ready\n');
   for (let i = first; ; i++) {
     const [key, value] = crashWrite(i);
     const written = store.put(key, value);
     if (i % 8 === 0) {
-      await written;
-      process.stdout.write(`acked ${i}\n`);
+      void written.then(() => process.stdout.write(`acked ${i} ${files.appends}\n`));
+      await new Promise((resolve) => setImmediate(resolve)); // appends run while more writes queue up
     }
   }
 }

@@ -1,45 +1,92 @@
 // CRC-32 exactly as zlib computes it: reflected polynomial 0xEDB88320, initial
-// value all ones, final exclusive-or with all ones. Slicing by 8 (eight tables)
-// because every open checks every byte of the data file.
-const tables = Array.from({ length: 8 }, () => new Uint32Array(256));
+// value all ones, final exclusive-or with all ones. Every open checks every byte
+// of the data file and the WebView has no native CRC, so: slicing by 16 (sixteen
+// tables of 256 entries), reading aligned 32-bit words on little-endian hosts.
+const TABLES = new Uint32Array(16 * 256);
 for (let n = 0; n < 256; n++) {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  tables[0]![n] = c >>> 0;
+  TABLES[n] = c >>> 0;
 }
-for (let n = 0; n < 256; n++) {
-  for (let t = 1; t < 8; t++) {
-    const previous = tables[t - 1]![n]!;
-    tables[t]![n] = (tables[0]![previous & 0xff]! ^ (previous >>> 8)) >>> 0;
+for (let t = 1; t < 16; t++) {
+  for (let n = 0; n < 256; n++) {
+    const previous = TABLES[(t - 1) * 256 + n]!;
+    TABLES[t * 256 + n] = TABLES[previous & 0xff]! ^ (previous >>> 8);
   }
 }
-const [t0, t1, t2, t3, t4, t5, t6, t7] = tables as [
-  Uint32Array,
-  Uint32Array,
-  Uint32Array,
-  Uint32Array,
-  Uint32Array,
-  Uint32Array,
-  Uint32Array,
-  Uint32Array,
-];
+
+const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
 
 export function crc32(bytes: Uint8Array, start = 0, end = bytes.length): number {
-  let crc = 0xffffffff;
+  return crc32Words(bytes, wordsOf(bytes), start, end);
+}
+
+/** The aligned 32-bit words of the bytes' buffer for `crc32Words`, or undefined where words are not little-endian. */
+export function wordsOf(bytes: Uint8Array): Uint32Array | undefined {
+  return LITTLE_ENDIAN ? new Uint32Array(bytes.buffer, 0, bytes.buffer.byteLength >>> 2) : undefined;
+}
+
+/** CRC-32 of bytes[start, end); replay checks 100,000 frames of one buffer with one word view. */
+export function crc32Words(
+  bytes: Uint8Array,
+  words: Uint32Array | undefined,
+  start: number,
+  end: number,
+): number {
+  const t = TABLES;
+  let crc = -1;
   let i = start;
-  for (; i + 8 <= end; i += 8) {
-    const lo =
-      (crc ^ (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24))) >>> 0;
-    crc =
-      t7[lo & 0xff]! ^
-      t6[(lo >>> 8) & 0xff]! ^
-      t5[(lo >>> 16) & 0xff]! ^
-      t4[lo >>> 24]! ^
-      t3[bytes[i + 4]!]! ^
-      t2[bytes[i + 5]!]! ^
-      t1[bytes[i + 6]!]! ^
-      t0[bytes[i + 7]!]!;
+  if (words !== undefined && end - start >= 32) {
+    const base = bytes.byteOffset;
+    for (; ((base + i) & 3) !== 0; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+    let at = (base + i) >>> 2;
+    const blocks = (end - i) >>> 4;
+    for (let b = 0; b < blocks; b++, at += 4) {
+      const a = crc ^ words[at]!;
+      const b1 = words[at + 1]!;
+      const b2 = words[at + 2]!;
+      const b3 = words[at + 3]!;
+      crc =
+        t[0xf00 + (a & 0xff)]! ^
+        t[0xe00 + ((a >>> 8) & 0xff)]! ^
+        t[0xd00 + ((a >>> 16) & 0xff)]! ^
+        t[0xc00 + (a >>> 24)]! ^
+        t[0xb00 + (b1 & 0xff)]! ^
+        t[0xa00 + ((b1 >>> 8) & 0xff)]! ^
+        t[0x900 + ((b1 >>> 16) & 0xff)]! ^
+        t[0x800 + (b1 >>> 24)]! ^
+        t[0x700 + (b2 & 0xff)]! ^
+        t[0x600 + ((b2 >>> 8) & 0xff)]! ^
+        t[0x500 + ((b2 >>> 16) & 0xff)]! ^
+        t[0x400 + (b2 >>> 24)]! ^
+        t[0x300 + (b3 & 0xff)]! ^
+        t[0x200 + ((b3 >>> 8) & 0xff)]! ^
+        t[0x100 + ((b3 >>> 16) & 0xff)]! ^
+        t[b3 >>> 24]!;
+    }
+    i += blocks << 4;
+  } else {
+    for (; i + 16 <= end; i += 16) {
+      const a = crc ^ (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24));
+      crc =
+        t[0xf00 + (a & 0xff)]! ^
+        t[0xe00 + ((a >>> 8) & 0xff)]! ^
+        t[0xd00 + ((a >>> 16) & 0xff)]! ^
+        t[0xc00 + (a >>> 24)]! ^
+        t[0xb00 + bytes[i + 4]!]! ^
+        t[0xa00 + bytes[i + 5]!]! ^
+        t[0x900 + bytes[i + 6]!]! ^
+        t[0x800 + bytes[i + 7]!]! ^
+        t[0x700 + bytes[i + 8]!]! ^
+        t[0x600 + bytes[i + 9]!]! ^
+        t[0x500 + bytes[i + 10]!]! ^
+        t[0x400 + bytes[i + 11]!]! ^
+        t[0x300 + bytes[i + 12]!]! ^
+        t[0x200 + bytes[i + 13]!]! ^
+        t[0x100 + bytes[i + 14]!]! ^
+        t[bytes[i + 15]!]!;
+    }
   }
-  for (; i < end; i++) crc = t0[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
+  for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+  return ~crc >>> 0;
 }

@@ -1,5 +1,5 @@
 import { logger } from '../../utils/logger';
-import { replayFrames } from './replayFrames';
+import { EncodedValue, replayFrames, type HeldValue } from './replayFrames';
 import type { StoreSecrets } from './SecretCipher';
 import type { StoreFiles, StoreLock } from './StoreFiles';
 import { storeFileNames, type StoreFileNames } from './storeFileNames';
@@ -9,7 +9,8 @@ import type { FramePosition } from './compactFrames';
 export interface OpenedState {
   names: StoreFileNames;
   lock: StoreLock;
-  values: Map<StoreKey, StoreValue>;
+  /** Values as held in memory: decoded, or still encoded as read from the file. */
+  values: Map<StoreKey, HeldValue>;
   frames: Map<StoreKey, FramePosition>;
   obsolete: number;
   end: number;
@@ -43,19 +44,8 @@ export async function openStore(
         data = new Uint8Array(0);
       }
     }
-    const { frames: replayed, goodEnd } = replayFrames(data);
-    const values = new Map<StoreKey, StoreValue>();
-    const frames = new Map<StoreKey, FramePosition>();
-    let obsolete = 0;
-    for (const frame of replayed) {
-      if (frames.delete(frame.key)) obsolete++;
-      if (frame.value === undefined) {
-        values.delete(frame.key);
-      } else {
-        values.set(frame.key, frame.value);
-        frames.set(frame.key, { offset: frame.offset, length: frame.length });
-      }
-    }
+    const { values, frames, obsolete: replaced, goodEnd } = replayFrames(data);
+    let obsolete = replaced;
     if (goodEnd < data.length) {
       logger.log(`Store "${storeName}": damaged tail cut at byte ${goodEnd} of ${data.length}`);
       await files.truncate(names.data, goodEnd);
@@ -71,14 +61,20 @@ export async function openStore(
 
 /** Decrypts secret values in place; one that cannot be read is dropped. */
 async function unsealSecrets(
-  values: Map<StoreKey, StoreValue>,
+  values: Map<StoreKey, HeldValue>,
   frames: Map<StoreKey, FramePosition>,
   secrets: StoreSecrets,
 ): Promise<number> {
   let dropped = 0;
   for (const key of secrets.keys) {
-    const sealed = values.get(key);
-    if (sealed === undefined) continue;
+    const held = values.get(key);
+    if (held === undefined) continue;
+    let sealed: StoreValue | undefined;
+    try {
+      sealed = held instanceof EncodedValue ? held.decode() : held;
+    } catch {
+      sealed = undefined; // not UTF-8: as unreadable as a seal that does not open
+    }
     const plain =
       typeof sealed === 'string' ? await secrets.cipher.open(key, sealed).catch(() => undefined) : undefined;
     if (plain === undefined) {

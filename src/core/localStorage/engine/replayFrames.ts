@@ -1,7 +1,12 @@
 // Reads the frames of a data file from the start. A short, impossible or
 // badly checksummed frame ends the good prefix (a torn or damaged tail); a frame
 // that checks out but cannot be read is a format error, which fails the open.
-import { crc32 } from './crc32';
+//
+// Opening is on the way to the first screen, so replay does the least it can:
+// it checks every checksum, reads every key and the shape of every value (type
+// bytes and lengths), but leaves the values encoded. A value is decoded when it
+// is first read (`EncodedValue`); obsolete ones never are.
+import { crc32Words, wordsOf } from './crc32';
 import {
   KEY_INT,
   KEY_TEXT,
@@ -12,61 +17,199 @@ import {
   TYPE_NULL,
   TYPE_TEXT,
 } from './frameCodec';
+import type { FramePosition } from './compactFrames';
 import { StoreFormatError } from './StoreFormatError';
 import type { StoreKey, StoreValue } from './StoreValue';
 
-export interface ReplayedFrame {
-  key: StoreKey;
-  /** Undefined for a deletion frame. */
-  value: StoreValue | undefined;
-  offset: number;
-  length: number;
-}
-
 export interface ReplayResult {
-  frames: ReplayedFrame[];
+  /** Live keys in order of first appearance, values still encoded. */
+  values: Map<StoreKey, HeldValue>;
+  frames: Map<StoreKey, FramePosition>;
+  /** Frames that replaced or removed an earlier one. */
+  obsolete: number;
   /** End of the last good frame: where the file is cut and appends go on. */
   goodEnd: number;
 }
 
 const MAX_MAP_DEPTH = 32;
 // A leading U+FEFF is part of the text, not a byte-order mark: keep it.
-const text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** A value in memory: decoded, or still as the file holds it. */
+export type HeldValue = StoreValue | EncodedValue;
+
+/** A checked frame whose value is decoded on first read; it is also the frame's position. */
+export class EncodedValue implements FramePosition {
+  constructor(
+    private readonly bytes: Uint8Array,
+    readonly offset: number,
+    readonly length: number,
+    /** Where the value's type byte sits. */
+    private readonly valueAt: number,
+  ) {}
+
+  /** Throws StoreFormatError for a text that is not UTF-8 (its shape was checked at open). */
+  decode(): StoreValue {
+    const end = this.offset + this.length - 4;
+    const view = new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength);
+    return new ValueReader(this.bytes, view, this.valueAt, end).value(0);
+  }
+}
 
 export function replayFrames(bytes: Uint8Array): ReplayResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const frames: ReplayedFrame[] = [];
+  const words = wordsOf(bytes);
+  const keys = new KeyTexts(bytes, view);
+  // Each live key maps to its frame's position until the end: no object per
+  // frame, most of which a later frame replaces.
+  const live = new Map<StoreKey, number>();
+  let obsolete = 0;
   let pos = 0;
   while (bytes.length - pos >= 4) {
     const length = view.getUint32(pos, true);
     if (length < 8 || length > bytes.length - pos) break;
-    const crcAt = pos + length - 4;
-    if (crc32(bytes, pos, crcAt) !== view.getUint32(crcAt, true)) break;
-    frames.push(readFrame(bytes, view, pos, length));
+    const end = pos + length - 4;
+    if (crc32Words(bytes, words, pos, end) !== view.getUint32(end, true)) break;
+
+    let at = pos + 4;
+    if (at === end) throw new StoreFormatError(`A frame's content runs past its end`);
+    const kind = bytes[at++]!;
+    let key: StoreKey;
+    if (kind === KEY_TEXT && at < end) {
+      const count = bytes[at++]!;
+      if (count > end - at) throw new StoreFormatError(`A frame's content runs past its end`);
+      key = keys.read(at, count);
+      at += count;
+    } else if (kind === KEY_INT && end - at >= 4) {
+      key = view.getUint32(at, true);
+      at += 4;
+    } else if (kind === KEY_INT || kind === KEY_TEXT) {
+      throw new StoreFormatError(`A frame's content runs past its end`);
+    } else {
+      throw new StoreFormatError(`Unknown key kind ${kind} at byte ${pos}`);
+    }
+
+    if (at === end) {
+      if (live.delete(key)) obsolete++; // a deletion frame
+    } else {
+      if (skipValue(bytes, view, at, end, 0) !== end) {
+        throw new StoreFormatError(`Extra bytes in the frame at byte ${pos}`);
+      }
+      const size = live.size;
+      live.set(key, pos);
+      if (live.size === size) obsolete++;
+    }
     pos += length;
   }
-  return { frames, goodEnd: pos };
+  const values = live as Map<StoreKey, unknown> as Map<StoreKey, HeldValue>;
+  const frames = new Map<StoreKey, FramePosition>();
+  for (const [key, at] of live) {
+    const frame = new EncodedValue(bytes, at, view.getUint32(at, true), valueStart(bytes, at));
+    values.set(key, frame); // same key: its place in the order stays
+    frames.set(key, frame);
+  }
+  return { values, frames, obsolete, goodEnd: pos };
 }
 
-function readFrame(bytes: Uint8Array, view: DataView, offset: number, length: number): ReplayedFrame {
-  const end = offset + length - 4;
-  const reader = new Reader(bytes, view, offset + 4, end);
-  const kind = reader.u8();
-  let key: StoreKey;
-  if (kind === KEY_INT) key = reader.u32();
-  else if (kind === KEY_TEXT) key = reader.text(reader.u8());
-  else throw new StoreFormatError(`Unknown key kind ${kind} at byte ${offset}`);
-  if (reader.at === end) return { key, value: undefined, offset, length };
-  const value = reader.value(0);
-  if (reader.at !== end) throw new StoreFormatError(`Extra bytes in the frame at byte ${offset}`);
-  return { key, value, offset, length };
+/** Where the value of the (checked) frame at `pos` begins. */
+function valueStart(bytes: Uint8Array, pos: number): number {
+  return bytes[pos + 4] === KEY_TEXT ? pos + 6 + bytes[pos + 5]! : pos + 9;
 }
 
-class Reader {
+/** Checks a value's type bytes and lengths without decoding it; the position after it. */
+function skipValue(bytes: Uint8Array, view: DataView, at: number, end: number, depth: number): number {
+  if (at >= end) throw new StoreFormatError(`A frame's content runs past its end`);
+  const type = bytes[at]!;
+  let size: number;
+  switch (type) {
+    case TYPE_NULL:
+      size = 1;
+      break;
+    case TYPE_INT:
+    case TYPE_DOUBLE:
+      size = 9;
+      break;
+    case TYPE_BOOL:
+      size = 2;
+      break;
+    case TYPE_TEXT:
+      size = end - at >= 5 ? 5 + view.getUint32(at + 1, true) : 5;
+      break;
+    case TYPE_MAP: {
+      if (depth >= MAX_MAP_DEPTH) throw new StoreFormatError('Maps nested too deep');
+      if (end - at < 5) throw new StoreFormatError(`A frame's content runs past its end`);
+      const count = view.getUint32(at + 1, true);
+      let next = at + 5;
+      for (let i = 0; i < count; i++) {
+        next = skipValue(bytes, view, next, end, depth + 1);
+        next = skipValue(bytes, view, next, end, depth + 1);
+      }
+      return next;
+    }
+    default:
+      throw new StoreFormatError(`Unknown value type ${type}`);
+  }
+  if (size > end - at) throw new StoreFormatError(`A frame's content runs past its end`);
+  return at + size;
+}
+
+/**
+ * Key texts of one file. A store writes the same few keys over and over, so a
+ * key's bytes are looked up among those already read (by a hash of a few of
+ * its words, then compared in full) and decoded only the first time.
+ */
+class KeyTexts {
+  private readonly seen = new Map<number, { at: number; text: string }[]>();
+
   constructor(
     private readonly bytes: Uint8Array,
     private readonly view: DataView,
-    public at: number,
+  ) {}
+
+  read(at: number, count: number): string {
+    const view = this.view;
+    let hash = count;
+    if (count >= 4) {
+      hash = Math.imul(hash ^ view.getUint32(at, true), 0x9e3779b1);
+      hash = Math.imul(hash ^ view.getUint32(at + ((count - 4) >> 1), true), 0x85ebca6b);
+      hash = Math.imul(hash ^ view.getUint32(at + count - 4, true), 0xc2b2ae35);
+    } else {
+      for (let i = at; i < at + count; i++) hash = Math.imul(hash ^ this.bytes[i]!, 0x01000193);
+    }
+    hash ^= count << 24;
+    const known = this.seen.get(hash);
+    if (known) {
+      for (const entry of known) if (this.same(entry.at, at, count)) return entry.text;
+    }
+    let text: string;
+    try {
+      text = utf8.decode(this.bytes.subarray(at, at + count));
+    } catch {
+      throw new StoreFormatError('A key is not valid UTF-8');
+    }
+    if (known) known.push({ at, text });
+    else this.seen.set(hash, [{ at, text }]);
+    return text;
+  }
+
+  /** Same bytes at a and b (the count is part of the hash, and checked here too). */
+  private same(a: number, b: number, count: number): boolean {
+    const bytes = this.bytes;
+    if (bytes[a - 1] !== count) return false;
+    const view = this.view;
+    let i = 0;
+    for (; i + 4 <= count; i += 4)
+      if (view.getUint32(a + i, true) !== view.getUint32(b + i, true)) return false;
+    for (; i < count; i++) if (bytes[a + i] !== bytes[b + i]) return false;
+    return true;
+  }
+}
+
+class ValueReader {
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly view: DataView,
+    private at: number,
     private readonly end: number,
   ) {}
 
@@ -77,18 +220,18 @@ class Reader {
     return start;
   }
 
-  u8(): number {
+  private u8(): number {
     return this.bytes[this.need(1)]!;
   }
 
-  u32(): number {
+  private u32(): number {
     return this.view.getUint32(this.need(4), true);
   }
 
-  text(count: number): string {
+  private text(count: number): string {
     const start = this.need(count);
     try {
-      return text.decode(this.bytes.subarray(start, start + count));
+      return utf8.decode(this.bytes.subarray(start, start + count));
     } catch {
       throw new StoreFormatError('A text is not valid UTF-8');
     }

@@ -139,11 +139,15 @@ describe('opening damaged files', () => {
     }
   });
 
-  it('agrees with zlib on the CRC-32 of random buffers', () => {
-    for (let i = 0; i < 200; i++) {
-      const bytes = randomBytes(int(300));
-      expect(crc32(bytes)).toBe(zlibCrc32(bytes));
+  it('agrees with zlib on the CRC-32 of random buffers, at every alignment and length', () => {
+    const pool = randomBytes(1 << 16);
+    for (let i = 0; i < 600; i++) {
+      const start = int(64);
+      const end = start + (i < 300 ? i : int(6000));
+      const view = pool.subarray(int(8)); // views that begin off a word boundary
+      expect(crc32(view, start, end)).toBe(zlibCrc32(view.subarray(start, end)));
     }
+    expect(crc32(pool)).toBe(zlibCrc32(pool));
   });
 
   it('opens the good prefix or fails cleanly, for thousands of random and mutated files', async () => {

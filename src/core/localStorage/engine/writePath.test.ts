@@ -17,17 +17,38 @@ async function setup(seed: Record<string, string> = {}) {
   return { files, store, reopen, data: () => files.files.get('user.store') };
 }
 
+/** Holds the next append of `files` until released (then it runs, or fails); later appends run as usual. */
+function holdNextAppend(files: MemoryStoreFiles, options: { fail?: boolean } = {}) {
+  const append = files.append.bind(files);
+  let release!: () => void;
+  let started!: () => void;
+  const inFlight = new Promise<void>((resolve) => (started = resolve));
+  const spy = vi.spyOn(files, 'append').mockImplementationOnce(async (name, bytes) => {
+    started();
+    await new Promise<void>((resolve) => (release = resolve));
+    if (options.fail) throw new Error('disk full');
+    await append(name, bytes);
+  });
+  return { spy, inFlight, release: () => release() };
+}
+
 describe('writes', () => {
-  it('are visible at once and reach the file in the order asked, one append per operation', async () => {
+  it('are visible at once; those asked while an append is on its way go out together as the next, in order', async () => {
     const { files, store, data } = await setup();
-    const append = vi.spyOn(files, 'append');
-    const put = store.put('a', '1');
+    const held = holdNextAppend(files);
+    const first = store.put('a', '1');
     expect(store.get('a')).toBe('1');
-    void store.putAll({ b: true, c: '3' });
-    void store.put('a', '4');
-    await put;
-    await store.flush();
-    expect(append).toHaveBeenCalledTimes(3);
+    await held.inFlight;
+    const settled: string[] = [];
+    const grouped = [store.putAll({ b: true, c: '3' }), store.put('a', '4')];
+    grouped.forEach((p, i) => void p.then(() => settled.push(`grouped ${i}`)));
+    void first.then(() => settled.push('first'));
+    await Promise.resolve();
+    expect(settled).toEqual([]); // nobody is told before the frames are on file
+    held.release();
+    await Promise.all([first, ...grouped]);
+    expect(held.spy).toHaveBeenCalledTimes(2);
+    expect(settled).toEqual(['first', 'grouped 0', 'grouped 1']);
     expect(hex(data())).toBe(
       hex(
         concat(encodeFrame('a', '1'), encodeFrame('b', true), encodeFrame('c', '3'), encodeFrame('a', '4')),
@@ -64,11 +85,52 @@ describe('a failed write', () => {
     expect(store.keys()).toEqual([]);
   });
 
+  it.each([
+    ['alone', (store: KeyValueStore) => [store.put('a', 'new')]],
+    [
+      'grouped with other writes',
+      (store: KeyValueStore) => [
+        store.put('b', '1'),
+        store.put('a', 'new'),
+        store.putAll({ c: '2', a: 'newer' }),
+      ],
+    ],
+  ])('rolls back the same way when it went out %s: memory, file and every caller', async (_, write) => {
+    const { files, store, data, reopen } = await setup({ a: 'old' });
+    const held = holdNextAppend(files);
+    const before = store.put('x', 'kept');
+    await held.inFlight;
+    const writes = write(store);
+    // The next append writes part of its bytes and fails, as a full disk does.
+    const append = MemoryStoreFiles.prototype.append.bind(files);
+    held.spy.mockImplementationOnce(async (name, bytes) => {
+      await append(name, bytes.subarray(0, 7));
+      throw new Error('disk full');
+    });
+    held.release();
+    await before;
+    for (const w of writes) await expect(w).rejects.toThrow('disk full');
+    expect(store.keys()).toEqual(['a', 'x']);
+    expect(store.get('a')).toBe('old');
+    expect(hex(data())).toBe(hex(concat(encodeFrame('a', 'old'), encodeFrame('x', 'kept'))));
+    await store.put('d', 'later');
+    const again = await reopen();
+    expect(new Map(again.keys().map((k) => [k, again.get(k)]))).toEqual(
+      new Map([
+        ['a', 'old'],
+        ['x', 'kept'],
+        ['d', 'later'],
+      ]),
+    );
+  });
+
   it('does not bring a stale value back over a later write of the same key still queued', async () => {
     const { files, store, reopen } = await setup({ a: 'old' });
-    files.failNext('append');
+    const held = holdNextAppend(files, { fail: true });
     const failing = store.put('a', 'first');
-    const later = store.put('a', 'second');
+    await held.inFlight;
+    const later = store.put('a', 'second'); // queued behind the failing append
+    held.release();
     await expect(failing).rejects.toThrow();
     expect(store.get('a')).toBe('second');
     await later;
@@ -77,9 +139,12 @@ describe('a failed write', () => {
 
   it('restores what the file holds when both queued writes of a key fail', async () => {
     const { files, store } = await setup({ a: 'old' });
-    files.failNext('append', 2);
+    const held = holdNextAppend(files, { fail: true });
     const one = store.put('a', 'first');
+    await held.inFlight;
+    files.failNext('append');
     const two = store.put('a', 'second');
+    held.release();
     await expect(one).rejects.toThrow();
     await expect(two).rejects.toThrow();
     expect(store.get('a')).toBe('old');
