@@ -22,14 +22,19 @@ interface QueuedWrite {
   key: string;
   value: WritableValue;
   version: number;
-  /** The emptying that was pending when the write was asked for, if any. */
-  window: ClearWindow | undefined;
 }
 
-/** Writes asked for while an earlier append is on its way: they go out together. */
-interface Batch {
+/** One put or putAll: its writes and its caller's promise. */
+interface Operation {
   writes: QueuedWrite[];
-  written: Promise<void>;
+  /** The emptying that was pending when the operation was asked for, if any. */
+  window: ClearWindow | undefined;
+  done: (error?: unknown) => void;
+}
+
+/** Operations asked for while an earlier append is on its way: they go out together. */
+interface Batch {
+  operations: Operation[];
 }
 
 /**
@@ -133,41 +138,71 @@ export class KeyValueStore {
       encodeKey(key);
       encodeValue(value);
     }
-    const window = this.openClear;
     let batch = this.openBatch;
     if (!batch) {
-      const next: Batch = { writes: [], written: Promise.resolve() };
-      next.written = this.schedule('put', () => this.commit(next));
+      const next: Batch = { operations: [] };
+      void this.schedule('put', () => this.commit(next));
       this.openBatch = batch = next;
     }
+    const writes: QueuedWrite[] = [];
     for (const [key, value] of list) {
-      batch.writes.push({ key, value, version: this.pending.begin(key, this.values.get(key)), window });
+      writes.push({ key, value, version: this.pending.begin(key, this.values.get(key)) });
       this.values.set(key, value);
     }
-    return batch.written;
+    const written = new Promise<void>((resolve, reject) => {
+      batch.operations.push({
+        writes,
+        window: this.openClear,
+        done: (error) => (error === undefined ? resolve() : reject(error)),
+      });
+    });
+    written.catch(() => undefined); // a caller may ignore it: the failure is logged instead
+    return written;
   }
 
-  /** One append of a batch's frames; on failure each of its writes is undone. */
+  /** One append of a batch's frames; each operation that cannot go out is undone on its own. */
   private async commit(batch: Batch): Promise<void> {
     if (this.openBatch === batch) this.openBatch = undefined; // later writes form the next batch
-    // A write asked for while an emptying was pending belonged to the content it removed.
-    const writes = batch.writes.filter((w) => !w.window?.succeeded);
-    if (writes.length === 0) return;
-    try {
-      const frames: Uint8Array[] = [];
-      for (const { key, value } of writes) {
-        frames.push(encodeFrame(key, this.isSecret(key, value) ? await this.seal(key, value) : value));
+    const ready: Operation[] = [];
+    const frames: Uint8Array[] = [];
+    for (const operation of batch.operations) {
+      // Asked for while an emptying was pending: it belonged to the content that was removed.
+      if (operation.window?.succeeded) {
+        operation.done();
+        continue;
       }
+      try {
+        const encoded: Uint8Array[] = [];
+        for (const { key, value } of operation.writes) {
+          encoded.push(encodeFrame(key, this.isSecret(key, value) ? await this.seal(key, value) : value));
+        }
+        frames.push(...encoded);
+        ready.push(operation);
+      } catch (error) {
+        this.fail(operation, error);
+      }
+    }
+    if (ready.length === 0) return;
+    try {
       await this.log.append(
-        writes.map((w) => w.key),
+        ready.flatMap((operation) => operation.writes.map((w) => w.key)),
         frames,
       );
     } catch (error) {
-      for (const { key, value, version } of writes) this.settle(key, version, value, false);
-      throw error;
+      for (const operation of ready) this.fail(operation, error);
+      return;
     }
-    for (const { key, value, version } of writes) this.settle(key, version, value, true);
+    for (const operation of ready) {
+      for (const { key, value, version } of operation.writes) this.settle(key, version, value, true);
+      operation.done();
+    }
     if (this.log.takeCompactionTurn()) void this.schedule('compaction', () => this.log.compact());
+  }
+
+  private fail(operation: Operation, error: unknown): void {
+    for (const { key, value, version } of operation.writes) this.settle(key, version, value, false);
+    logger.log(`Store "${this.name}": put of ${operation.writes.length} key(s) failed: ${describe(error)}`);
+    operation.done(error ?? new Error('write failed'));
   }
 
   /** Empties the file first, then memory; reads until then see the old content. */

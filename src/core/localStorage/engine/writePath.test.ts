@@ -124,6 +124,29 @@ describe('a failed write', () => {
     );
   });
 
+  it('fails alone when its secret cannot be sealed: the writes grouped with it still go out', async () => {
+    const files = new MemoryStoreFiles();
+    const cipher = { seal: () => Promise.reject(new Error('no store key')), open: async () => undefined };
+    const store = await KeyValueStore.open(files, 'user', {
+      secrets: { keys: new Set(['accessToken']), cipher },
+    });
+    const lines: string[] = [];
+    const restore = logger.capture((line) => lines.push(line));
+    try {
+      const token = store.put('accessToken', 'secret-value');
+      const user = store.putAll({ user: '{"id":1}', profile: '{}' });
+      await expect(token).rejects.toThrow('no store key');
+      await user;
+      expect(store.keys()).toEqual(['user', 'profile']);
+      expect(hex(files.files.get('user.store'))).toBe(
+        hex(concat(encodeFrame('user', '{"id":1}'), encodeFrame('profile', '{}'))),
+      );
+      expect(lines.join('\n')).not.toContain('secret-value');
+    } finally {
+      restore();
+    }
+  });
+
   it('does not bring a stale value back over a later write of the same key still queued', async () => {
     const { files, store, reopen } = await setup({ a: 'old' });
     const held = holdNextAppend(files, { fail: true });
