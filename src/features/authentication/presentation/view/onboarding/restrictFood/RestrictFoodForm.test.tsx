@@ -113,6 +113,7 @@ describe('RestrictFoodForm', () => {
     expect(document.querySelector('[class*="avatar"]')).not.toBeNull();
     unmount();
     setup(undefined, 32);
+    expect(await screen.findAllByRole('checkbox')).toHaveLength(3);
     expect(document.querySelector('[class*="avatar"]')).toBeNull();
   });
 });
