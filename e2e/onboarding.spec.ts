@@ -229,7 +229,14 @@ test('back walks the pages with the answers kept, and leaves for sign-in from th
   await backButton(page).click();
   await expectPage(page, 4);
   await expect(wizard(page).getByRole('slider', { name: 'وزن' })).toHaveAttribute('aria-valuenow', '30');
-  for (const index of [3, 2, 1]) {
+  await backButton(page).click();
+  await expectPage(page, 3);
+  // Turning the ruler by hand: three rows of 30 px down the wheel is three centimetres less.
+  const height = wizard(page).getByRole('slider', { name: 'قد' });
+  await height.hover();
+  await page.mouse.wheel(0, 90);
+  await expect(height).toHaveAttribute('aria-valuenow', '67');
+  for (const index of [2, 1]) {
     await backButton(page).click();
     await expectPage(page, index);
   }

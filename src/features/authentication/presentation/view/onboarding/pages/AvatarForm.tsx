@@ -77,7 +77,7 @@ export function AvatarForm({ user }: { user: UserInfoModel }) {
             size={70}
             backgroundColor="var(--color-colorPrimaryLight)"
             icon="assets/images/icon/gallery.svg"
-            iconColor="var(--color-colorPrimary)"
+            iconColor="var(--gallery-icon)"
             label={Strings.select_image}
             onTap={pickFile}
           />
