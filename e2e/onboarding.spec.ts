@@ -218,6 +218,11 @@ test('a new account describes the child page by page and waits for its program b
   await expectLocation(page, '/loadingCreateProgramScreen');
   await page.clock.fastForward(1_500);
   await expectLocation(page, '/plans');
+  // The plans screen replaced the whole stack and asks for the plans itself.
+  await expect(page.locator('[data-location]')).toHaveCount(1);
+  await expect
+    .poll(async () => (await standin.requests({ path: 'wizard/getSubscriptionPlans' })).length)
+    .toBe(1);
   expect(await uploads(standin)).toHaveLength(2);
 });
 
