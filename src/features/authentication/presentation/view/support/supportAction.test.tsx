@@ -2,20 +2,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createTestAppStorage } from '@/core/localStorage/testing';
 import { LinksFake } from '@/core/platform/links/LinksFake';
-import { overridePlatform } from '@/core/platform/platform';
+import { withFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderScreen';
 import { ConfigCache } from '../../../data/ConfigCache';
 import { ConfigResponse } from '../../../domain/ConfigResponse';
 import { supportAction } from './supportAction';
 import { SupportWidget } from './SupportWidget';
 
-let links: LinksFake;
-let restore: () => void;
-beforeEach(() => {
-  links = new LinksFake();
-  restore = overridePlatform({ links });
-});
-afterEach(() => restore());
+const fakes = withFakePlatform(() => ({ links: new LinksFake() }));
 
 describe('supportAction', () => {
   it.each([
@@ -32,12 +26,12 @@ describe('supportAction', () => {
     const storage = createTestAppStorage();
     new ConfigCache(storage.cacheStorage).saveConfig(new ConfigResponse({ support }));
     supportAction(storage.cacheStorage);
-    await waitFor(() => expect(links.opened).toEqual([opened]));
+    await waitFor(() => expect(fakes.links.opened).toEqual([opened]));
   });
 
   it('opens the dialler with "tel:" alone when no configuration is cached', async () => {
     supportAction(createTestAppStorage().cacheStorage);
-    await waitFor(() => expect(links.opened).toEqual(['tel:']));
+    await waitFor(() => expect(fakes.links.opened).toEqual(['tel:']));
   });
 
   it('never hands a script address to the launcher', async () => {
@@ -47,7 +41,7 @@ describe('supportAction', () => {
     );
     supportAction(storage.cacheStorage);
     await new Promise((r) => setTimeout(r, 0));
-    expect(links.opened).toEqual([]);
+    expect(fakes.links.opened).toEqual([]);
   });
 });
 
@@ -56,6 +50,6 @@ describe('SupportWidget', () => {
     const { storage } = renderScreen(<SupportWidget />);
     new ConfigCache(storage.cacheStorage).saveConfig(new ConfigResponse({ support: '0912' }));
     fireEvent.click(screen.getByRole('button', { name: 'پشتیبانی' }));
-    await waitFor(() => expect(links.opened).toEqual(['tel:0912']));
+    await waitFor(() => expect(fakes.links.opened).toEqual(['tel:0912']));
   });
 });

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { routes } from '@/app/routes';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { LifecycleFake } from '@/core/platform/lifecycle/LifecycleFake';
-import { overridePlatform } from '@/core/platform/platform';
 import { Result } from '@/core/service/Result';
 import {
   authRepositoryProvider,
   ProfileBaseResponseModel,
   type AuthRepository,
 } from '@/features/authentication';
+import { withFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderScreen';
 import type { CommerceRepository } from '../../../data/CommerceRepository';
 import { commerceRepositoryProvider } from '../../../data/commerceRepositoryProvider';
@@ -23,13 +23,7 @@ const waiting = () => screen.queryByText('لطفا صبر کنید ...');
 const success = () => screen.queryByText('پرداخت شما با موفقیت انجام شد!');
 const failure = () => screen.queryByText('متاسفانه پرداخت موفقیت‌آمیز نبود!');
 
-let lifecycle: LifecycleFake;
-let restore: () => void;
-beforeEach(() => {
-  lifecycle = new LifecycleFake();
-  restore = overridePlatform({ lifecycle });
-});
-afterEach(() => restore());
+const fakes = withFakePlatform(() => ({ lifecycle: new LifecycleFake() }));
 
 /** The server's invoice answers, one per check, in order; the last repeats. */
 function setUp(answers: object[], { fromInside = false, withFactor = true } = {}) {
@@ -65,7 +59,7 @@ function setUp(answers: object[], { fromInside = false, withFactor = true } = {}
     );
   });
   const comeBack = async () => {
-    act(() => lifecycle.bringToForeground());
+    act(() => fakes.lifecycle.bringToForeground());
     await act(() => new Promise((r) => setTimeout(r, 0)));
   };
   return { ...harness, invoiceDetail, profile, comeBack, factor };

@@ -2,10 +2,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { routes } from '@/app/routes';
 import { LinksFake } from '@/core/platform/links/LinksFake';
-import { overridePlatform } from '@/core/platform/platform';
 import { Result } from '@/core/service/Result';
 import { PageContext } from '@/core/router';
 import { deferred } from '@/test/deferred';
+import { withFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderScreen';
 import type { CommerceRepository } from '../../../data/CommerceRepository';
 import { commerceRepositoryProvider } from '../../../data/commerceRepositoryProvider';
@@ -25,13 +25,7 @@ const PLANS = [
   },
 ];
 
-let links: LinksFake;
-let restore: () => void;
-beforeEach(() => {
-  links = new LinksFake();
-  restore = overridePlatform({ links });
-});
-afterEach(() => restore());
+const fakes = withFakePlatform(() => ({ links: new LinksFake() }));
 
 function setUp({ list = PLANS as object[], fromInside = false } = {}) {
   const plansReply = deferred<Result<PlansBaseResponse>>();
@@ -100,7 +94,7 @@ describe('PlansScreen', () => {
     await answerPayment({ url: 'https://pay.test/80001' });
     // A reply without an invoice still opens the sheet (it waits) and the page.
     expect(await screen.findByRole('heading', { name: 'خرید سه‌ماهه' })).toBeInTheDocument();
-    await waitFor(() => expect(links.opened).toEqual(['https://pay.test/80001']));
+    await waitFor(() => expect(fakes.links.opened).toEqual(['https://pay.test/80001']));
   });
 
   it('opens nothing for a reply without a page address', async () => {
@@ -110,7 +104,7 @@ describe('PlansScreen', () => {
     fireEvent.click(buy());
     await answerPayment({ url: '', factor: { factor_id: 3 } });
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(links.opened).toEqual([]);
+    expect(fakes.links.opened).toEqual([]);
     expect(buy()).not.toHaveAttribute('aria-disabled');
   });
 
