@@ -1,13 +1,14 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandin } from './server.ts';
 import type { Standin } from './server.ts';
+import { tempDirForSuite } from '@/test/tempDir';
 
 let standin: Standin;
 let root: string;
+const parent = tempDirForSuite('standin-static-');
 
 // fetch() normalises "..", so raw paths go out through node:http as written.
 function rawGet(path: string): Promise<{ status: number; type: string; body: string }> {
@@ -26,9 +27,8 @@ function rawGet(path: string): Promise<{ status: number; type: string; body: str
 }
 
 beforeAll(async () => {
-  const parent = mkdtempSync(join(tmpdir(), 'standin-static-'));
-  writeFileSync(join(parent, 'secret.txt'), 'outside');
-  root = join(parent, 'dist');
+  writeFileSync(join(parent.path, 'secret.txt'), 'outside');
+  root = join(parent.path, 'dist');
   mkdirSync(join(root, 'assets'), { recursive: true });
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(root, 'testpages.html'), '<!doctype html><title>pages</title>');
