@@ -6,7 +6,7 @@ import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 export const CHROMIUM_MISSING =
-  'Chromium was not found: install Debian\'s package (apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium executable.';
+  "Chromium was not found: install Debian's package (apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium executable.";
 
 function isExecutable(path) {
   try {
