@@ -54,8 +54,11 @@ async function shoot(page: Page, name: string): Promise<void> {
   for (const theme of ['light', 'dark'] as const) {
     await page.evaluate(async (t) => {
       document.documentElement.dataset['theme'] = t;
-      // Colours ease into the new palette: shoot once they have arrived (shimmers never end).
-      const easing = document.getAnimations().filter((a) => a instanceof CSSTransition);
+      // Colours ease into the new palette and sheets slide up: shoot once they have
+      // arrived (shimmers never end).
+      const easing = document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
       await Promise.all(easing.map((a) => a.finished.catch(() => undefined)));
     }, theme);
     await page.screenshot({ path: `${shots}/${name}-${theme}.png` });
