@@ -83,6 +83,17 @@ describe('StatsForm', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it.each([
+    { image: 'https://cdn.example/child.jpg', shown: true },
+    { image: 'stores/user.store', shown: false },
+    { image: 'ab', shown: false },
+  ])("loads the reply's picture $image only when it is a web address", ({ image, shown }) => {
+    render(
+      <StatsForm userDetails={details({ first_name: 'علی', gender: 'Male', image })} restrictFoods={[]} />,
+    );
+    expect(document.querySelector('[style*="boy.svg"], img[src*="boy.svg"]') === null).toBe(shown);
+  });
+
   it('without health, photo or foods: range tops of 0, three empty pills, the gender picture, no chip strip', () => {
     render(<StatsForm userDetails={details({ first_name: 'علی', gender: 'Male' })} restrictFoods={[]} />);
     expect(screen.getAllByText('0- محدوده استاندارد')).toHaveLength(2);

@@ -1,4 +1,5 @@
 import { CircleAvatarWidget } from '@/core/commonWidget/circleAvatar/CircleAvatarWidget';
+import { isWebUrl } from '@/core/commonWidget/image/assetUrl';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { Strings } from '@/core/constants/Strings';
 import { AppTheme } from '@/core/theme/AppTheme';
@@ -26,7 +27,9 @@ export function StatsForm({ userDetails, restrictFoods }: StatsFormProps) {
   const child = userDetails?.user;
   const health = child?.health;
   const name = child?.first_name ?? '';
-  const avatar = child?.image !== undefined && child.image.length >= 3 ? child.image : undefined;
+  // The reply's picture is the server's: only a web address is loaded, never a path it names on the device.
+  const avatar =
+    child?.image !== undefined && child.image.length >= 3 && isWebUrl(child.image) ? child.image : undefined;
   const avatarSize = getScreenWidth(30);
   const pairs = [
     { label: Strings.age, value: `${figure(child?.age)} ${Strings.year}`, share: 3 },
