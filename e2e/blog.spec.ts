@@ -8,7 +8,7 @@ import {
   transitions,
   watchTransitions,
 } from './fixtures';
-import { expectLocation, main, signInToMain } from './homeSession';
+import { expectLocation, main, postsSection, signInToMain } from './homeSession';
 
 // The blog: the category tabs drive the post list through the event bus, the
 // search screen searches inside a category or all posts, and a post page shows
@@ -77,6 +77,24 @@ test('the blog tab lists the first category, pages on at the end, and shows only
   for (const row of await shown.all()) await expect(row).toContainText('ورزش و بازی');
   // A category without sub-categories shows no chips.
   await expect(blogTab(page).getByRole('button', { name: 'صبحانه', exact: true })).toHaveCount(0);
+});
+
+test('"see all" on the home tab opens the blog with a back button in place of the avatar', async ({
+  page,
+  standin,
+}) => {
+  await signInToMain(page);
+  await postsSection(page)
+    .getByRole('button', { name: /دیدن همه/ })
+    .click();
+  await expectLocation(page, '/blogScreen');
+  const blog = page.locator('[data-location="/blogScreen"]');
+  await expect(blog.getByRole('tab', { name: 'تغذیه کودک' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => bodies(standin)).toEqual([{ category_id: 1, page: 1 }]);
+  await expect(rows(blog)).toHaveCount(10);
+  await expect(blog.getByRole('banner').getByRole('button', { name: 'پروفایل' })).toHaveCount(0);
+  await blog.getByRole('banner').getByRole('button', { name: 'بازگشت' }).click();
+  await expectLocation(page, '/main');
 });
 
 test('search in Persian: one request after typing stops, results that match, cleared back to all posts', async ({

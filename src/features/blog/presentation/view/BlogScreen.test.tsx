@@ -4,7 +4,10 @@ import { ApiError } from '@/core/service/ApiError';
 import { Strings } from '@/core/constants/Strings';
 import { BlogCategoryEventBus, eventBus } from '@/core/eventbus';
 import { categoriesReply, fakeBlogRepository, postsReply } from '@/test/blogFixtures';
+import { RouterContext } from '@/core/router';
+import { AppScopeProvider } from '@/core/state';
 import { renderScreen } from '@/test/renderScreen';
+import { blogCategoriesControllerProvider } from '../controller/BlogCategoriesController';
 import { BlogScreen } from './BlogScreen';
 
 vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
@@ -58,6 +61,24 @@ describe('BlogScreen', () => {
     expect(screen.queryByRole('button', { name: 'صبحانه' })).toBeNull();
     await answer(held.posts, postsReply([21]));
     expect(titles()).toEqual(['مطلب 21']);
+  });
+
+  it('lists the first category also when the categories arrived before the page was drawn', async () => {
+    const fake = fakeBlogRepository();
+    fake.repository.categories.mockResolvedValueOnce(categoriesReply(CATEGORIES));
+    const early = renderScreen(<></>, fake.options());
+    await act(async () => {
+      early.scope.container.read(blogCategoriesControllerProvider);
+    });
+    early.rerender(
+      <AppScopeProvider scope={early.scope}>
+        <RouterContext.Provider value={early.router}>
+          <BlogScreen />
+        </RouterContext.Provider>
+      </AppScopeProvider>,
+    );
+    await flush();
+    expect(fake.postsAsked()).toEqual([[1, 1, undefined]]);
   });
 
   it('a chip opens the search inside that sub-category; the search button all posts', async () => {

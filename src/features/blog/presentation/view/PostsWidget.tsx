@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 import { BlogCategoryEventBus, eventBus } from '@/core/eventbus';
 import { useProvider } from '@/core/state';
 import { postsControllerProvider } from '../controller/PostsController';
@@ -16,7 +16,10 @@ export function PostsWidget({ scroller }: PostsWidgetProps) {
   const list = useProvider(postsControllerProvider);
   const { controller } = list;
   const [categoryId, setCategoryId] = useState<number | undefined>(undefined);
-  useEffect(
+  // Subscribed before any effect of the page runs: the categories may already
+  // have arrived while the page was being revealed, and the tabs announce the
+  // first one from their effect; an event sent before this subscription is lost.
+  useLayoutEffect(
     () =>
       eventBus.on(BlogCategoryEventBus, (event) => {
         // A search text is the search screen's business.
