@@ -65,7 +65,7 @@ describe('BlogScreen', () => {
 
   it('lists the first category also when the categories arrived before the page was drawn', async () => {
     const fake = fakeBlogRepository();
-    fake.repository.categories.mockResolvedValueOnce(categoriesReply(CATEGORIES));
+    fake.repository.categories.mockResolvedValueOnce(categoriesReply(CATEGORIES) as never);
     const early = renderScreen(<></>, fake.options());
     await act(async () => {
       early.scope.container.read(blogCategoriesControllerProvider);
