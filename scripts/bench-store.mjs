@@ -1,20 +1,119 @@
-// npm run bench:store — the store engine on the private file system against
-// IndexedDB and localStorage in Chromium, same work, one run; prints the times
-// and the ratios. Builds e2e/benchStore/ with Vite into a temporary folder and
-// drives Debian's chromium (found as the browser tests find it).
-import { createServer } from 'node:http';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+// npm run bench:store [-- --rounds N] — the store engine against the raw read of
+// its file, IndexedDB and zlib's CRC-32, in Node and in Chromium, the same work
+// on both sides; then the app's start-up with its stores as 60 days of use leave
+// them. The machine is shared: each measure runs in N interleaved rounds (the
+// two sides alternate who goes first) and prints the median ratio with its range.
+// Builds the app and e2e/benchStore/ into one temporary folder served by the
+// stand-in, and drives Debian's chromium (found as the browser tests find it).
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
+import { crc32 as zlibCrc32 } from 'node:zlib';
 import { build } from 'vite';
 import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
 import { requireChromium } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const outDir = await mkdtemp(join(tmpdir(), 'bench-store-'));
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+const roundsAt = process.argv.indexOf('--rounds');
+const ROUNDS = roundsAt > 0 ? Math.max(1, Number(process.argv[roundsAt + 1]) || 5) : 5;
+const ts = (path) => tsImport(join(root, path), import.meta.url);
 
+const { KeyValueStore } = await ts('src/core/localStorage/engine/KeyValueStore.ts');
+const { NodeStoreFiles } = await ts('src/core/localStorage/engine/NodeStoreFiles.ts');
+const { crc32 } = await ts('src/core/localStorage/engine/crc32.ts');
+const { benchFile, crcData, BENCH_FRAMES, BENCH_KEYS } = await ts('e2e/benchStore/benchFile.ts');
+const { OPEN_STORES_MEASURE } = await ts('src/app/startupMeasures.ts');
+const { startStandin } = await ts('standin/server.ts');
+const { DEMO_CODE, DEMO_MOBILE } = await ts('standin/seed.ts');
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const fixed = (n) => (n >= 100 ? n.toFixed(0) : n >= 10 ? n.toFixed(1) : n.toFixed(2));
+/** Two sides of one measure, run in interleaved rounds. */
+async function interleaved(first, second, { warmUp = true } = {}) {
+  const a = [];
+  const b = [];
+  if (warmUp) {
+    await first(-1); // not counted: both sides' code compiled, caches as in use
+    await second(-1);
+  }
+  for (let round = 0; round < ROUNDS; round++) {
+    if (round % 2 === 0) {
+      a.push(await first(round));
+      b.push(await second(round));
+    } else {
+      b.push(await second(round));
+      a.push(await first(round));
+    }
+  }
+  return { a, b, ratios: a.map((x, i) => x / b[i]) };
+}
+
+const rows = [];
+/** `ratios` are "how many times `what` takes of its reference"; `goal` tells whether the median is met. */
+function row(what, ratios, { unit = '×', goal, note }) {
+  const m = median(ratios);
+  const show = (x) => (unit === '%' ? `${(x * 100).toFixed(0)} %` : `${fixed(x)}×`);
+  rows.push({
+    what,
+    median: show(m),
+    spread: `${show(Math.min(...ratios))}–${show(Math.max(...ratios))}`,
+    goal: goal.text,
+    met: goal.met === undefined ? '' : goal.met(m) ? ': met' : ': NOT met',
+    note,
+  });
+}
+
+const work = await mkdtemp(join(tmpdir(), 'bench-store-'));
+const profile = await mkdtemp(join(tmpdir(), 'bench-store-profile-'));
+let standin;
+let browser;
 try {
+  // ---- Node: open vs raw read, checksum vs zlib ----
+  const nodeDir = join(work, 'node-stores');
+  await mkdir(nodeDir, { recursive: true });
+  const nodeFiles = new NodeStoreFiles(nodeDir);
+  await writeFile(join(nodeDir, 'bench.store'), benchFile());
+  const timed = async (run) => {
+    const start = performance.now();
+    await run();
+    return performance.now() - start;
+  };
+  const nativeFileCrc = [];
+  const nodeOpen = await interleaved(
+    () =>
+      timed(async () => {
+        const store = await KeyValueStore.open(nodeFiles, 'bench');
+        for (const k of store.keys()) store.get(k);
+        await store.close();
+      }),
+    async (round) => {
+      let bytes;
+      const read = await timed(async () => (bytes = await readFile(join(nodeDir, 'bench.store'))));
+      const crc = await timed(() => zlibCrc32(bytes));
+      if (round >= 0) nativeFileCrc.push(crc);
+      return read;
+    },
+  );
+  const crcBytes = crcData();
+  crc32(crcBytes); // both sides warm: the engine's code compiled, zlib's tables built
+  zlibCrc32(crcBytes);
+  const nodeCrc = await interleaved(
+    () => timed(() => crc32(crcBytes)),
+    () => timed(() => zlibCrc32(crcBytes)),
+  );
+  const zlibValue = zlibCrc32(crcBytes);
+  if (crc32(crcBytes) !== zlibValue)
+    throw new Error('the engine CRC-32 differs from zlib on the bench bytes');
+
+  // ---- Build the app and the bench page, served by the stand-in from one folder ----
+  const site = join(work, 'site');
+  process.env.VITE_API_BASE_URL = '/api/';
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: site, emptyOutDir: true } });
   await build({
     configFile: false,
     logLevel: 'warn',
@@ -22,49 +121,169 @@ try {
     base: './',
     resolve: { alias: { '@': join(root, 'src') } },
     worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    build: { outDir: join(site, 'bench'), emptyOutDir: true, target: 'es2022' },
   });
-  const server = createServer(async (req, res) => {
-    const path = join(outDir, new URL(req.url ?? '/', 'http://x').pathname.replace(/\/$/, '/index.html'));
-    if (!path.startsWith(outDir)) return void res.writeHead(403).end();
-    try {
-      const body = await readFile(path);
-      res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  const { port } = server.address();
+  standin = await startStandin({ staticDir: site, quiet: true });
+
   // A persistent profile: an off-the-record context keeps the private file
   // system in memory behind a slow path, which is not what a phone runs.
-  const profile = await mkdtemp(join(tmpdir(), 'bench-store-profile-'));
-  const browser = await chromium.launchPersistentContext(profile, {
+  browser = await chromium.launchPersistentContext(profile, {
     executablePath: requireChromium(),
+    viewport: { width: 360, height: 690 },
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
   });
-  try {
+  const benchPage = async () => {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.goto(`http://127.0.0.1:${port}/`);
-    const result = await page.evaluate(() => globalThis.benchResult);
-    const ms = (n) => `${n.toFixed(0).padStart(7)} ms`;
-    const ratio = (a, b) => `${(a / b).toFixed(2).padStart(6)}×`;
-    console.log('store bench (Chromium; lower is better; ratio = engine ÷ other)\n');
-    console.log(
-      `${'work'.padEnd(44)} ${'engine'.padStart(10)} ${'IndexedDB'.padStart(10)} ${'localStorage'.padStart(12)}  ÷IDB    ÷LS`,
-    );
-    for (const row of result.rows) {
-      console.log(
-        `${row.what.padEnd(44)} ${ms(row.engine)} ${ms(row.indexedDb)} ${ms(row.localStorage).padStart(12)}  ${ratio(row.engine, row.indexedDb)} ${ratio(row.engine, row.localStorage)}`,
-      );
-    }
-    console.log(`\nengine store reopened with every put in place: ${result.engineReadsBack ? 'yes' : 'NO'}`);
-    if (!result.engineReadsBack) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    server.close();
-    await rm(profile, { recursive: true, force: true });
+    await page.goto(`${standin.url}/bench/index.html`);
+    await page.waitForFunction(() => globalThis.document.getElementById('out')?.textContent === 'ready');
+    return page;
+  };
+  const call = (page, name, ...args) => page.evaluate(([n, a]) => globalThis.bench[n](...a), [name, args]);
+
+  const page = await benchPage();
+  const prepared = await call(page, 'prepare');
+  if (prepared.liveRecords !== BENCH_KEYS)
+    throw new Error(`the engine opened ${prepared.liveRecords} records`);
+  const puts = await interleaved(
+    (r) => call(page, 'idbPuts', r),
+    (r) => call(page, 'enginePuts', r),
+    { warmUp: false }, // IndexedDB's side is a minute of flushes, not code to warm up
+  );
+  await call(page, 'prepare');
+  const rawReads = [];
+  const webOpen = await interleaved(
+    () => call(page, 'engineOpen', false),
+    async (round) => {
+      const t = await call(page, 'rawRead');
+      if (round >= 0) rawReads.push(t);
+      return t;
+    },
+  );
+  const idbOpen = await interleaved(
+    () => call(page, 'idbOpen'),
+    () => call(page, 'engineOpen', true),
+  );
+  const webCrc = [];
+  await call(page, 'crc');
+  for (let r = 0; r < ROUNDS; r++) {
+    const { ms, crc } = await call(page, 'crc');
+    if (crc !== zlibValue) throw new Error('the engine CRC-32 in Chromium differs from zlib');
+    webCrc.push(ms);
   }
+  await page.close();
+
+  // ---- Start-up: sign in once, age the stores by 60 days, then start the app from them ----
+  const app = await browser.newPage();
+  await app.goto(`${standin.url}/`);
+  await app.getByRole('textbox', { name: 'شماره موبایل' }).fill(DEMO_MOBILE);
+  await app.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+  await app.getByRole('textbox', { name: 'کد تائید را وارد کنید' }).pressSequentially(DEMO_CODE);
+  await app.getByRole('button', { name: 'مرحله بعدی' }).click();
+  await app.getByRole('region', { name: 'وعده های غذایی' }).waitFor();
+  // The cache writes behind the home tab go out right after it shows; the
+  // stores give no signal to a page outside the app, so allow them a moment.
+  await app.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
+  await app.close();
+  const ager = await benchPage();
+  const sizes = await call(ager, 'ageStores');
+  await call(ager, 'snapshotStores');
+  await ager.close();
+  const startupShares = [];
+  const startups = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    const restorer = await benchPage();
+    await call(restorer, 'restoreStores');
+    await restorer.close();
+    const start = await browser.newPage();
+    await start.goto(`${standin.url}/`);
+    const measured = await start.waitForFunction(
+      (name) => {
+        const open = performance.getEntriesByName(name)[0];
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        return open && paint ? { open: open.duration, firstScreen: paint.startTime } : undefined;
+      },
+      OPEN_STORES_MEASURE,
+      { timeout: 30_000 },
+    );
+    const { open, firstScreen } = await measured.jsonValue();
+    startups.push({ open, firstScreen });
+    startupShares.push(open / firstScreen);
+    await start.locator('[data-location="/main"]').waitFor({ timeout: 30_000 });
+    await start.close();
+  }
+
+  // ---- Report ----
+  const nativeCrcMs = median(nativeFileCrc);
+  const nodeRead = median(nodeOpen.b);
+  const webRead = median(rawReads);
+  row(`${BENCH_KEYS} puts: IndexedDB (strict, one transaction each) ÷ engine`, puts.ratios, {
+    goal: { text: 'engine ≥ 10× faster', met: (m) => m >= 10 },
+    note: `engine ${fixed(median(puts.b))} ms, IndexedDB ${fixed(median(puts.a))} ms`,
+  });
+  const openBound = (read) => ({
+    text: `≤ 2× read + native CRC (${fixed((2 * read + nativeCrcMs) / read)}×)`,
+    met: (m) => m * read <= 2 * read + nativeCrcMs,
+  });
+  row(`open ${BENCH_FRAMES} frames / ${BENCH_KEYS} live keys ÷ raw read (Node)`, nodeOpen.ratios, {
+    goal: openBound(nodeRead),
+    note: `open ${fixed(median(nodeOpen.a))} ms, read ${fixed(nodeRead)} ms, zlib CRC ${fixed(nativeCrcMs)} ms`,
+  });
+  row(`same open ÷ raw read (Chromium, private file system)`, webOpen.ratios, {
+    goal: openBound(webRead),
+    note: `open ${fixed(median(webOpen.a))} ms, read ${fixed(webRead)} ms`,
+  });
+  row(`IndexedDB reading the same ${BENCH_KEYS} live records ÷ engine open`, idbOpen.ratios, {
+    goal: { text: 'engine faster (> 1×)', met: (m) => m > 1 },
+    note: `IndexedDB ${fixed(median(idbOpen.a))} ms, engine ${fixed(median(idbOpen.b))} ms`,
+  });
+  const zlibMs = median(nodeCrc.b);
+  row(
+    'CRC-32 of 16 MiB in Chromium: share of zlib.crc32 (Node) speed',
+    webCrc.map((ms) => zlibMs / ms),
+    {
+      unit: '%',
+      goal: { text: '≥ 35 %', met: (m) => m >= 0.35 },
+      note: `engine ${fixed(median(webCrc))} ms, zlib ${fixed(zlibMs)} ms`,
+    },
+  );
+  row(
+    'CRC-32 of 16 MiB in Node: share of zlib.crc32 speed',
+    nodeCrc.ratios.map((r) => 1 / r),
+    {
+      unit: '%',
+      goal: { text: '(reference)', met: () => true },
+      note: `engine ${fixed(median(nodeCrc.a))} ms`,
+    },
+  );
+  row('start-up: opening the 3 stores after 60 days ÷ time to first screen', startupShares, {
+    unit: '%',
+    goal: { text: 'none (reported)' },
+    note:
+      `open ${fixed(median(startups.map((s) => s.open)))} ms of ${fixed(median(startups.map((s) => s.firstScreen)))} ms; ` +
+      `files ${Object.entries(sizes)
+        .map(([n, b]) => `${n} ${(b / 1024).toFixed(0)} KiB`)
+        .join(', ')}`,
+  });
+
+  console.log(
+    `store bench: ${ROUNDS} interleaved rounds per measure, median ratio (range); shared machine\n`,
+  );
+  const width = Math.max(...rows.map((r) => r.what.length));
+  for (const r of rows) {
+    console.log(
+      `${r.what.padEnd(width)}  ${r.median.padStart(7)}  (${r.spread})  goal ${r.goal}${r.met}\n${''.padEnd(width)}  ${r.note}`,
+    );
+  }
+  const faster = (m, a, b) => (m > 1 ? a : b);
+  console.log(
+    `\nfaster: puts ${faster(median(puts.ratios), 'engine', 'IndexedDB')}; ` +
+      `open ${faster(median(idbOpen.ratios), 'engine', 'IndexedDB')}`,
+  );
 } finally {
-  await rm(outDir, { recursive: true, force: true });
+  await browser?.close();
+  await standin?.close();
+  await rm(work, { recursive: true, force: true });
+  await rm(profile, { recursive: true, force: true });
 }

@@ -1,24 +1,18 @@
-// The store engine on the private file system against IndexedDB and
-// localStorage, doing the same work: open a store of 10,000 keys (100,000
-// frames for the engine), 10,000 puts, and a compaction (for the other two, a
-// rewrite of the whole live content, which is the work a compaction does).
-import { encodeFrame } from '@/core/localStorage/engine/frameCodec';
+// The page side of the store bench: the engine on the private file system and
+// IndexedDB doing the same work, one measure per call, so that the driving
+// script can interleave the two sides and repeat rounds (the machine is shared).
+import { crc32 } from '@/core/localStorage/engine/crc32';
 import { KeyValueStore } from '@/core/localStorage/engine/KeyValueStore';
 import { OpfsStoreFiles } from '@/core/localStorage/engine/OpfsStoreFiles';
 import { storeFileNames } from '@/core/localStorage/engine/storeFileNames';
+import { benchFile, benchKey, benchValue, BENCH_KEYS, crcData } from './benchFile';
 import { IdbKeyValue } from './IdbKeyValue';
+import { ageStores, restoreStores, snapshotStores } from './appStores';
 
-const KEYS = 10_000;
-const FRAMES = 100_000;
-const key = (i: number) => `my_plan_response${i}`;
-const value = (i: number, round: number) => `{"round":${round},"day":${i},"foods":[1,2,3],"water":${i % 9}}`;
-
-export interface BenchRow {
-  what: string;
-  engine: number;
-  indexedDb: number;
-  localStorage: number;
-}
+const NAME = 'bench';
+const IDB_NAME = 'bench-store';
+const files = new OpfsStoreFiles('bench-store:');
+const names = storeFileNames(NAME);
 
 async function time(run: () => unknown): Promise<number> {
   const start = performance.now();
@@ -26,114 +20,94 @@ async function time(run: () => unknown): Promise<number> {
   return performance.now() - start;
 }
 
-async function engineBench(): Promise<[number, number, number, boolean]> {
-  const files = new OpfsStoreFiles('bench-store:');
-  const names = storeFileNames('bench');
+/** Writes the data file of 100,000 frames afresh (puts and compactions change it). */
+async function resetEngineFile(): Promise<void> {
   await files.delete(names.compaction);
-  const chunks: Uint8Array[] = [];
-  for (let f = 0; f < FRAMES; f++)
-    chunks.push(encodeFrame(key(f % KEYS), value(f % KEYS, Math.floor(f / KEYS))));
-  const file = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-  let at = 0;
-  for (const c of chunks) {
-    file.set(c, at);
-    at += c.length;
-  }
   await files.truncate(names.data, 0);
-  await files.append(names.data, file);
+  await files.append(names.data, benchFile());
+}
 
-  let store!: KeyValueStore;
-  const open = await time(async () => {
-    store = await KeyValueStore.open(files, 'bench');
-  });
-  // The first write finds 90,000 obsolete entries: it is followed by a compaction.
-  const compaction = await time(async () => {
-    await store.put(key(0), value(0, 10));
-    await store.flush();
-  });
-  const puts = await time(async () => {
-    for (let i = 0; i < KEYS; i++) void store.put(key(i), value(i, 11));
-    await store.flush();
-  });
+/** IndexedDB holding exactly the live records the engine opens the file to. */
+async function resetIdb(): Promise<number> {
+  const store = await KeyValueStore.open(files, NAME);
+  const live = store.keys().map((k) => [String(k), String(store.get(k))] as const);
   await store.close();
-  const again = await KeyValueStore.open(files, 'bench');
-  const ok = again.size === KEYS && again.get(key(KEYS - 1)) === value(KEYS - 1, 11);
-  await again.close();
-  return [open, puts, compaction, ok];
-}
-
-async function idbBench(): Promise<[number, number, number]> {
-  await IdbKeyValue.destroy('bench-store');
-  const prepare = await IdbKeyValue.open('bench-store');
-  await prepare.putMany(Array.from({ length: KEYS }, (_, i) => [key(i), value(i, 9)] as const));
-  prepare.close();
-  let db!: IdbKeyValue;
-  const open = await time(async () => {
-    db = await IdbKeyValue.open('bench-store');
-    await db.loadAll();
-  });
-  const puts = await time(async () => {
-    const writes: Promise<void>[] = [];
-    for (let i = 0; i < KEYS; i++) writes.push(db.put(key(i), value(i, 11)));
-    await Promise.all(writes);
-  });
-  const rewrite = await time(() => db.putMany([...db.memory]));
+  await IdbKeyValue.destroy(IDB_NAME);
+  const db = await IdbKeyValue.open(IDB_NAME);
+  await db.putMany(live);
   db.close();
-  return [open, puts, rewrite];
+  return live.length;
 }
 
-function localStorageBench(): [number, number, number] {
-  localStorage.clear();
-  for (let i = 0; i < KEYS; i++) localStorage.setItem(key(i), value(i, 9));
-  const memory = new Map<string, string>();
-  const start = performance.now();
-  for (let i = 0; i < localStorage.length; i++) {
-    const k = localStorage.key(i)!;
-    memory.set(k, localStorage.getItem(k)!);
-  }
-  const open = performance.now() - start;
-  const putsStart = performance.now();
-  for (let i = 0; i < KEYS; i++) localStorage.setItem(key(i), value(i, 11));
-  const puts = performance.now() - putsStart;
-  const rewriteStart = performance.now();
-  for (const [k, v] of memory) localStorage.setItem(k, v);
-  const rewrite = performance.now() - rewriteStart;
-  localStorage.clear();
-  return [open, puts, rewrite];
-}
-
-async function runBench(): Promise<{ rows: BenchRow[]; engineReadsBack: boolean }> {
-  const [eOpen, ePuts, eCompact, ok] = await engineBench();
-  const [iOpen, iPuts, iRewrite] = await idbBench();
-  const [lOpen, lPuts, lRewrite] = localStorageBench();
-  return {
-    engineReadsBack: ok,
-    rows: [
-      {
-        what: `open (${KEYS} keys; engine: ${FRAMES} frames)`,
-        engine: eOpen,
-        indexedDb: iOpen,
-        localStorage: lOpen,
-      },
-      { what: `${KEYS} puts`, engine: ePuts, indexedDb: iPuts, localStorage: lPuts },
-      {
-        what: 'compaction / rewrite of live content',
-        engine: eCompact,
-        indexedDb: iRewrite,
-        localStorage: lRewrite,
-      },
-    ],
-  };
-}
-
-const out = document.getElementById('out')!;
-(window as unknown as { benchResult: Promise<unknown> }).benchResult = runBench().then(
-  (result) => {
-    out.textContent = JSON.stringify(result, null, 2);
-    return result;
+const bench = {
+  async prepare(): Promise<{ bytes: number; liveRecords: number }> {
+    await resetEngineFile();
+    return { bytes: benchFile().length, liveRecords: await resetIdb() };
   },
-  (error: unknown) => {
-    out.textContent = String(error);
-    throw error;
+
+  /** The data file read whole, as the engine's open reads it, through the same worker. */
+  rawRead: () => time(() => files.readAll(names.data)),
+
+  /** Open and replay; with `readValues`, every value then read once, as IndexedDB hands them all over. */
+  engineOpen: (readValues: boolean) =>
+    time(async () => {
+      const store = await KeyValueStore.open(files, NAME);
+      if (readValues) for (const k of store.keys()) store.get(k);
+      await store.close();
+    }),
+
+  idbOpen: () =>
+    time(async () => {
+      const db = await IdbKeyValue.open(IDB_NAME);
+      await db.loadAll();
+      db.close();
+    }),
+
+  /** 10,000 puts, each awaited until its frame is on disk (after the first write's compaction). */
+  async enginePuts(round: number): Promise<number> {
+    await resetEngineFile();
+    const store = await KeyValueStore.open(files, NAME);
+    await store.put(benchKey(0), benchValue(0, 100));
+    await store.flush();
+    const took = await time(() =>
+      Promise.all(Array.from({ length: BENCH_KEYS }, (_, i) => store.put(benchKey(i), benchValue(i, round)))),
+    );
+    const readsBack = async () => {
+      const again = await KeyValueStore.open(files, NAME);
+      const ok =
+        again.size === BENCH_KEYS &&
+        again.get(benchKey(BENCH_KEYS - 1)) === benchValue(BENCH_KEYS - 1, round);
+      await again.close();
+      return ok;
+    };
+    await store.close();
+    if (!(await readsBack())) throw new Error('the engine store did not reopen with every put in place');
+    return took;
   },
-);
+
+  /** The same puts, one strict-durability transaction each, all awaited. */
+  async idbPuts(round: number): Promise<number> {
+    await resetIdb();
+    const db = await IdbKeyValue.open(IDB_NAME);
+    const took = await time(() =>
+      Promise.all(Array.from({ length: BENCH_KEYS }, (_, i) => db.put(benchKey(i), benchValue(i, round)))),
+    );
+    db.close();
+    return took;
+  },
+
+  /** CRC-32 of 16 MiB; returns the time and the checksum (checked against zlib's by the script). */
+  crc(): { ms: number; crc: number } {
+    const data = crcData();
+    const start = performance.now();
+    const crc = crc32(data);
+    return { ms: performance.now() - start, crc };
+  },
+
+  ageStores,
+  snapshotStores,
+  restoreStores,
+};
+
+(window as unknown as { bench: typeof bench }).bench = bench;
+document.getElementById('out')!.textContent = 'ready';

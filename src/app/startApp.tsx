@@ -9,6 +9,7 @@ import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
 import { App } from './App';
 import { applyThemeMode, readThemeMode, storeTestPalette } from './themeMode';
 import { StoreFailureScreen } from './StoreFailureScreen';
+import { OPEN_STORES_MEASURE } from './startupMeasures';
 
 export interface StartAppOptions {
   container: HTMLElement;
@@ -38,8 +39,11 @@ function describe(e: unknown): string {
 export async function startApp(options: StartAppOptions): Promise<Root> {
   const root = createRoot(options.container);
   const open = async (): Promise<void> => {
+    const opening = performance.now();
     try {
       await options.storage.initAppStorage();
+      // Seen in a profile and read by the store bench: the share of start-up the stores take.
+      performance.measure?.(OPEN_STORES_MEASURE, { start: opening });
     } catch (e) {
       logger.log(`stores could not be opened: ${describe(e)}`);
       root.render(<StoreFailureScreen onRetry={open} />);
