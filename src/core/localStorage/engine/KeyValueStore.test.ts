@@ -123,6 +123,25 @@ describe('opening', () => {
     await expect(open()).rejects.toBeInstanceOf(StoreFormatError); // not StoreLockedError
   });
 
+  it('keeps keys in order of first appearance, a key deleted and set again counting from then', async () => {
+    await tmp.write(
+      'cache.store',
+      concat(
+        encodeFrame('a', '1'),
+        encodeFrame(7, true),
+        encodeFrame('b', '2'),
+        encodeFrame('a'),
+        encodeFrame('c', '3'),
+        encodeFrame('a', '4'),
+        encodeFrame('b', '5'),
+      ),
+    );
+    const store = await open('cache');
+    expect(store.keys()).toEqual([7, 'b', 'c', 'a']);
+    expect([store.get('a'), store.get('b')]).toEqual(['4', '5']);
+    await store.close();
+  });
+
   it('decodes a value when it is first read, once, and never an obsolete one', async () => {
     await tmp.write(
       'cache.store',

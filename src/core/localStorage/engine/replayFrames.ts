@@ -59,10 +59,7 @@ export class EncodedValue implements FramePosition {
 export function replayFrames(bytes: Uint8Array): ReplayResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const words = wordsOf(bytes);
-  const keys = new KeyTexts(bytes, view);
-  // Each live key maps to its frame's position until the end: no object per
-  // frame, most of which a later frame replaces.
-  const live = new Map<StoreKey, number>();
+  const keys = new KeyTable(bytes, view);
   let obsolete = 0;
   let pos = 0;
   while (bytes.length - pos >= 4) {
@@ -74,14 +71,14 @@ export function replayFrames(bytes: Uint8Array): ReplayResult {
     let at = pos + 4;
     if (at === end) throw new StoreFormatError(`A frame's content runs past its end`);
     const kind = bytes[at++]!;
-    let key: StoreKey;
+    let key: KeyEntry;
     if (kind === KEY_TEXT && at < end) {
       const count = bytes[at++]!;
       if (count > end - at) throw new StoreFormatError(`A frame's content runs past its end`);
-      key = keys.read(at, count);
+      key = keys.text(at, count);
       at += count;
     } else if (kind === KEY_INT && end - at >= 4) {
-      key = view.getUint32(at, true);
+      key = keys.integer(view.getUint32(at, true));
       at += 4;
     } else if (kind === KEY_INT || kind === KEY_TEXT) {
       throw new StoreFormatError(`A frame's content runs past its end`);
@@ -89,25 +86,25 @@ export function replayFrames(bytes: Uint8Array): ReplayResult {
       throw new StoreFormatError(`Unknown key kind ${kind} at byte ${pos}`);
     }
 
+    if (key.live >= 0) obsolete++; // this frame replaces or removes the key's earlier one
     if (at === end) {
-      if (live.delete(key)) obsolete++; // a deletion frame
+      key.live = -1; // a deletion frame
     } else {
       if (skipValue(bytes, view, at, end, 0) !== end) {
         throw new StoreFormatError(`Extra bytes in the frame at byte ${pos}`);
       }
-      const size = live.size;
-      live.set(key, pos);
-      if (live.size === size) obsolete++;
+      if (key.live < 0) keys.appeared(key);
+      key.live = pos;
     }
     pos += length;
   }
-  const values = live as Map<StoreKey, unknown> as Map<StoreKey, HeldValue>;
+  const values = new Map<StoreKey, HeldValue>();
   const frames = new Map<StoreKey, FramePosition>();
-  for (const [key, at] of live) {
+  keys.eachLive((key, at) => {
     const frame = new EncodedValue(bytes, at, view.getUint32(at, true), valueStart(bytes, at));
-    values.set(key, frame); // same key: its place in the order stays
+    values.set(key, frame);
     frames.set(key, frame);
-  }
+  });
   return { values, frames, obsolete, goodEnd: pos };
 }
 
@@ -153,20 +150,34 @@ function skipValue(bytes: Uint8Array, view: DataView, at: number, end: number, d
   return at + size;
 }
 
+interface KeyEntry {
+  key: StoreKey;
+  /** Where the key's text starts in the file (text keys). */
+  at: number;
+  /** Position of the key's live frame; -1 while it has none. */
+  live: number;
+  /** Its place in the order of (re)appearance. */
+  order: number;
+}
+
 /**
- * Key texts of one file. A store writes the same few keys over and over, so a
- * key's bytes are looked up among those already read (by a hash of a few of
- * its words, then compared in full) and decoded only the first time.
+ * The keys of one file. A store writes the same few keys over and over, so a
+ * text key's bytes are looked up among those already read (by a hash of a few
+ * of its words, then compared in full) and decoded only the first time; each
+ * key's live frame is kept on its entry, with no map update per frame.
  */
-class KeyTexts {
-  private readonly seen = new Map<number, { at: number; text: string }[]>();
+class KeyTable {
+  private readonly texts = new Map<number, KeyEntry[]>();
+  private readonly integers = new Map<number, KeyEntry>();
+  /** Entries in the order they became live; an entry deleted and set again appears again. */
+  private readonly order: KeyEntry[] = [];
 
   constructor(
     private readonly bytes: Uint8Array,
     private readonly view: DataView,
   ) {}
 
-  read(at: number, count: number): string {
+  text(at: number, count: number): KeyEntry {
     const view = this.view;
     let hash = count;
     if (count >= 4) {
@@ -176,10 +187,9 @@ class KeyTexts {
     } else {
       for (let i = at; i < at + count; i++) hash = Math.imul(hash ^ this.bytes[i]!, 0x01000193);
     }
-    hash ^= count << 24;
-    const known = this.seen.get(hash);
+    const known = this.texts.get(hash);
     if (known) {
-      for (const entry of known) if (this.same(entry.at, at, count)) return entry.text;
+      for (const entry of known) if (this.same(entry.at, at, count)) return entry;
     }
     let text: string;
     try {
@@ -187,12 +197,32 @@ class KeyTexts {
     } catch {
       throw new StoreFormatError('A key is not valid UTF-8');
     }
-    if (known) known.push({ at, text });
-    else this.seen.set(hash, [{ at, text }]);
-    return text;
+    const entry: KeyEntry = { key: text, at, live: -1, order: -1 };
+    if (known) known.push(entry);
+    else this.texts.set(hash, [entry]);
+    return entry;
   }
 
-  /** Same bytes at a and b (the count is part of the hash, and checked here too). */
+  integer(key: number): KeyEntry {
+    let entry = this.integers.get(key);
+    if (!entry) this.integers.set(key, (entry = { key, at: -1, live: -1, order: -1 }));
+    return entry;
+  }
+
+  /** The key becomes live after having none: it goes to the end of the order. */
+  appeared(entry: KeyEntry): void {
+    entry.order = this.order.length;
+    this.order.push(entry);
+  }
+
+  /** Live keys in order of first appearance (a key set again after a deletion counts from then). */
+  eachLive(visit: (key: StoreKey, at: number) => void): void {
+    this.order.forEach((entry, i) => {
+      if (entry.live >= 0 && entry.order === i) visit(entry.key, entry.live);
+    });
+  }
+
+  /** Same bytes at a and b (the count byte before each, and every byte). */
   private same(a: number, b: number, count: number): boolean {
     const bytes = this.bytes;
     if (bytes[a - 1] !== count) return false;
