@@ -32,6 +32,19 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'react-hooks/exhaustive-deps': 'off' },
   },
   {
+    // Browser tests wait for what they see, not for a time (helpers in e2e/fixtures.ts).
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message: 'Wait for a condition (expect, expect.poll, requestSettled, shoot), not for a fixed time.',
+        },
+      ],
+    },
+  },
+  {
     // core is the foundation: it never reaches into a feature.
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/**'],
