@@ -125,6 +125,17 @@ describe('OnBoardingScreen', () => {
     expect(pageShown()).toBe(page + 1);
   });
 
+  it('takes a gender tap at once after the page came up', async () => {
+    setup();
+    fireEvent.change(screen.getByRole('textbox', { name: 'نام' }), { target: { value: 'سارا' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'نام خانوادگی' }), { target: { value: 'رضایی' } });
+    fireEvent.click(next());
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(pageShown()).toBe(1);
+    await tap(screen.getByRole('button', { name: 'دختر' }));
+    expect(pageShown()).toBe(2);
+  });
+
   it('uploads once for taps while the upload runs and during the wait after its reply', async () => {
     const pending = deferred<UploadResult>();
     const { auth } = setup(() => pending.promise);

@@ -70,7 +70,7 @@ export function OnBoardingScreen() {
   const busy = upload.state.status === 'loading' || restrict.state.status === 'loading';
 
   const next = () => {
-    if (sending() || pager.isBusy) return;
+    if (sending() || pager.isSettling) return;
     const name = user.first_name ?? '';
     if (page === 0 && (!present(user.first_name) || !present(user.last_name))) {
       eventListener.validate?.();

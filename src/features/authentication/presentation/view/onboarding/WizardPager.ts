@@ -5,8 +5,10 @@ export const TAP_SETTLE_MS = 300;
 
 /**
  * The wizard's page index and its moves. An advance is one step at a time:
- * while one waits to happen, and for a moment after a page change, a further
- * advance is ignored, so a double tap moves one page and never past the last.
+ * while one waits to happen a further advance is ignored, and none passes the
+ * last page. A control that stays in place across pages (the next button)
+ * also checks `isSettling`, so the second tap of a double tap, landing on the
+ * new page, is not taken for a tap there.
  */
 export class WizardPager {
   private current = 0;
@@ -28,9 +30,14 @@ export class WizardPager {
     return this.current >= this.pageCount - 1;
   }
 
-  /** Whether a move is waiting to happen or has only just happened. */
+  /** Whether a move is waiting to happen. */
   get isBusy(): boolean {
-    return this.timer !== undefined || this.now() < this.settledAt;
+    return this.timer !== undefined;
+  }
+
+  /** Whether a move is waiting or has only just happened. */
+  get isSettling(): boolean {
+    return this.isBusy || this.now() < this.settledAt;
   }
 
   subscribe = (listener: Listener): (() => void) => {

@@ -122,12 +122,15 @@ export function WheelWidget({
               className={styles.item}
               data-index={i}
               data-selected={selected || undefined}
-              style={{
-                ...(vertical ? { blockSize: itemExtent } : { inlineSize: itemExtent }),
-                transform: selected && magnification !== 1 ? `scale(${magnification})` : undefined,
-              }}
+              style={vertical ? { blockSize: itemExtent } : { inlineSize: itemExtent }}
             >
-              {renderItem(i, selected)}
+              {/* Scaled inside a clipping entry: a scaled entry itself would widen the scroller. */}
+              <div
+                className={styles.content}
+                style={{ transform: selected && magnification !== 1 ? `scale(${magnification})` : undefined }}
+              >
+                {renderItem(i, selected)}
+              </div>
             </div>
           );
         })}

@@ -85,7 +85,7 @@ describe('HowTallWidget', () => {
 });
 
 describe('HowWeightWidget', () => {
-  const tick = (index: number) => screen.getByRole('slider').querySelector(`[data-index="${index}"] > span`);
+  const tick = (index: number) => screen.getByRole('slider').querySelector(`[data-index="${index}"] span`);
 
   it('starts on index 170 for 30 kg and reports whole numbers', () => {
     const changed = vi.fn();
