@@ -117,6 +117,19 @@ for (const palette of PALETTES) {
       await expect(bar).toHaveCSS('border-bottom-left-radius', '30px');
       await expect(bar).toHaveCSS('border-bottom-right-radius', '30px');
       await shoot(page, 'look-mealDetails');
+
+      // Collapsed, the title stands out from the page behind it in both palettes.
+      const details = page.locator('[data-location="/mealDetailsScreen"]');
+      await details.getByTestId('description-html').scrollIntoViewIfNeeded();
+      await expect(details.locator('header')).toHaveAttribute('data-collapsed', 'true');
+      const [title, behind] = await details
+        .locator('header')
+        .evaluate((header) => [
+          getComputedStyle(header.querySelector('h1') as Element).color,
+          getComputedStyle(header).backgroundColor,
+        ]);
+      expect(title).not.toBe(behind);
+      await shoot(page, 'look-mealDetails-collapsed');
       expect((await standin.requests({ path: 'profile/restrictsFoods' })).length).toBe(1);
     });
   });

@@ -1,6 +1,7 @@
 import { BlurWidget } from '@/core/commonWidget/blur/BlurWidget';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
+import { AppColors } from '@/core/theme/AppColors';
 import { PICTURE_CORNER, pictureOpacity, titleBarCorner } from './headerLook';
 import { useHero } from './heroTags';
 import styles from './MealDetailsHeaderWidget.module.css';
@@ -80,7 +81,7 @@ export function MealDetailsHeaderWidget(p: MealDetailsHeaderWidgetProps) {
                 minFontSize={8}
                 maxLines={2}
                 className={styles.title}
-                style={{ color: collapsed ? '#000000' : '#ffffff' }}
+                style={{ color: collapsed ? collapsedTitleColor() : '#ffffff' }}
               >
                 {p.title}
               </FitText>
@@ -90,4 +91,9 @@ export function MealDetailsHeaderWidget(p: MealDetailsHeaderWidgetProps) {
       </div>
     </header>
   );
+}
+
+/** Black over the light page; on the dark page black would vanish, so the text colour. */
+function collapsedTitleColor(): string {
+  return AppColors.isDarkMode ? 'var(--color-textPrimary)' : '#000000';
 }
