@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importLayers } from './eslint/importLayers.js';
 
 const capacitorOnlyInPlatform = {
   group: ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*'],
@@ -21,7 +22,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { patterns: [capacitorOnlyInPlatform] }],
     },
@@ -81,21 +82,10 @@ export default tseslint.config(
     },
   },
   {
-    // A feature reaches another feature only through that feature's index.ts.
+    // A feature reaches another feature only through that feature's index.ts,
+    // and its data and domain never reach presentation (see eslint/importLayers.js).
     files: ['src/features/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            capacitorOnlyInPlatform,
-            {
-              regex: '^@/features/[^/]+/.+',
-              message: 'Import another feature through its index.ts (@/features/NAME).',
-            },
-          ],
-        },
-      ],
-    },
+    plugins: { layers: importLayers },
+    rules: { 'layers/feature-layers': 'error' },
   },
 );

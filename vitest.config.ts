@@ -7,7 +7,7 @@ export default defineConfig({
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   test: {
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],

@@ -21,3 +21,4 @@ export {
   type PageEndRule,
   type PagedListOptions,
 } from './PagedListController';
+export { useStateReaction } from './useStateReaction';

@@ -19,26 +19,30 @@ export function useProvider<C extends Observable<unknown>, A>(
   ...args: ProviderArgs<A>
 ): { state: C['state']; controller: C } {
   const container = useAppScope().container;
-  const argsRef = useRef(args);
-  argsRef.current = args;
-  const key = provider.keyOf(args[0] as A);
+  // The key stands for the argument: a new object with the same key is the same value.
+  const keyedArgs = useKeyedValue(args, provider.keyOf(args[0] as A));
 
   const subscribe = useCallback(
     (notify: () => void) => {
-      const watch = container.watch(provider, ...argsRef.current);
+      const watch = container.watch(provider, ...keyedArgs);
       const unsubscribe = watch.value.subscribe(notify);
       return () => {
         unsubscribe();
         watch.release();
       };
     },
-    // The key stands for the argument: a new object with the same key is the same value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [container, provider, key],
+    [container, provider, keyedArgs],
   );
-  const getSnapshot = (): C['state'] => container.read(provider, ...argsRef.current).state;
+  const getSnapshot = (): C['state'] => container.read(provider, ...keyedArgs).state;
   const state = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-  return { state, controller: container.read(provider, ...args) };
+  return { state, controller: container.read(provider, ...keyedArgs) };
+}
+
+/** `value` as first seen with `key`: a new value only when the key changes. */
+function useKeyedValue<T>(value: T, key: unknown): T {
+  const seen = useRef({ key, value });
+  if (!Object.is(seen.current.key, key)) seen.current = { key, value };
+  return seen.current.value;
 }
 
 /** A provider's value without watching its changes (repositories, helpers). */

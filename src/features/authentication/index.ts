@@ -21,7 +21,6 @@ export {
   VerifyCodeController,
   verifyCodeControllerProvider,
 } from './presentation/controller/VerifyCodeController';
-export { useStateReaction } from './presentation/view/useStateReaction';
 export { CircleWidget, type CircleWidgetProps } from './presentation/view/widgets/CircleWidget';
 export { LoginMethodBottomSheet } from './presentation/view/login/LoginMethodBottomSheet';
 export { UserDetailsUpdateBaseResponse } from './domain/UserDetailsUpdateBaseResponse';

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { getPlatform } from '@/core/platform/platform';
 import { AppColors } from '@/core/theme/AppColors';
 import { toCssColor } from '@/core/theme/colorMath';
@@ -35,11 +35,23 @@ export function BaseView({
 }: BaseViewProps) {
   const dark = AppColors.isDarkMode;
   const pageBackground = toCssColor(AppColors.background);
-  const bars = systemBarsStyle(
-    { top, statusBarColor, navigationBarColor, statusBarIconBrightness, navigationBarIconBrightness },
-    pageBackground,
+  // Memoised on the settings themselves, so the bars are styled again only
+  // when a setting changes; dark re-applies them after a mode switch.
+  const bars = useMemo(
+    () =>
+      systemBarsStyle(
+        { top, statusBarColor, navigationBarColor, statusBarIconBrightness, navigationBarIconBrightness },
+        pageBackground,
+      ),
+    [
+      top,
+      statusBarColor,
+      navigationBarColor,
+      statusBarIconBrightness,
+      navigationBarIconBrightness,
+      pageBackground,
+    ],
   );
-  const barsKey = bars ? JSON.stringify(bars) : '';
 
   useEffect(() => {
     if (!bars) return;
@@ -48,9 +60,7 @@ export function BaseView({
       .catch(() => {
         // A bar that cannot be styled leaves the screen usable.
       });
-    // barsKey stands for the bar settings; dark re-applies them after a mode switch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [barsKey, dark]);
+  }, [bars, dark]);
 
   // The insets are kept free around the page, so the backdrop shows in them.
   const backdropClasses = [styles.backdrop, top ? styles.top : '', bottom ? styles.bottom : ''];

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { AsyncValue } from '@/core/state';
+import type { AsyncValue } from './AsyncValue';
 
 /**
  * Runs `react` on every change of a watched controller's state after the

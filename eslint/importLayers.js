@@ -1,0 +1,79 @@
+import path from 'node:path';
+
+/**
+ * The layers of src/features that path patterns cannot see: where an import
+ * lands depends on the file it is written in, so each specifier ("@/…" or
+ * relative) is resolved against that file first.
+ *
+ * - A feature reaches another feature only through its index.ts.
+ * - data/ and domain/ never import presentation (their own or another's) or the app shell.
+ * - A feature uses nothing of the app shell but its route table.
+ */
+const SRC = `${path.sep}src${path.sep}`;
+
+function srcRelative(file) {
+  const at = file.lastIndexOf(SRC);
+  return at < 0
+    ? undefined
+    : file
+        .slice(at + SRC.length)
+        .split(path.sep)
+        .join('/');
+}
+
+/** The target of a specifier as a path under src/, or undefined for a package. */
+function resolveTarget(fromFile, specifier) {
+  if (specifier.startsWith('@/')) return path.posix.normalize(specifier.slice(2));
+  if (!specifier.startsWith('.')) return undefined;
+  const from = srcRelative(fromFile);
+  if (from === undefined) return undefined;
+  return path.posix.normalize(path.posix.join(path.posix.dirname(from), specifier));
+}
+
+function problem(from, to) {
+  const source = from.split('/');
+  if (source[0] !== 'features') return undefined;
+  const feature = source[1];
+  const layer = source[2];
+  const target = to.split('/');
+  if (target[0] === 'app') {
+    if (layer === 'data' || layer === 'domain') return 'data/ and domain/ do not import the app shell.';
+    return to === 'app/routes' ? undefined : 'A feature uses the app shell only through @/app/routes.';
+  }
+  if (target[0] !== 'features') return undefined;
+  const other = target[1];
+  if (other !== feature && target.length > 2) {
+    return `Import another feature through its index.ts (@/features/${other}).`;
+  }
+  if ((layer === 'data' || layer === 'domain') && target.includes('presentation')) {
+    return 'data/ and domain/ do not import presentation.';
+  }
+  return undefined;
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keeps imports between features and their layers pointing one way.' },
+    schema: [],
+  },
+  create(context) {
+    const from = srcRelative(context.filename);
+    if (from === undefined) return {};
+    const check = (node) => {
+      const source = node.source;
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const to = resolveTarget(context.filename, source.value);
+      const message = to === undefined ? undefined : problem(from, to);
+      if (message) context.report({ node: source, message });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+export const importLayers = { rules: { 'feature-layers': rule } };
