@@ -4,7 +4,7 @@ import { colorSlotNames, type ColorModel } from './ColorModel';
 import { toCssColor, withOpacity } from './colorMath';
 import { derivedColors } from './derivedColors';
 import { gradients, shimmerGradient } from './gradients';
-import { darkPalette, lightPalette } from './palettes';
+import { darkPalette, fixedColors, lightPalette } from './palettes';
 import { fixedShadows, toCssShadow } from './shadows';
 
 function colorLines(palette: ColorModel, dark: boolean): string[] {
@@ -24,6 +24,9 @@ function colorLines(palette: ColorModel, dark: boolean): string[] {
 
 export function buildPaletteCss(): string {
   const root = colorLines(lightPalette, false);
+  // Declared once: the dark block does not override them.
+  for (const [name, value] of Object.entries(fixedColors))
+    root.push(`  --color-${name}: ${toCssColor(value)};`);
   for (const [name, value] of Object.entries(gradients)) root.push(`  --gradient-${name}: ${value};`);
   root.push(`  --gradient-shimmerLight: ${shimmerGradient(false)};`);
   root.push(`  --gradient-shimmerDark: ${shimmerGradient(true)};`);

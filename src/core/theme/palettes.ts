@@ -114,3 +114,9 @@ export const darkPalette: ColorModel = {
   toastInfoBackground: 0xffcafdf4,
   toastInfoText: 0xff043a5d,
 };
+
+/** Colours that are the same in both palettes, by their member names. */
+export const fixedColors = {
+  /** The red of field errors, warnings and remove actions. */
+  error: 0xfff44336,
+} as const;

@@ -9,9 +9,9 @@ export function InputErrorWidget({ text, id }: { text?: string | undefined; id?:
       id={id}
       role="alert"
       dir="rtl"
-      style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#f44336' }}
+      style={{ display: 'flex', alignItems: 'center', gap: 4, color: 'var(--color-error)' }}
     >
-      <GlyphIcon name="warning" size={14} color="#f44336" />
+      <GlyphIcon name="warning" size={14} />
       <FitText minFontSize={10} maxLines={3} style={{ fontSize: 12, lineHeight: 1.6, flex: 1 }}>
         {text}
       </FitText>

@@ -6,7 +6,7 @@ import { InputWidget } from './InputWidget';
 describe('InputWidget', () => {
   it.each([
     { errorText: '', alert: false, border: 'var(--color-borderInput)' },
-    { errorText: 'نام را وارد کنید', alert: true, border: 'rgb(244, 67, 54)' },
+    { errorText: 'نام را وارد کنید', alert: true, border: 'var(--color-error)' },
   ])('error text "$errorText"', ({ errorText, alert, border }) => {
     render(<InputWidget title="نام" value="" errorText={errorText} />);
     expect(screen.queryByRole('alert') !== null).toBe(alert);

@@ -66,7 +66,7 @@ export function InputWidget(p: InputWidgetProps) {
       <div
         className={styles.box}
         style={{
-          borderColor: p.borderColor ?? (hasError ? '#f44336' : 'var(--color-borderInput)'),
+          borderColor: p.borderColor ?? (hasError ? 'var(--color-error)' : 'var(--color-borderInput)'),
           borderWidth: p.borderWidth ?? 1,
         }}
       >

@@ -15,9 +15,6 @@ import type { FoodModel } from '../../../domain/food/FoodModel';
 import { addFoodControllerProvider } from '../../controller/AddFoodController';
 import styles from './FoodSheet.module.css';
 
-/** RED_500: the red of the remove actions. */
-export const RED_500 = '#f44336';
-
 export interface RemoveFoodBottomSheetProps {
   food: FoodModel | undefined;
   /** The logged amount as the amount screen words it. */
@@ -69,7 +66,7 @@ export function RemoveFoodBottomSheet({ food, amountText, date }: RemoveFoodBott
         icon="assets/images/icon/delete_form.svg"
         iconColor="#ffffff"
         titleColor="#ffffff"
-        fillColor={RED_500}
+        fillColor="var(--color-error)"
         progressColor="#ffffff"
         isLoading={busy}
         onTap={remove}
