@@ -8,6 +8,7 @@ import { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { deferred } from '@/test/deferred';
 import { foodScreenOptions } from '@/test/foodScreen';
 import { renderScreen } from '@/test/renderScreen';
+import type { MealDetailsModel } from '../widgets/MealDetailsModel';
 import { FoodReplaceScreen } from './FoodReplaceScreen';
 
 // The search box's animation needs a canvas, which jsdom lacks.
@@ -198,8 +199,10 @@ describe('FoodReplaceScreen', () => {
     expect(router.top.argument).toMatchObject({
       date: DAY,
       tag: 'add_meal',
-      food: { id: 42, planDate: DAY },
+      food: { id: 42 },
     });
+    // The day goes with the navigation; the catalogue's record is left as read.
+    expect((router.top.argument as MealDetailsModel).food?.planDate).toBeUndefined();
   });
 
   it.each([

@@ -42,17 +42,14 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
   // Only a placeholder row (no food) is drawn in the loading look: rows already
   // shown keep their content while a later page loads.
   const row = (food: FoodModel | undefined, key: string) => {
-    if (food) food.planDate = date;
+    const meal = { planDate: date, ...(tag !== undefined ? { tag } : {}) };
     return (
       <li key={key} className={styles.row}>
-        <MealWidget food={food} loading={food === undefined} {...(tag !== undefined ? { tag } : {})} />
+        <MealWidget food={food} loading={food === undefined} {...meal} />
         {food ? (
           <FoodVariantsWidget
             food={food}
-            itemBuilder={(variant) => {
-              variant.planDate = date;
-              return <MealWidget food={variant} {...(tag !== undefined ? { tag } : {})} />;
-            }}
+            itemBuilder={(variant) => <MealWidget food={variant} {...meal} />}
           />
         ) : null}
       </li>

@@ -9,6 +9,8 @@ import type { MyPlanBaseResponse } from '../../../domain/plan/MyPlanBaseResponse
 import type { Result } from '@/core/service/Result';
 import { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { MealDetailsModel } from '../widgets/MealDetailsModel';
+import { MyPlanResponse } from '../../../domain/plan/MyPlanResponse';
+import { AddWatterScreenModel } from '@/features/trackers';
 import { HomeScreen } from './HomeScreen';
 import { fakeRepositories, planFailed, planOk, TODAY_TEXT, homeScreenOptions } from '@/test/homeFixtures';
 import { renderScreen } from '@/test/renderScreen';
@@ -70,6 +72,25 @@ describe('HomeScreen', () => {
     expect(path).toBe(routes.mealDetailsScreen);
     expect(argument).toBeInstanceOf(MealDetailsModel);
     expect(argument).toMatchObject({ date: TODAY_TEXT, tag: undefined, food: { id: 12 } });
+    // The day is handed on, not written into the reply's record.
+    expect((argument as MealDetailsModel).food?.planDate).toBe('1999/01/01');
+  });
+
+  it('opens the water screen for the shown day with a dated copy of the plan, leaving the reply as sent', async () => {
+    const { router, home } = setUp(async (d) => planOk(d, { date: 'روز سرور' }));
+    const push = vi.spyOn(router, 'push');
+    await advance(300);
+    fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
+    await advance(100);
+    fireEvent.click(screen.getByRole('button', { name: /مصرف آب/ }));
+    const [to, argument] = push.mock.calls[0] ?? [];
+    expect(to).toBe(routes.addWatterScreen);
+    expect(argument).toBeInstanceOf(AddWatterScreenModel);
+    const sent = (argument as AddWatterScreenModel).plan;
+    expect(sent).toBeInstanceOf(MyPlanResponse);
+    expect(sent).toMatchObject({ date: '1403/02/23', water_consumption: { used: 750, max: 1500 } });
+    const reply = await home.myPlan.mock.results.at(-1)?.value;
+    expect(reply.value.data.date).toBe('روز سرور');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { routes } from '@/app/routes';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
@@ -13,6 +13,7 @@ import { DaysWidget } from '../widgets/DaysWidget';
 import { HomeBannerWidget } from '../widgets/HomeBannerWidget';
 import { MealsWidget } from '../widgets/MealsWidget';
 import { PostsWidget } from '../widgets/PostsWidget';
+import { MyPlanResponse } from '../../../domain/plan/MyPlanResponse';
 import { homePlanView } from './homePlanView';
 import styles from './HomeScreen.module.css';
 
@@ -47,8 +48,9 @@ export function HomeScreen() {
   );
 
   const { plan, loading, showPlan } = homePlanView(state);
-  // The water screen opened from the card logs for the plan's own date.
-  if (plan) plan.date = date;
+  // The water screen opened from the card logs for the shown day: the card gets
+  // a copy of the plan with that date, and the reply stays as the server sent it.
+  const datedPlan = useMemo(() => (plan ? new MyPlanResponse({ ...plan, date }) : undefined), [plan, date]);
   const banners = plan?.banners;
 
   return (
@@ -58,7 +60,7 @@ export function HomeScreen() {
       {showPlan ? (
         <>
           <DailyMissionWidget loading={loading} />
-          <WaterConsumeWidget plan={plan} loading={loading} onRefresh={() => setRedraws((n) => n + 1)} />
+          <WaterConsumeWidget plan={datedPlan} loading={loading} onRefresh={() => setRedraws((n) => n + 1)} />
           <MealsWidget planDate={date} foods={plan?.foods} loading={loading} />
           <ExercisesWidget exercises={plan?.exercises} planDate={date} loading={loading} />
           <div className={styles.gap16} />

@@ -15,18 +15,24 @@ export interface MealWidgetProps {
   loading?: boolean;
   /** Prefix of the flight tags; "meal" in the tags and none in the details when not given. */
   tag?: string;
+  /**
+   * The day the list is for, when it is for one (none included): the details
+   * open for it, whatever day is written on the food.
+   */
+  planDate?: string | undefined;
 }
 
 const PLATE = 'assets/images/icon/plate.svg';
 
 /** One food of a list: picture, label, title and done mark; a tap opens its details. */
-export function MealWidget({ food, loading = false, tag }: MealWidgetProps) {
+export function MealWidget({ food, loading = false, tag, ...day }: MealWidgetProps) {
   const router = useRouter();
   const vw = window.innerWidth / 100;
   const open = () => {
     if (loading) return;
     // The picture and the title fly into the details header.
-    openMealDetails(router, new MealDetailsModel(food, food?.planDate, tag));
+    const planDate = 'planDate' in day ? day.planDate : food?.planDate;
+    openMealDetails(router, new MealDetailsModel(food, planDate, tag));
   };
   const future = food?.future ?? '';
   return (

@@ -35,15 +35,12 @@ export function MealsWidget({ planDate, foods, loading }: MealsWidgetProps) {
       </ShimmerWidget>
       <RestrictFoodWidget />
       <ul className={styles.list}>
-        {cards.map((food, i) => {
-          // Every card opens the shown day, whatever day the server wrote on the food.
-          if (food) food.planDate = planDate;
-          return (
-            <li key={food?.id ?? `placeholder-${i}`}>
-              <MealWidget food={food} loading={loading} />
-            </li>
-          );
-        })}
+        {/* Every card opens the shown day, whatever day the server wrote on the food. */}
+        {cards.map((food, i) => (
+          <li key={food?.id ?? `placeholder-${i}`}>
+            <MealWidget food={food} loading={loading} planDate={planDate} />
+          </li>
+        ))}
       </ul>
       <ButtonPrimaryWidget
         title={Strings.add_meal}
