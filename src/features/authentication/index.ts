@@ -47,3 +47,6 @@ export { FoodRowWidget } from './presentation/view/onboarding/restrictFood/FoodR
 export { RestrictFoodRowWidget } from './presentation/view/onboarding/restrictFood/RestrictFoodRowWidget';
 export { SupportWidget } from './presentation/view/support/SupportWidget';
 export { supportAction } from './presentation/view/support/supportAction';
+
+/** @deprecated Moved to core: import it from '@/core/state'. Kept while open branches move over. */
+export { useStateReaction } from '@/core/state';
