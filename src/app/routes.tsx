@@ -155,7 +155,7 @@ export const routes = {
   ),
   blogDetailsScreen: defineRoute(
     '/blogDetailsScreen',
-    () => import('@/features/blog').then((m) => m.PostDetailsScreen),
+    () => import('@/features/blog').then((m) => m.loadPostDetailsScreen()),
     requiredArgument((v: unknown): v is BlogModel => v instanceof BlogModel, 'a BlogModel'),
   ),
   // All posts without an argument; a sub-category's posts with one.

@@ -95,11 +95,9 @@ export { AppbarHomeWidget, type AppbarHomeWidgetProps } from './presentation/vie
 export { NotificationBadgeWidget } from './presentation/view/widgets/NotificationBadgeWidget';
 export type { DayModel } from './presentation/view/widgets/DayModel';
 
-// The details page's parts that the post page shares
-export { DescriptionWidget } from './presentation/view/mealDetails/DescriptionWidget';
-export {
-  DetailsPageWidget,
-  type DetailsPageWidgetProps,
-} from './presentation/view/mealDetails/DetailsPageWidget';
+// The details page's parts that the post page shares: loaded on demand, see detailsParts.ts
+export const loadDetailsParts = () => import('./presentation/view/mealDetails/detailsParts');
+export type DetailsParts = Awaited<ReturnType<typeof loadDetailsParts>>;
+export type { DetailsPageWidgetProps } from './presentation/view/mealDetails/DetailsPageWidget';
 export { useHero } from './presentation/view/mealDetails/heroTags';
 export { withHeroTransition } from './presentation/view/mealDetails/heroTransition';

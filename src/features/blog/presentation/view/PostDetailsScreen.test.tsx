@@ -5,9 +5,14 @@ import { Strings } from '@/core/constants/Strings';
 import { BlogModel } from '@/features/main';
 import { detailsReply, fakeBlogRepository, postJson } from '@/test/blogFixtures';
 import { renderScreen } from '@/test/renderScreen';
-import { PostDetailsScreen } from './PostDetailsScreen';
+import { loadPostDetailsScreen } from './loadPostDetailsScreen';
 
 const flush = () => act(async () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
+let PostDetailsScreen: Awaited<ReturnType<typeof loadPostDetailsScreen>>;
+beforeAll(async () => {
+  PostDetailsScreen = await loadPostDetailsScreen();
+});
 
 function setUp(post: BlogModel) {
   const fake = fakeBlogRepository();
