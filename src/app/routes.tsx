@@ -37,7 +37,8 @@ import {
   type AnyRouteEntry,
 } from '@/core/router';
 import type { UpdateResponseModel } from '@/features/launch';
-import type { AddExerciseRequest, ExerciseModel, LinguisticsResponse } from '@/features/main';
+import type { AddExerciseRequest, ExerciseModel } from '@/features/main';
+import { LinguisticsResponse } from '@/features/main/domain/linguistics/LinguisticsResponse';
 import type { AddWatterScreenModel, WorkoutRouteModel } from '@/features/trackers';
 import { PostCategoryModel } from '@/features/blog/domain/PostCategoryModel';
 import { BlogModel } from '@/features/main/domain/plan/BlogModel';
@@ -143,9 +144,28 @@ export const routes = {
     () => import('@/features/reports').then((m) => m.ReportsScreen),
     ignoredArgument,
   ),
-  linguisticsScreen: notBuiltYet('/linguisticsScreen'),
-  linguisticsHistoryScreen: notBuiltYet<LinguisticsResponse>('/linguisticsHistoryScreen'),
-  addLinguisticsScreen: notBuiltYet('/addLinguisticsScreen'),
+  linguisticsScreen: defineRoute(
+    '/linguisticsScreen',
+    () => import('@/features/tongue/presentation/view/LinguisticsScreen').then((m) => m.LinguisticsScreen),
+    ignoredArgument,
+  ),
+  linguisticsHistoryScreen: defineRoute(
+    '/linguisticsHistoryScreen',
+    () =>
+      import('@/features/tongue/presentation/view/LinguisticsHistoryScreen').then(
+        (m) => m.LinguisticsHistoryScreen,
+      ),
+    requiredArgument(
+      (v): v is LinguisticsResponse => v instanceof LinguisticsResponse,
+      'a LinguisticsResponse',
+    ),
+  ),
+  addLinguisticsScreen: defineRoute(
+    '/addLinguisticsScreen',
+    () =>
+      import('@/features/tongue/presentation/view/AddLinguisticsScreen').then((m) => m.AddLinguisticsScreen),
+    ignoredArgument,
+  ),
   addActivityScreen: notBuiltYet<AddExerciseRequest | undefined>('/addActivityScreen'),
   // Outside the main screen the blog has its back button: no tab flag.
   blogScreen: defineRoute(

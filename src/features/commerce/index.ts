@@ -20,3 +20,4 @@ export { InvoicesController, invoicesControllerProvider } from './presentation/c
 export { useInvoiceCheckOnResume, type InvoiceCheck } from './presentation/view/useInvoiceCheckOnResume';
 export { PlanRowWidget, type PlanRowWidgetProps } from './presentation/view/PlanRowWidget';
 export { priceText } from './presentation/view/priceText';
+export { webAddress } from './presentation/view/webAddress';

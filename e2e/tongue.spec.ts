@@ -1,0 +1,208 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expectLocation, main, signInToMain } from './homeSession';
+import {
+  PALETTES,
+  expect,
+  nextFrames,
+  shoot,
+  shootBothPalettes,
+  test,
+  type StandinControl,
+} from './fixtures';
+
+const landing = (page: Page) => page.locator('[data-location="/linguisticsScreen"]');
+const form = (page: Page) => page.locator('[data-location="/addLinguisticsScreen"]');
+const history = (page: Page) => page.locator('[data-location="/linguisticsHistoryScreen"]');
+const sheet = (page: Page) => page.getByRole('dialog');
+const sendButton = (page: Page) => form(page).getByRole('button', { name: 'ارسال اطلاعات' });
+const field = (page: Page, name: string) => form(page).getByRole('textbox', { name, exact: true });
+
+interface SentUpload {
+  fields: Record<string, string>;
+  files: { field: string; size: number; filename: string }[];
+}
+
+async function openLanding(page: Page): Promise<void> {
+  await signInToMain(page);
+  await main(page).getByRole('button', { name: 'تحلیل زبان' }).click();
+  await expectLocation(page, '/linguisticsScreen');
+  await expect(landing(page).getByRole('heading', { level: 1 })).toHaveText(
+    'تحلیل زبان کودک توسط کارشناس طب سنتی',
+  );
+}
+
+async function openForm(page: Page): Promise<void> {
+  await openLanding(page);
+  await landing(page).getByRole('button', { name: 'ثبت درخواست' }).click();
+  await expectLocation(page, '/addLinguisticsScreen');
+}
+
+/** Picks a measure on its picker screen and confirms the value it shows. */
+async function pickMeasure(page: Page, name: 'قد' | 'وزن', path: string): Promise<string> {
+  await field(page, name).click();
+  await expectLocation(page, path);
+  await page.locator(`[data-location="${path}"]`).getByRole('button', { name: 'تایید' }).click();
+  await expectLocation(page, '/addLinguisticsScreen');
+  const value = await field(page, name).inputValue();
+  expect(value).toMatch(/^\d+$/);
+  return value;
+}
+
+async function pickPhoto(page: Page): Promise<void> {
+  await form(page).getByRole('button', { name: 'بارگذاری فایل' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await sheet(page).getByRole('button', { name: 'گالری تصاویر' }).click();
+  await (await chooser).setFiles('public/assets/images/tongue.jpg');
+  const crop = page.getByRole('dialog', { name: 'Cropper' });
+  await expect(crop).toBeVisible();
+  await crop.getByRole('button', { name: 'تایید' }).click();
+  await expect(crop).toBeHidden();
+  await expect(form(page).getByRole('button', { name: 'تغییر فایل' })).toBeVisible();
+}
+
+/** Fills the child's details; the age goes in Persian digits, as a Persian keyboard types it. */
+async function fillDetails(page: Page, age = '۷'): Promise<{ height: string; weight: string }> {
+  await field(page, 'نام').fill('سارا');
+  await field(page, 'نام خانوادگی').fill('رضایی');
+  await field(page, 'سن').fill(age);
+  const height = await pickMeasure(page, 'قد', '/addHeightScreen');
+  const weight = await pickMeasure(page, 'وزن', '/addWeightScreen');
+  return { height, weight };
+}
+
+async function uploads(standin: StandinControl) {
+  return standin.requests({ path: 'profile/linguistics', method: 'POST' });
+}
+
+/** The browser build's resume: the page becoming visible again. */
+async function comeBack(page: Page): Promise<void> {
+  await page.bringToFront();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+async function sendAndOpenPayment(page: Page, context: BrowserContext): Promise<Page> {
+  await sendButton(page).click();
+  await expect(sheet(page).getByRole('heading', { name: 'ثبت سفارش' })).toBeVisible();
+  const tab = context.waitForEvent('page');
+  await sheet(page).getByRole('button', { name: 'ثبت سفارش' }).click();
+  const payPage = await tab;
+  await payPage.waitForLoadState();
+  return payPage;
+}
+
+test('a full request: details, photo, payment, return to the daily plan, and the request in the history', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await openForm(page);
+  await form(page).getByRole('button', { name: 'مرد' }).click();
+  await sheet(page).getByRole('button', { name: 'زن' }).click();
+  const { height, weight } = await fillDetails(page);
+  await pickPhoto(page);
+  await shoot(page, 'tongue-form-filled');
+
+  const payPage = await sendAndOpenPayment(page, context);
+  const [sent] = await uploads(standin);
+  const body = sent?.body as SentUpload;
+  expect(body.fields).toEqual({
+    firstName: 'سارا',
+    lastName: 'رضایی',
+    age: '7',
+    weight,
+    height,
+    gender: 'Female',
+    deepLink: 'telmora://app',
+  });
+  expect(body.files).toHaveLength(1);
+  expect(body.files[0]).toMatchObject({ field: 'image', filename: 'tongue.jpg' });
+  expect(body.files[0]?.size).toBeGreaterThan(1000);
+  expect(sent?.headers['authorization']).toMatch(/^Bearer \S+$/);
+  await expect(sheet(page)).toContainText('هزینه مشاوره');
+  await expect(sheet(page)).toContainText(/[\d,]+ تومان/);
+  await shootBothPalettes(page, 'tongue-pay-sheet');
+
+  const factorId = new URL(payPage.url()).pathname.split('/').pop();
+  await payPage.getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await expect(payPage.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
+  await comeBack(page);
+  await expect(page.getByText('پرداخت با موفقیت انجام شد.')).toBeVisible();
+  await expectLocation(page, '/main');
+  await expect(sheet(page)).toHaveCount(0);
+  const checks = (await standin.requests()).filter((r) => r.path.startsWith('wizard/check/factor/'));
+  expect(checks.map((r) => r.path)).toEqual([`wizard/check/factor/${factorId}`]);
+
+  // The new request leads the history, with its payment time and the server's wording of its state.
+  await main(page).getByRole('button', { name: 'تحلیل زبان' }).click();
+  await expectLocation(page, '/linguisticsScreen');
+  await landing(page).getByRole('button', { name: 'مشاهده تاریخچه درخواست ها' }).click();
+  await expectLocation(page, '/linguisticsHistoryScreen');
+  const rows = history(page).getByRole('listitem');
+  await expect(rows.first()).toContainText('سارا رضایی');
+  await expect(rows.first()).toContainText(`قد: ${height}`);
+  await expect(rows.first()).toContainText('سن: 7');
+  await expect(rows.first()).toContainText('در حال بررسی');
+  await expect(rows.first()).toContainText(/^\d{4}\/\d\d\/\d\d - \d\d:\d\d:\d\d/);
+  expect(await rows.count()).toBeGreaterThan(1);
+});
+
+test('sending an empty form marks every field and asks for the photo; nothing is sent', async ({
+  page,
+  standin,
+}) => {
+  await openForm(page);
+  await sendButton(page).click();
+  await expect(page.getByText('ارسال فایل تصویر زبان اجباری است')).toBeVisible();
+  await expect(form(page).getByText('فیلد اجباری')).toHaveCount(5);
+  await shoot(page, 'tongue-form-required');
+  // Typing clears that field's error alone; a fraction for the age still counts as missing.
+  await field(page, 'نام').fill('سارا');
+  await expect(form(page).getByText('فیلد اجباری')).toHaveCount(4);
+  await field(page, 'سن').fill('۷.۵');
+  await sendButton(page).click();
+  await expect(form(page).getByText('فیلد اجباری')).toHaveCount(4);
+  await nextFrames(page);
+  expect(await uploads(standin)).toHaveLength(0);
+});
+
+test('a refused or failed upload shows why and keeps the form for another try', async ({ page, standin }) => {
+  await openForm(page);
+  await fillDetails(page, '۳۰');
+  await pickPhoto(page);
+  // The server refuses the age: its own message is shown.
+  await sendButton(page).click();
+  await expect(page.getByText('سن باید بین 1 و 18 باشد')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(field(page, 'سن')).toHaveValue('۳۰');
+
+  await field(page, 'سن').fill('8');
+  await standin.fail({ path: 'profile/linguistics', status: 500 });
+  await sendButton(page).click();
+  await expect(page.getByText(/خطا در برقراری ارتباط با سرور/)).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(field(page, 'نام')).toHaveValue('سارا');
+  await shoot(page, 'tongue-form-failed');
+  const sent = await uploads(standin);
+  expect(sent.map((r) => r.status)).toEqual([422, 500]);
+  expect((sent[1]?.body as SentUpload).fields['age']).toBe('8');
+});
+
+for (const palette of PALETTES) {
+  test.describe(palette, () => {
+    test.use({ palette });
+    test('the landing screen, the sample card and the history', async ({ page }) => {
+      await openLanding(page);
+      await shoot(page, 'tongue-landing');
+      await landing(page)
+        .getByRole('main')
+        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(landing(page).getByRole('heading', { name: 'شرایط عکس زبان' })).toBeInViewport();
+      await shoot(page, 'tongue-landing-sample');
+      await landing(page).getByRole('button', { name: 'مشاهده تاریخچه درخواست ها' }).click();
+      await expectLocation(page, '/linguisticsHistoryScreen');
+      await expect(history(page).getByRole('listitem')).toHaveCount(2);
+      await expect(history(page).getByText('پاسخ کارشناس')).toBeVisible();
+      await shoot(page, 'tongue-history');
+    });
+  });
+}
