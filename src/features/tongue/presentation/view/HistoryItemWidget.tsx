@@ -24,7 +24,7 @@ export function HistoryItemWidget({ item }: { item: HistoryModel }) {
   );
   return (
     <article className={styles.item}>
-      <p className={`${AppTheme.classes.labelSmall} ${styles.time}`}>
+      <p className={`${AppTheme.classes.labelSmall} ${styles.time}`} dir="ltr">
         {serverDateTimeText(item.payment_at, { asWritten: true })}
       </p>
       <FitText

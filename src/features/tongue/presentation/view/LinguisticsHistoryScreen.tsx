@@ -11,7 +11,7 @@ import tongue from './Tongue.module.css';
 export function LinguisticsHistoryScreen({ argument }: ScreenProps<LinguisticsResponse>) {
   const items = argument.user ?? [];
   return (
-    <BaseView>
+    <BaseView resizeToAvoidBottomInset>
       <div className={tongue.screen}>
         <div className={tongue.topBar}>
           <AppbarBackWidget />

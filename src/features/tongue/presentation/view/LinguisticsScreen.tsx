@@ -40,7 +40,7 @@ export function LinguisticsScreen() {
   const image = webAddress(data?.image);
 
   return (
-    <BaseView>
+    <BaseView resizeToAvoidBottomInset>
       <div className={styles.screen}>
         <div className={styles.topBar}>
           <AppbarBackWidget />
@@ -85,17 +85,15 @@ export function LinguisticsScreen() {
               </button>
               <ShimmerTextWidget loading={loading} width={200} marginTop={8}>
                 <FitText minFontSize={8} className={`${AppTheme.classes.bodySmall} ${styles.english}`} as="p">
-                  <span dir="ltr">{Strings.tongue_diagnosis}</span>
+                  <span dir="ltr" className={styles.spaced}>
+                    {Strings.tongue_diagnosis}
+                  </span>
                 </FitText>
               </ShimmerTextWidget>
               <ShimmerTextWidget loading={loading} width={side} height={28} marginTop={8}>
-                <FitText
-                  minFontSize={12}
-                  className={`${AppTheme.classes.headlineMedium} ${styles.headline}`}
-                  as="h1"
-                >
+                <h1 className={`${AppTheme.classes.headlineMedium} ${styles.headline}`}>
                   {data?.title ?? ''}
-                </FitText>
+                </h1>
               </ShimmerTextWidget>
               <p className={`${AppTheme.classes.bodyMedium} ${styles.text}`}>{Strings.diagnosis_text1}</p>
               <p className={`${AppTheme.classes.bodyMedium} ${styles.text} ${styles.primaryText}`}>
