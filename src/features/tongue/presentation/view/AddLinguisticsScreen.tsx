@@ -10,9 +10,8 @@ import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { useRouter } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
-import { useProvider } from '@/core/state';
+import { useProvider, useStateReaction } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { useStateReaction } from '@/features/authentication';
 import { BaseView } from '@/features/base';
 import { addLinguisticsControllerProvider } from '../controller/AddLinguisticsController';
 import {
