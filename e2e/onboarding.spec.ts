@@ -12,8 +12,8 @@ const backButton = (page: Page) => wizard(page).getByRole('button', { name: 'Ø¨Ø
 /** The wizard shows `index` and stays there once a double tap has had time to do harm. */
 async function expectPage(page: Page, index: number): Promise<void> {
   await expect(wizard(page).locator(`[data-page="${index}"]`)).toHaveCount(1);
-  // A second advance would come 1 or 300 ms after the first: wait past both.
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 700)));
+  // A second advance would come 1 or 300 ms after the first: run the page's clock past both.
+  await page.clock.runFor(700);
   await expect(wizard(page).locator(`[data-page="${index}"]`)).toHaveCount(1);
 }
 
@@ -229,6 +229,7 @@ test('a new account describes the child page by page and waits for its program b
 test('back walks the pages with the answers kept, and leaves for sign-in from the first', async ({
   page,
 }) => {
+  await page.clock.install();
   await signInAsNew(page);
   await throughDetails(page);
   await backButton(page).click();
@@ -253,6 +254,7 @@ test('back walks the pages with the answers kept, and leaves for sign-in from th
 });
 
 test('an unreadable upload reply shows the connection text and keeps the page', async ({ page, standin }) => {
+  await page.clock.install();
   await signInAsNew(page);
   await throughDetails(page);
   await standin.fail({ path: 'wizard/user/detail', malformed: true });

@@ -30,21 +30,22 @@ export {
   userDetailsUpdateControllerProvider,
 } from './presentation/controller/UserDetailsUpdateController';
 // The onboarding's growth card, pickers and restricted-foods form, also used by the reports,
-// the height and weight screens and the profile.
-export { ChartWidget, type ChartWidgetProps } from './presentation/view/onboarding/chart/ChartWidget';
-export { BarChartWidget } from './presentation/view/onboarding/chart/BarChartWidget';
-export { StatusModelWidget } from './presentation/view/onboarding/chart/StatusModelWidget';
-export { HowTallWidget, type HowTallWidgetProps } from './presentation/view/onboarding/pickers/HowTallWidget';
+// the height and weight screens and the profile; loaded on first use (see lazySharedWidgets).
 export {
+  BarChartWidget,
+  ChartWidget,
+  FoodRowWidget,
+  HowTallWidget,
   HowWeightWidget,
-  type HowWeightWidgetProps,
-} from './presentation/view/onboarding/pickers/HowWeightWidget';
-export {
+  preloadOnboardingWidgets,
   RestrictFoodForm,
-  type RestrictFoodFormProps,
-} from './presentation/view/onboarding/restrictFood/RestrictFoodForm';
-export { FoodRowWidget } from './presentation/view/onboarding/restrictFood/FoodRowWidget';
-export { RestrictFoodRowWidget } from './presentation/view/onboarding/restrictFood/RestrictFoodRowWidget';
+  RestrictFoodRowWidget,
+  StatusModelWidget,
+} from './presentation/view/onboarding/lazySharedWidgets';
+export type { ChartWidgetProps } from './presentation/view/onboarding/chart/ChartWidget';
+export type { HowTallWidgetProps } from './presentation/view/onboarding/pickers/HowTallWidget';
+export type { HowWeightWidgetProps } from './presentation/view/onboarding/pickers/HowWeightWidget';
+export type { RestrictFoodFormProps } from './presentation/view/onboarding/restrictFood/RestrictFoodForm';
 export { SupportWidget } from './presentation/view/support/SupportWidget';
 export { supportAction } from './presentation/view/support/supportAction';
 
