@@ -2,11 +2,17 @@
 // the chunks it imports, and the lazily loaded start screen with its imports)
 // and of all JavaScript in the build. With --check it fails when the first
 // exceeds the budget, so heavy screens and libraries stay in lazy chunks.
+//
+// The first screen stays small only because package.json declares the app's own
+// modules free of import-time effects ("sideEffects": only CSS, the entries and
+// the test pages run on import). Without it, a feature's index.ts pulls every
+// module it re-exports (record declarations and memo() calls count as effects)
+// into whichever chunk imports one name from it.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 170;
+const BUDGET_KB = 150;
 // The route the app opens on ("/splash") is drawn by this module.
 const START_SCREEN = 'src/features/launch/presentation/view/SplashScreen.tsx';
 const dir = process.argv.find((a) => a.startsWith('--dir='))?.slice(6) ?? 'dist';
