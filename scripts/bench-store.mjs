@@ -253,7 +253,7 @@ try {
     nodeCrc.ratios.map((r) => 1 / r),
     {
       unit: '%',
-      goal: { text: '(reference)', met: () => true },
+      goal: { text: 'none (the WebView has no native one to use)' },
       note: `engine ${fixed(median(nodeCrc.a))} ms`,
     },
   );

@@ -1,4 +1,5 @@
-import { CompactionError, compactFrames, type FramePosition } from './compactFrames';
+import { CompactionError } from './CompactionError';
+import type { FramePosition } from './compactFrames';
 import type { StoreFiles } from './StoreFiles';
 import type { StoreFileNames } from './storeFileNames';
 import type { StoreKey } from './StoreValue';
@@ -74,6 +75,8 @@ export class FrameLog {
   async compact(): Promise<void> {
     try {
       await this.recoverTail();
+      // Loaded when first needed: compaction never runs before the first screen.
+      const { compactFrames } = await import('./compactFrames');
       const moved = await compactFrames(this.files, this.names, this.frames);
       this.frames = moved;
       this.end = [...moved.values()].reduce((sum, f) => sum + f.length, 0);

@@ -4,7 +4,6 @@ import { FrameLog } from './FrameLog';
 import { openStore, type OpenedState } from './openStore';
 import type { StoreSecrets } from './SecretCipher';
 import type { StoreFiles } from './StoreFiles';
-import { MemoryStoreFiles } from './MemoryStoreFiles';
 import { PendingWrites } from './PendingWrites';
 import { storeFileNames } from './storeFileNames';
 import { EncodedValue, type HeldValue } from './replayFrames';
@@ -82,7 +81,7 @@ export class KeyValueStore {
   }
 
   /** A store over a new, empty in-memory file, ready at once (tests). */
-  static createInMemory(name: string, files: StoreFiles = new MemoryStoreFiles()): KeyValueStore {
+  static createInMemory(name: string, files: StoreFiles): KeyValueStore {
     const state: OpenedState = {
       names: storeFileNames(name),
       lock: { release: async () => undefined },

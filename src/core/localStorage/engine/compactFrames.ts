@@ -1,3 +1,4 @@
+import { CompactionError } from './CompactionError';
 import type { StoreFiles } from './StoreFiles';
 import type { StoreFileNames } from './storeFileNames';
 import type { StoreKey } from './StoreValue';
@@ -8,8 +9,6 @@ export interface FramePosition {
 }
 
 const COPY_BUFFER_BYTES = 64_000;
-
-export class CompactionError extends Error {}
 
 /**
  * Copies the live frames, unchanged and in file order, into the compaction file

@@ -1,7 +1,8 @@
 // CRC-32 exactly as zlib computes it: reflected polynomial 0xEDB88320, initial
 // value all ones, final exclusive-or with all ones. Every open checks every byte
 // of the data file and the WebView has no native CRC, so: slicing by 16 (sixteen
-// tables of 256 entries), reading aligned 32-bit words on little-endian hosts.
+// tables of 256 entries), reading aligned 32-bit words on little-endian hosts;
+// short ranges and big-endian hosts take one byte at a time.
 const TABLES = new Uint32Array(16 * 256);
 for (let n = 0; n < 256; n++) {
   let c = n;
@@ -65,27 +66,6 @@ export function crc32Words(
         t[b3 >>> 24]!;
     }
     i += blocks << 4;
-  } else {
-    for (; i + 16 <= end; i += 16) {
-      const a = crc ^ (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24));
-      crc =
-        t[0xf00 + (a & 0xff)]! ^
-        t[0xe00 + ((a >>> 8) & 0xff)]! ^
-        t[0xd00 + ((a >>> 16) & 0xff)]! ^
-        t[0xc00 + (a >>> 24)]! ^
-        t[0xb00 + bytes[i + 4]!]! ^
-        t[0xa00 + bytes[i + 5]!]! ^
-        t[0x900 + bytes[i + 6]!]! ^
-        t[0x800 + bytes[i + 7]!]! ^
-        t[0x700 + bytes[i + 8]!]! ^
-        t[0x600 + bytes[i + 9]!]! ^
-        t[0x500 + bytes[i + 10]!]! ^
-        t[0x400 + bytes[i + 11]!]! ^
-        t[0x300 + bytes[i + 12]!]! ^
-        t[0x200 + bytes[i + 13]!]! ^
-        t[0x100 + bytes[i + 14]!]! ^
-        t[bytes[i + 15]!]!;
-    }
   }
   for (; i < end; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
   return ~crc >>> 0;

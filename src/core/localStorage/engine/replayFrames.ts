@@ -52,7 +52,7 @@ export class EncodedValue implements FramePosition {
   decode(): StoreValue {
     const end = this.offset + this.length - 4;
     const view = new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength);
-    return new ValueReader(this.bytes, view, this.valueAt, end).value(0);
+    return new ValueReader(this.bytes, view, this.valueAt, end, true).value(0);
   }
 }
 
@@ -90,7 +90,8 @@ export function replayFrames(bytes: Uint8Array): ReplayResult {
     if (at === end) {
       key.live = -1; // a deletion frame
     } else {
-      if (skipValue(bytes, view, at, end, 0) !== end) {
+      // The value's type bytes and lengths, without decoding it.
+      if (new ValueReader(bytes, view, at, end, false).skip() !== end) {
         throw new StoreFormatError(`Extra bytes in the frame at byte ${pos}`);
       }
       if (key.live < 0) keys.appeared(key);
@@ -111,43 +112,6 @@ export function replayFrames(bytes: Uint8Array): ReplayResult {
 /** Where the value of the (checked) frame at `pos` begins. */
 function valueStart(bytes: Uint8Array, pos: number): number {
   return bytes[pos + 4] === KEY_TEXT ? pos + 6 + bytes[pos + 5]! : pos + 9;
-}
-
-/** Checks a value's type bytes and lengths without decoding it; the position after it. */
-function skipValue(bytes: Uint8Array, view: DataView, at: number, end: number, depth: number): number {
-  if (at >= end) throw new StoreFormatError(`A frame's content runs past its end`);
-  const type = bytes[at]!;
-  let size: number;
-  switch (type) {
-    case TYPE_NULL:
-      size = 1;
-      break;
-    case TYPE_INT:
-    case TYPE_DOUBLE:
-      size = 9;
-      break;
-    case TYPE_BOOL:
-      size = 2;
-      break;
-    case TYPE_TEXT:
-      size = end - at >= 5 ? 5 + view.getUint32(at + 1, true) : 5;
-      break;
-    case TYPE_MAP: {
-      if (depth >= MAX_MAP_DEPTH) throw new StoreFormatError('Maps nested too deep');
-      if (end - at < 5) throw new StoreFormatError(`A frame's content runs past its end`);
-      const count = view.getUint32(at + 1, true);
-      let next = at + 5;
-      for (let i = 0; i < count; i++) {
-        next = skipValue(bytes, view, next, end, depth + 1);
-        next = skipValue(bytes, view, next, end, depth + 1);
-      }
-      return next;
-    }
-    default:
-      throw new StoreFormatError(`Unknown value type ${type}`);
-  }
-  if (size > end - at) throw new StoreFormatError(`A frame's content runs past its end`);
-  return at + size;
 }
 
 interface KeyEntry {
@@ -235,13 +199,21 @@ class KeyTable {
   }
 }
 
+/** Reads a value; with `decode` false it only checks the value's shape (`skip`). */
 class ValueReader {
   constructor(
     private readonly bytes: Uint8Array,
     private readonly view: DataView,
     private at: number,
     private readonly end: number,
+    private readonly decode: boolean,
   ) {}
+
+  /** Where the value ends. */
+  skip(): number {
+    this.value(0);
+    return this.at;
+  }
 
   private need(count: number): number {
     if (count > this.end - this.at) throw new StoreFormatError(`A frame's content runs past its end`);
@@ -250,25 +222,12 @@ class ValueReader {
     return start;
   }
 
-  private u8(): number {
-    return this.bytes[this.need(1)]!;
-  }
-
   private u32(): number {
     return this.view.getUint32(this.need(4), true);
   }
 
-  private text(count: number): string {
-    const start = this.need(count);
-    try {
-      return utf8.decode(this.bytes.subarray(start, start + count));
-    } catch {
-      throw new StoreFormatError('A text is not valid UTF-8');
-    }
-  }
-
   value(depth: number): StoreValue {
-    const type = this.u8();
+    const type = this.bytes[this.need(1)];
     switch (type) {
       case TYPE_NULL:
         return null;
@@ -276,24 +235,25 @@ class ValueReader {
       case TYPE_DOUBLE:
         return this.view.getFloat64(this.need(8), true);
       case TYPE_BOOL:
-        return this.u8() !== 0;
-      case TYPE_TEXT:
-        return this.text(this.u32());
-      case TYPE_MAP:
-        return this.map(depth);
+        return this.bytes[this.need(1)] !== 0;
+      case TYPE_TEXT: {
+        const count = this.u32();
+        const start = this.need(count);
+        if (!this.decode) return null;
+        try {
+          return utf8.decode(this.bytes.subarray(start, start + count));
+        } catch {
+          throw new StoreFormatError('A text is not valid UTF-8');
+        }
+      }
+      case TYPE_MAP: {
+        if (depth >= MAX_MAP_DEPTH) throw new StoreFormatError('Maps nested too deep');
+        const map = new Map<StoreValue, StoreValue>();
+        for (let i = this.u32(); i > 0; i--) map.set(this.value(depth + 1), this.value(depth + 1));
+        return map;
+      }
       default:
         throw new StoreFormatError(`Unknown value type ${type}`);
     }
-  }
-
-  private map(depth: number): Map<StoreValue, StoreValue> {
-    if (depth >= MAX_MAP_DEPTH) throw new StoreFormatError('Maps nested too deep');
-    const count = this.u32();
-    const map = new Map<StoreValue, StoreValue>();
-    for (let i = 0; i < count; i++) {
-      const key = this.value(depth + 1);
-      map.set(key, this.value(depth + 1));
-    }
-    return map;
   }
 }
