@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { routes } from '@/app/routes';
-import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { InputWidget } from '@/core/commonWidget/input/InputWidget';
@@ -12,7 +11,6 @@ import { useRouter } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { useProvider, useStateReaction } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { BaseView } from '@/features/base';
 import { addLinguisticsControllerProvider } from '../controller/AddLinguisticsController';
 import {
   emptyTexts,
@@ -24,6 +22,7 @@ import {
 import { TonguePayBottomSheet } from './TonguePayBottomSheet';
 import { TonguePickWidget } from './TonguePickWidget';
 import tongue from './Tongue.module.css';
+import { TongueFrameWidget } from './TongueFrameWidget';
 import styles from './AddLinguistics.module.css';
 
 const GENDERS = ['Male', 'Female'] as const;
@@ -106,34 +105,28 @@ export function AddLinguisticsScreen() {
   );
 
   return (
-    <BaseView resizeToAvoidBottomInset>
-      <div className={tongue.screen}>
-        <div className={tongue.topBar}>
-          <AppbarBackWidget />
+    <TongueFrameWidget
+      bottomBar={<ButtonPrimaryWidget.primary title={Strings.send_info} isLoading={sending} onTap={submit} />}
+    >
+      <main className={tongue.scroll}>
+        <div className={styles.form}>
+          <h1 className={`${AppTheme.classes.headlineSmall} ${styles.heading}`}>
+            {Strings.request_linguistics}
+          </h1>
+          {textField('firstName', Strings.name)}
+          {textField('lastName', Strings.last_name)}
+          {textField('age', Strings.age)}
+          {measureField('height', Strings.height, 'assets/images/icon/height.svg')}
+          {measureField('weight', Strings.weight, 'assets/images/icon/weight.svg')}
+          <SpinnerWidget
+            items={[Strings.male, Strings.female]}
+            icon="assets/images/icon/user.svg"
+            onSelect={(i) => setGender(GENDERS[i] ?? 'Male')}
+          />
+          <TonguePickWidget onPicked={(path) => (photo.current = path)} />
+          <div className={tongue.barSpace} />
         </div>
-        <main className={styles.scroll}>
-          <div className={styles.form}>
-            <h1 className={`${AppTheme.classes.headlineSmall} ${styles.heading}`}>
-              {Strings.request_linguistics}
-            </h1>
-            {textField('firstName', Strings.name)}
-            {textField('lastName', Strings.last_name)}
-            {textField('age', Strings.age)}
-            {measureField('height', Strings.height, 'assets/images/icon/height.svg')}
-            {measureField('weight', Strings.weight, 'assets/images/icon/weight.svg')}
-            <SpinnerWidget
-              items={[Strings.male, Strings.female]}
-              icon="assets/images/icon/user.svg"
-              onSelect={(i) => setGender(GENDERS[i] ?? 'Male')}
-            />
-            <TonguePickWidget onPicked={(path) => (photo.current = path)} />
-            <div className={tongue.barSpace} />
-          </div>
-        </main>
-        <div className={tongue.bottomBar}>
-          <ButtonPrimaryWidget.primary title={Strings.send_info} isLoading={sending} onTap={submit} />
-        </div>
-      </div>
-    </BaseView>
+      </main>
+    </TongueFrameWidget>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { routes } from '@/app/routes';
-import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
@@ -12,10 +11,10 @@ import { useRouter } from '@/core/router';
 import { AsyncValue, useProvider } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Utility } from '@/core/utils/Utility';
-import { BaseView } from '@/features/base';
 import { webAddress } from '@/features/commerce';
 import { linguisticsControllerProvider } from '../controller/LinguisticsController';
 import { TongueSampleWidget } from './TongueSampleWidget';
+import { TongueFrameWidget } from './TongueFrameWidget';
 import styles from './Tongue.module.css';
 
 /** The tongue-analysis service: what it is, how to take the photo, past requests, and the way to a new one. */
@@ -40,78 +39,68 @@ export function LinguisticsScreen() {
   const image = webAddress(data?.image);
 
   return (
-    <BaseView resizeToAvoidBottomInset>
-      <div className={styles.screen}>
-        <div className={styles.topBar}>
-          <AppbarBackWidget />
+    <TongueFrameWidget
+      bottomBar={
+        <ButtonPrimaryWidget.primary
+          title={Strings.reg_request}
+          icon="assets/images/icon/add_square.svg"
+          onTap={() => router.replace(routes.addLinguisticsScreen)}
+        />
+      }
+    >
+      {failed ? (
+        <div className={styles.retry}>
+          <RetryWidget onRetry={fetchLanding} />
         </div>
-        {failed ? (
-          <div className={styles.retry}>
-            <RetryWidget onRetry={fetchLanding} />
+      ) : (
+        <main className={styles.scroll} aria-busy={loading}>
+          <div className={styles.column}>
+            <span className={styles.picture}>
+              {image ? (
+                <ImageWidget source={image} size={side} radius={12} fit="cover" isNetwork />
+              ) : (
+                <ShimmerWidget loading>
+                  <span style={{ display: 'block', inlineSize: side, blockSize: side, borderRadius: 12 }} />
+                </ShimmerWidget>
+              )}
+            </span>
+            <button
+              type="button"
+              className={styles.historyLink}
+              aria-label={Strings.see_request_history}
+              aria-disabled={loading}
+              data-loading={loading}
+              onClick={openHistory}
+            >
+              <ImageWidget
+                source="assets/images/icon/archive.svg"
+                width={24}
+                color="var(--color-textPrimary)"
+              />
+              <ShimmerTextWidget loading={loading} width={160}>
+                <span className={AppTheme.classes.bodyMedium}>{Strings.see_request_history}</span>
+              </ShimmerTextWidget>
+              <ImageWidget source="assets/images/icon/left.svg" width={24} color="var(--color-textPrimary)" />
+            </button>
+            <ShimmerTextWidget loading={loading} width={200} marginTop={8}>
+              <FitText minFontSize={8} className={`${AppTheme.classes.bodySmall} ${styles.english}`} as="p">
+                <span dir="ltr" className={styles.spaced}>
+                  {Strings.tongue_diagnosis}
+                </span>
+              </FitText>
+            </ShimmerTextWidget>
+            <ShimmerTextWidget loading={loading} width={side} height={28} marginTop={8}>
+              <h1 className={`${AppTheme.classes.headlineMedium} ${styles.headline}`}>{data?.title ?? ''}</h1>
+            </ShimmerTextWidget>
+            <p className={`${AppTheme.classes.bodyMedium} ${styles.text}`}>{Strings.diagnosis_text1}</p>
+            <p className={`${AppTheme.classes.bodyMedium} ${styles.text} ${styles.primaryText}`}>
+              {Strings.diagnosis_text2.replaceAll('\u2028', '\n')}
+            </p>
+            <TongueSampleWidget />
+            <div className={styles.barSpace} />
           </div>
-        ) : (
-          <main className={styles.scroll} aria-busy={loading}>
-            <div className={styles.column}>
-              <span className={styles.picture}>
-                {image ? (
-                  <ImageWidget source={image} size={side} radius={12} fit="cover" isNetwork />
-                ) : (
-                  <ShimmerWidget loading>
-                    <span style={{ display: 'block', inlineSize: side, blockSize: side, borderRadius: 12 }} />
-                  </ShimmerWidget>
-                )}
-              </span>
-              <button
-                type="button"
-                className={styles.historyLink}
-                aria-label={Strings.see_request_history}
-                aria-disabled={loading}
-                data-loading={loading}
-                onClick={openHistory}
-              >
-                <ImageWidget
-                  source="assets/images/icon/archive.svg"
-                  width={24}
-                  color="var(--color-textPrimary)"
-                />
-                <ShimmerTextWidget loading={loading} width={160}>
-                  <span className={AppTheme.classes.bodyMedium}>{Strings.see_request_history}</span>
-                </ShimmerTextWidget>
-                <ImageWidget
-                  source="assets/images/icon/left.svg"
-                  width={24}
-                  color="var(--color-textPrimary)"
-                />
-              </button>
-              <ShimmerTextWidget loading={loading} width={200} marginTop={8}>
-                <FitText minFontSize={8} className={`${AppTheme.classes.bodySmall} ${styles.english}`} as="p">
-                  <span dir="ltr" className={styles.spaced}>
-                    {Strings.tongue_diagnosis}
-                  </span>
-                </FitText>
-              </ShimmerTextWidget>
-              <ShimmerTextWidget loading={loading} width={side} height={28} marginTop={8}>
-                <h1 className={`${AppTheme.classes.headlineMedium} ${styles.headline}`}>
-                  {data?.title ?? ''}
-                </h1>
-              </ShimmerTextWidget>
-              <p className={`${AppTheme.classes.bodyMedium} ${styles.text}`}>{Strings.diagnosis_text1}</p>
-              <p className={`${AppTheme.classes.bodyMedium} ${styles.text} ${styles.primaryText}`}>
-                {Strings.diagnosis_text2.replaceAll('\u2028', '\n')}
-              </p>
-              <TongueSampleWidget />
-              <div className={styles.barSpace} />
-            </div>
-          </main>
-        )}
-        <div className={styles.bottomBar}>
-          <ButtonPrimaryWidget.primary
-            title={Strings.reg_request}
-            icon="assets/images/icon/add_square.svg"
-            onTap={() => router.replace(routes.addLinguisticsScreen)}
-          />
-        </div>
-      </div>
-    </BaseView>
+        </main>
+      )}
+    </TongueFrameWidget>
   );
 }
