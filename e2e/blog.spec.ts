@@ -97,6 +97,34 @@ test('"see all" on the home tab opens the blog with a back button in place of th
   await expectLocation(page, '/main');
 });
 
+test('failed categories and a failed first page each offer a retry that loads them', async ({
+  page,
+  standin,
+}) => {
+  await standin.fail({ path: 'blogs/getCategory', status: 500 });
+  await standin.fail({ path: 'blogs/category', method: 'POST', status: 500 });
+  await signInToMain(page);
+  await main(page)
+    .getByRole('navigation', { name: 'منوی اصلی' })
+    .getByRole('button', { name: 'دانشنامه' })
+    .click();
+  const retry = blogTab(page).getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toHaveCount(1);
+  // No category, no list request: the list keeps its placeholders.
+  expect(await bodies(standin)).toEqual([]);
+  await retry.click();
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  // The first page failed in turn: its retry asks for it again.
+  await expect(retry).toHaveCount(1);
+  await shootBothPalettes(page, 'blog-retry');
+  await retry.click();
+  await expect(rows(blogTab(page))).toHaveCount(10);
+  expect(await bodies(standin)).toEqual([
+    { category_id: 1, page: 1 },
+    { category_id: 1, page: 1 },
+  ]);
+});
+
 test('search in Persian: one request after typing stops, results that match, cleared back to all posts', async ({
   page,
   standin,
