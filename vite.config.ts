@@ -1,10 +1,16 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { checkReleaseApiBase } from './scripts/releaseApiBase.mjs';
 
 // Test-only pages (component gallery, text samples) are extra HTML entries that
 // exist only in the "test" build; the app's own route table never reaches them.
+// `--mode release` is the build that goes into the APK: it must name the real
+// server over https. Every other build may use the loopback stand-in over http.
 export default defineConfig(({ mode }) => {
+  if (mode === 'release') {
+    checkReleaseApiBase(loadEnv(mode, import.meta.dirname, 'VITE_').VITE_API_BASE_URL);
+  }
   const testPages = mode === 'test';
   return {
     plugins: [react()],

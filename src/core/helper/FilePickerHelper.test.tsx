@@ -126,4 +126,22 @@ describe('FilePickerHelper', () => {
   ])('the cropped file of %s is named %s', (original, named) => {
     expect(croppedName(original)).toBe(named);
   });
+
+  it('a camera photo that outlived the app goes through the crop step once', async () => {
+    camera.restored = photo;
+    const onPicked = vi.fn();
+    const onError = vi.fn();
+    const cropFn = vi.fn(() => Promise.resolve<CropOutcome>(bytes(20)));
+    const helper = new FilePickerHelper({ crop: cropFn });
+    await expect(helper.openRestored({ onPicked, onError, cropStyle: 'rectangle' })).resolves.toBe(true);
+    expect(cropFn).toHaveBeenCalledWith(photo, 'rectangle');
+    expect(onPicked).toHaveBeenCalledWith(
+      expect.objectContaining({ path: expect.stringMatching(/IMG_1\.jpg$/) }),
+    );
+    expect(onError).not.toHaveBeenCalled();
+    // Handed out once: a second look finds nothing and asks nothing.
+    await expect(helper.openRestored({ onPicked, onError })).resolves.toBe(false);
+    expect(cropFn).toHaveBeenCalledTimes(1);
+    expect(camera.calls).toEqual([]);
+  });
 });

@@ -51,6 +51,19 @@ export class FilePickerHelper {
     });
   }
 
+  /**
+   * Takes a camera photo that came back after Android had closed the app while
+   * the camera ran, through the same crop step and checks. Resolves true when
+   * there was one. A screen with a photo field calls this when it opens.
+   */
+  async openRestored({ onPicked, onError, cropStyle = 'circle' }: OpenFileOptions): Promise<boolean> {
+    this.cropStyle = cropStyle;
+    const image = await getPlatform().camera.takeRestoredPhoto();
+    if (!image) return false;
+    await this.cropImage(image, onPicked, onError);
+    return true;
+  }
+
   private async run(
     onPicked: OpenFileOptions['onPicked'],
     onError: OpenFileOptions['onError'],

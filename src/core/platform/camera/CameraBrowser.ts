@@ -10,6 +10,11 @@ export class CameraBrowser implements CameraPlatform {
   takePhoto(): Promise<PickedImage | undefined> {
     return pickFile(true);
   }
+
+  // A browser tab keeps the page alive while its file chooser is open.
+  takeRestoredPhoto(): Promise<PickedImage | undefined> {
+    return Promise.resolve(undefined);
+  }
 }
 
 function pickFile(capture: boolean): Promise<PickedImage | undefined> {

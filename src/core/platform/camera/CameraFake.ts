@@ -4,6 +4,8 @@ import type { CameraPlatform, PickedImage } from './CameraPlatform';
 export class CameraFake implements CameraPlatform {
   gallery: (PickedImage | undefined)[] = [];
   camera: (PickedImage | undefined)[] = [];
+  /** What the platform kept from a camera run that outlived the app. */
+  restored: PickedImage | undefined;
   calls: ('gallery' | 'camera')[] = [];
 
   pickFromGallery(): Promise<PickedImage | undefined> {
@@ -14,5 +16,11 @@ export class CameraFake implements CameraPlatform {
   takePhoto(): Promise<PickedImage | undefined> {
     this.calls.push('camera');
     return Promise.resolve(this.camera.shift());
+  }
+
+  takeRestoredPhoto(): Promise<PickedImage | undefined> {
+    const photo = this.restored;
+    this.restored = undefined;
+    return Promise.resolve(photo);
   }
 }

@@ -10,4 +10,9 @@ export interface CameraPlatform {
   pickFromGallery(): Promise<PickedImage | undefined>;
   /** The rear camera; undefined when the user comes back without a picture. */
   takePhoto(): Promise<PickedImage | undefined>;
+  /**
+   * A camera photo that arrived after Android had closed the app to free memory
+   * while the camera ran (the page that asked for it is gone). Handed out once.
+   */
+  takeRestoredPhoto(): Promise<PickedImage | undefined>;
 }

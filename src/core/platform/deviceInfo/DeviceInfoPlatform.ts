@@ -1,14 +1,11 @@
 export interface DeviceInfo {
   manufacturer: string;
-  /** Android's brand; where the platform does not tell it, the manufacturer. */
+  /** Android's `Build.BRAND` (not the manufacturer: they differ on several makers). */
   brand: string;
   model: string;
   /** Android SDK level (0 outside Android). */
   sdkLevel: number;
-  /**
-   * The device identifier sent as "Uuid". Capacitor exposes no Android build id,
-   * so the app-scoped device identifier (ANDROID_ID) stands in for it.
-   */
+  /** Android's `Build.ID`, sent as "Uuid"; not a per-device identifier. */
   buildId: string;
   /** IANA time-zone name, e.g. "Asia/Tehran". */
   timeZone: string;

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
 import { Strings } from '@/core/constants/Strings';
-import { FilePickerHelper } from '@/core/helper/FilePickerHelper';
+import { FilePickerHelper, type OpenFileOptions } from '@/core/helper/FilePickerHelper';
+import { useRestoredPhoto } from '@/core/helper/useRestoredPhoto';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Utility } from '@/core/utils/Utility';
 import styles from './AddLinguistics.module.css';
@@ -17,15 +18,16 @@ export function TonguePickWidget({ onPicked }: TonguePickWidgetProps) {
   const [path, setPath] = useState<string | undefined>(undefined);
   const height = Utility.getScreenWidth(40);
 
-  const pick = () =>
-    new FilePickerHelper().openFile({
-      cropStyle: 'rectangle',
-      onPicked: (file) => {
-        setPath(file.path);
-        onPicked(file.path);
-      },
-      onError: (file) => showSnackBar(file.message ?? '', ToastKind.error),
-    });
+  const picking: OpenFileOptions = {
+    cropStyle: 'rectangle',
+    onPicked: (file) => {
+      setPath(file.path);
+      onPicked(file.path);
+    },
+    onError: (file) => showSnackBar(file.message ?? '', ToastKind.error),
+  };
+  const pick = () => new FilePickerHelper().openFile(picking);
+  useRestoredPhoto(picking);
 
   const buttonTitle = path ? Strings.change_file : Strings.upload_file;
   return (

@@ -4,7 +4,8 @@ import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButto
 import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
 import { Strings } from '@/core/constants/Strings';
 import type { UserInfoModel } from '@/core/domain/UserInfoModel';
-import { FilePickerHelper } from '@/core/helper/FilePickerHelper';
+import { FilePickerHelper, type OpenFileOptions } from '@/core/helper/FilePickerHelper';
+import { useRestoredPhoto } from '@/core/helper/useRestoredPhoto';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { getScreenHeight, getScreenWidth } from '@/core/utils/screenMetrics';
 import { CircleWidget } from '../../widgets/CircleWidget';
@@ -22,14 +23,15 @@ export function AvatarForm({ user }: { user: UserInfoModel }) {
   const size = getScreenWidth(40);
   const top = getScreenHeight(40);
 
-  const pickFile = () =>
-    new FilePickerHelper().openFile({
-      onPicked: (file) => {
-        user.image = file.path;
-        setImagePath(file.path);
-      },
-      onError: (file) => showSnackBar(file.message ?? '', ToastKind.error),
-    });
+  const picking: OpenFileOptions = {
+    onPicked: (file) => {
+      user.image = file.path;
+      setImagePath(file.path);
+    },
+    onError: (file) => showSnackBar(file.message ?? '', ToastKind.error),
+  };
+  const pickFile = () => new FilePickerHelper().openFile(picking);
+  useRestoredPhoto(picking);
 
   const ring = size + 8;
   return (

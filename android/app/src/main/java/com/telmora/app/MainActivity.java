@@ -1,5 +1,14 @@
 package com.telmora.app;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // Local plugins must be known before the bridge starts.
+        registerPlugin(BuildInfoPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

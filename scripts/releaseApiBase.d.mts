@@ -1,0 +1,1 @@
+export function checkReleaseApiBase(raw: string | undefined): void;
