@@ -30,16 +30,18 @@ import {
   ignoredArgument,
   isText,
   optionalArgument,
+  popsWith,
   requiredArgument,
   routeTo,
   textOrEmptyArgument,
   typeTestedArgument,
   type AnyRouteEntry,
 } from '@/core/router';
-import type { UpdateResponseModel } from '@/features/launch';
+import { isUpdateResponseModel } from '@/features/launch/domain/isUpdateResponseModel';
 import type { AddExerciseRequest, ExerciseModel } from '@/features/main';
 import { LinguisticsResponse } from '@/features/main/domain/linguistics/LinguisticsResponse';
-import type { AddWatterScreenModel, WorkoutRouteModel } from '@/features/trackers';
+import type { WorkoutRouteModel } from '@/features/trackers';
+import { AddWatterScreenModel } from '@/features/trackers/presentation/view/AddWatterScreenModel';
 import { PostCategoryModel } from '@/features/blog/domain/PostCategoryModel';
 import { BlogModel } from '@/features/main/domain/plan/BlogModel';
 import { AddFoodAmountModel } from '@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel';
@@ -60,9 +62,18 @@ export const routes = {
     textOrEmptyArgument,
   ),
   splash: defineRoute('/splash', splashScreen, ignoredArgument),
-  update: notBuiltYet<UpdateResponseModel>('/update'),
+  // Reached only from the splash screen, with the update check's answer.
+  update: defineRoute(
+    '/update',
+    () => import('@/features/launch/presentation/view/update/UpdateScreen').then((m) => m.UpdateScreen),
+    requiredArgument(isUpdateResponseModel, 'an UpdateResponseModel'),
+  ),
   theme: notBuiltYet('/theme'),
-  intro: notBuiltYet('/intro'),
+  intro: defineRoute(
+    '/intro',
+    () => import('@/features/intro/presentation/view/IntroScreen').then((m) => m.IntroScreen),
+    ignoredArgument,
+  ),
   login: defineRoute(
     '/login',
     () => import('@/features/authentication/presentation/view/login/LoginScreen').then((m) => m.LoginScreen),
@@ -185,10 +196,25 @@ export const routes = {
     optionalArgument(PostCategoryModel.is, 'a PostCategoryModel'),
   ),
   // Popped with true after a glass is registered.
-  addWatterScreen: notBuiltYet<AddWatterScreenModel | undefined, true>('/addWatterScreen'),
-  // No flag is register mode.
-  addWeightScreen: notBuiltYet<boolean | undefined>('/addWeightScreen'),
-  addHeightScreen: notBuiltYet<boolean | undefined>('/addHeightScreen'),
+  addWatterScreen: defineRoute(
+    '/addWatterScreen',
+    () => import('@/features/trackers/presentation/view/water/AddWaterScreen').then((m) => m.AddWaterScreen),
+    optionalArgument(AddWatterScreenModel.is, 'an AddWatterScreenModel'),
+    popsWith<true>(),
+  ),
+  // Only true is pick mode; both pop with the whole number picked.
+  addWeightScreen: defineRoute(
+    '/addWeightScreen',
+    () => import('@/features/trackers/presentation/view/body/AddWeightScreen').then((m) => m.AddWeightScreen),
+    flagArgument,
+    popsWith<number>(),
+  ),
+  addHeightScreen: defineRoute(
+    '/addHeightScreen',
+    () => import('@/features/trackers/presentation/view/body/AddHeightScreen').then((m) => m.AddHeightScreen),
+    flagArgument,
+    popsWith<number>(),
+  ),
   restrictFoodScreen: notBuiltYet('/restrictFoodScreen'),
   paymentsScreen: notBuiltYet('/paymentsScreen'),
   main: defineRoute(

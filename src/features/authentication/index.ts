@@ -48,6 +48,7 @@ export type { HowWeightWidgetProps } from './presentation/view/onboarding/picker
 export type { RestrictFoodFormProps } from './presentation/view/onboarding/restrictFood/RestrictFoodForm';
 export { SupportWidget } from './presentation/view/support/SupportWidget';
 export { supportAction } from './presentation/view/support/supportAction';
+export { WheelWidget, type WheelWidgetProps } from './presentation/view/onboarding/pickers/WheelWidget';
 
 /** @deprecated Moved to core: import it from '@/core/state'. Kept while open branches move over. */
 export { useStateReaction } from '@/core/state';

@@ -9,3 +9,8 @@ export { ExerciseWidget, type ExerciseWidgetProps } from './presentation/view/Ex
 export { ExerciseDoneWidget } from './presentation/view/ExerciseDoneWidget';
 export { WorkoutRouteModel } from './presentation/view/WorkoutRouteModel';
 export { AddWatterScreenModel } from './presentation/view/AddWatterScreenModel';
+// The profile update, also used by the account editing screen for the child's names.
+export {
+  UpdateBmiController,
+  updateBmiControllerProvider,
+} from './presentation/controller/UpdateBmiController';
