@@ -1,16 +1,19 @@
-import { BrowserHistory, StackRouter } from '@/core/router';
+import { BrowserHistory, routeTo, StackRouter } from '@/core/router';
 import { getPlatform } from '@/core/platform/platform';
 
 export const INITIAL_LOCATION = '/splash';
 
 /**
- * Test builds may start at another location (index.html#/path), so browser
- * tests can open any screen directly. Release builds always start at "/splash".
+ * Test builds may start at other locations (index.html#/path, or #/path,/path
+ * for a stack of pages, the last on top), so browser tests can open any screen
+ * directly, also above the one it returns to. Release builds always start at "/splash".
  */
-function initialLocation(): string {
+function initialLocations(): string[] {
   const hash = typeof location === 'undefined' ? '' : location.hash;
-  if (import.meta.env?.MODE === 'test' && hash.startsWith('#/')) return decodeURIComponent(hash.slice(1));
-  return INITIAL_LOCATION;
+  if (import.meta.env?.MODE === 'test' && hash.startsWith('#/')) {
+    return decodeURIComponent(hash.slice(1)).split(',');
+  }
+  return [INITIAL_LOCATION];
 }
 
 /**
@@ -18,10 +21,12 @@ function initialLocation(): string {
  * the platform to close the app; the browser's back follows the page stack.
  */
 export function createAppRouter(options: { browserHistory?: boolean } = {}): StackRouter {
+  const [first = INITIAL_LOCATION, ...above] = initialLocations();
   const router = new StackRouter({
-    initialLocation: initialLocation(),
+    initialLocation: first,
     onExit: () => getPlatform().lifecycle.exitApp(),
   });
+  for (const path of above) void router.push(routeTo(path));
   if (options.browserHistory !== false && typeof window !== 'undefined') {
     router.attachHistory(new BrowserHistory(window));
   }

@@ -15,6 +15,7 @@ const pages: Record<string, () => PageModule> = {
   gallery: () => import('./GalleryPage').then((m) => ({ default: m.GalleryPage })),
   texts: () => import('./TextsPage').then((m) => ({ default: m.TextsPage })),
   mainScreen: () => import('./MainScreenTestPage').then((m) => ({ default: m.MainScreenTestPage })),
+  update: () => import('./UpdateTestPage').then((m) => ({ default: m.UpdateTestPage })),
   nutrientStatus: () =>
     import('./NutrientStatusTestPage').then((m) => ({ default: m.NutrientStatusTestPage })),
 };

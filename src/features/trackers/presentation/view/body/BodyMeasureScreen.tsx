@@ -94,7 +94,9 @@ export function BodyMeasureScreen({ measure, texts, select }: BodyMeasureScreenP
             value={value.current}
             min={measure.min}
             max={measure.max}
-            onChanged={(v) => (value.current = Math.trunc(v))}
+            onChanged={(v) => {
+              value.current = Math.trunc(v);
+            }}
           />
         </div>
         <div className={styles.button}>

@@ -112,7 +112,11 @@ export function AddWaterScreen({ argument }: ScreenProps<AddWatterScreenModel | 
             </ShimmerWidget>
           )}
           <div className={styles.glasses}>
-            <WaterListWidget onChanged={(ml) => (amount.current = ml)} />
+            <WaterListWidget
+              onChanged={(ml) => {
+                amount.current = ml;
+              }}
+            />
           </div>
         </div>
         <div className={styles.button}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { Strings } from '@/core/constants/Strings';
+import { AppTheme } from '@/core/theme/AppTheme';
 import { getScreenWidth } from '@/core/utils/screenMetrics';
 import { WheelWidget } from '@/features/authentication';
 import styles from './WaterListWidget.module.css';
@@ -19,7 +20,9 @@ export function WaterListWidget({ onChanged }: WaterListWidgetProps) {
   const [selected, setSelected] = useState(START_INDEX);
   const report = useRef(onChanged);
   report.current = onChanged;
-  useEffect(() => report.current(GLASS_SIZES[START_INDEX]), []);
+  useEffect(() => {
+    report.current(GLASS_SIZES[START_INDEX]);
+  }, []);
 
   const itemExtent = getScreenWidth(25);
   const sizeText = (ml: number) => `${ml} ${Strings.ml}`;
@@ -51,7 +54,9 @@ export function WaterListWidget({ onChanged }: WaterListWidgetProps) {
         }
         renderItem={(i, isSelected) => (
           <span className={styles.item} data-selected={isSelected || undefined}>
-            <span className={styles.text}>{sizeText(GLASS_SIZES[i] ?? 0)}</span>
+            <span className={`${AppTheme.classes.titleMedium} ${styles.text}`}>
+              {sizeText(GLASS_SIZES[i] ?? 0)}
+            </span>
             <ImageWidget source="assets/images/icon/glass1.svg" size={24} />
           </span>
         )}
