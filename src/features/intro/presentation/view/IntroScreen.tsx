@@ -5,6 +5,7 @@ import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { useRouter } from '@/core/router';
 import { useAppScope } from '@/core/state';
+import { prefersReducedMotion } from '@/core/utils/reducedMotion';
 import { getScreenWidth } from '@/core/utils/screenMetrics';
 import { Utility } from '@/core/utils/Utility';
 import { LoginMethodBottomSheet } from '@/features/authentication';
@@ -51,7 +52,7 @@ export function IntroScreen() {
     if (!el) return;
     target.current = index;
     // Right to left: later pages lie at negative offsets.
-    el.scrollTo({ left: -index * el.clientWidth, behavior: 'smooth' });
+    el.scrollTo({ left: -index * el.clientWidth, behavior: prefersReducedMotion() ? 'instant' : 'smooth' });
   };
 
   useEffect(() => {
@@ -93,7 +94,10 @@ export function IntroScreen() {
       <SplashBackgroundWidget>
         <div className={styles.screen}>
           <div className={styles.top}>
-            {page !== 0 ? <RoundedButtonWidget.borderOnPrimary label={Strings.return_} onTap={back} /> : null}
+            {/* The white-on-primary look of the back button would vanish on this white page. */}
+            {page !== 0 ? (
+              <RoundedButtonWidget.borderOnBackground icon="chevron" label={Strings.return_} onTap={back} />
+            ) : null}
           </div>
           <div ref={view} className={styles.pages} role="group" aria-roledescription="carousel">
             {PAGES.map((p, i) => (
