@@ -9,14 +9,9 @@ import { UserInfoModel } from '@/core/domain/UserInfoModel';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
 import { useRouter } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
-import { useAppScope, useProvider } from '@/core/state';
+import { useAppScope, useProvider, useStateReaction } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
-import {
-  HowTallWidget,
-  HowWeightWidget,
-  profileControllerProvider,
-  useStateReaction,
-} from '@/features/authentication';
+import { HowTallWidget, HowWeightWidget, profileControllerProvider } from '@/features/authentication';
 import { BaseView } from '@/features/base';
 import { UpdateBmiRequest } from '@/features/main';
 import { updateBmiControllerProvider } from '../../controller/UpdateBmiController';
