@@ -6,7 +6,7 @@ import { AppRouteEnum, RouterContext, RouterView } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import { BackButtonListener } from './BackButtonListener';
 import { RouterEventListener } from './RouterEventListener';
-import { routeTable } from './routes';
+import { opensNext, routeTable } from './routes';
 import { applyThemeMode, readThemeMode } from './themeMode';
 import styles from './App.module.css';
 
@@ -32,7 +32,7 @@ export function App() {
     <div className={styles.app}>
       <RouterEventListener router={router} />
       <BackButtonListener router={router} />
-      <RouterView router={router} routes={routeTable} />
+      <RouterView router={router} routes={routeTable} opensNext={opensNext} />
       <RouterContext.Provider value={router}>
         <ModalHost />
       </RouterContext.Provider>

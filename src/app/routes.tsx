@@ -227,3 +227,28 @@ export const routes = {
 
 /** The table as the router view reads it. */
 export const routeTable: readonly AnyRouteEntry[] = Object.values(routes);
+
+// Where each screen can lead; their code is fetched while it shows (RouterView).
+const afterSignIn = [routes.main, routes.onboarding, routes.plans, routes.loadingCreateProgramScreen];
+const next = new Map<string, readonly AnyRouteEntry[]>([
+  [routes.root.path, [routes.login, ...afterSignIn]],
+  [routes.splash.path, [routes.login, ...afterSignIn]],
+  [routes.login.path, [routes.otp]],
+  [routes.otp.path, afterSignIn],
+  [routes.onboarding.path, [routes.loadingCreateProgramScreen, routes.plans]],
+  [routes.loadingCreateProgramScreen.path, [routes.plans, routes.main]],
+  [routes.plans.path, [routes.main]],
+  [
+    routes.main.path,
+    [
+      routes.mealDetailsScreen,
+      routes.foodReplace,
+      routes.blogDetailsScreen,
+      routes.blogsScreen,
+      routes.reportsScreen,
+    ],
+  ],
+]);
+
+/** The entries the location `path` can open next. */
+export const opensNext = (path: string): readonly AnyRouteEntry[] => next.get(path) ?? [];

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactElement } from 'react';
+import { lazy, useState, type ComponentType, type ReactElement } from 'react';
 import type { ArgumentRule } from './routeArguments';
 
 declare const argumentType: unique symbol;
@@ -18,6 +18,8 @@ export interface RouteEntry<A = unknown, R = unknown> {
   readonly path: string;
   /** Builds the page from the raw navigation argument; none while the screen is not built. */
   readonly build: ((rawArgument: unknown) => ReactElement) | undefined;
+  /** Fetches the screen's code ahead of a visit; a failure is left for the visit to show. */
+  readonly preload?: () => Promise<void>;
   readonly [argumentType]?: A;
   readonly [resultType]?: R;
 }
@@ -51,12 +53,35 @@ export function defineRoute<S, A = S, R = unknown>(
   readArgument: ArgumentRule<S, A>,
   _result?: PopResult<R>,
 ): RouteEntry<A, R> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  // The argument is read while rendering, inside the page's error boundary.
+  let loaded: ComponentType<ScreenProps<S>> | undefined;
+  let loading: Promise<ComponentType<ScreenProps<S>>> | undefined;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined; // a later visit tries again
+        throw error;
+      },
+    ));
+  const Screen = lazy(async () => ({ default: await fetchScreen() }));
+  // The argument is read while rendering, inside the page's error boundary. A
+  // screen whose code is already here is drawn directly: through `lazy` it would
+  // still suspend once, and React holds a revealed fallback for 300 ms. The
+  // choice is made once per page, so a page never swaps one for the other.
   function RoutedScreen({ raw }: { raw: unknown }) {
-    return <Screen argument={readArgument(raw)} />;
+    const [Ready] = useState(() => loaded);
+    const argument = readArgument(raw);
+    return Ready ? <Ready argument={argument} /> : <Screen argument={argument} />;
   }
-  return { path, build: (raw) => <RoutedScreen raw={raw} /> };
+  return {
+    path,
+    build: (raw) => <RoutedScreen raw={raw} />,
+    preload: () =>
+      fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
 }
 
 /**

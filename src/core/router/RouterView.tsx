@@ -1,4 +1,4 @@
-import { Suspense, useMemo, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, type ReactElement } from 'react';
 import { PageContext, RouterContext } from './RouterContext';
 import type { AnyRouteEntry } from './RouteDefinition';
 import { useRouterStack } from './routerHooks';
@@ -10,19 +10,32 @@ import styles from './RouterView.module.css';
 interface Props {
   router: StackRouter;
   routes: readonly AnyRouteEntry[];
+  /** The entries a location can open next: their code is fetched while it is on top. */
+  opensNext?: ((path: string) => readonly AnyRouteEntry[]) | undefined;
 }
 
 /** Draws every page of the stack; only the top one is visible and reachable. */
-export function RouterView({ router, routes }: Props) {
+export function RouterView({ router, routes, opensNext }: Props) {
   return (
     <RouterContext.Provider value={router}>
-      <Pages routes={routes} />
+      <Pages routes={routes} opensNext={opensNext} />
     </RouterContext.Provider>
   );
 }
 
-function Pages({ routes }: { routes: readonly AnyRouteEntry[] }) {
+function Pages({ routes, opensNext }: Omit<Props, 'router'>) {
   const stack = useRouterStack();
+  const top = stack.at(-1)?.path;
+  // Once the top page is drawn and the main thread is free, fetch what it can
+  // open, so that a move there commits the new page at once.
+  useEffect(() => {
+    const next = top === undefined ? [] : (opensNext?.(top) ?? []);
+    if (next.length === 0) return;
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
+    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+    const handle = idle(() => next.forEach((entry) => void entry.preload?.()));
+    return () => cancel(handle as number);
+  }, [top, opensNext]);
   // A line whose screen is not built yet draws like a location not in the table.
   const byPath = useMemo(
     () => new Map(routes.flatMap((r) => (r.build ? [[r.path, r.build] as const] : []))),
