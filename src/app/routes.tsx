@@ -231,8 +231,9 @@ export const routeTable: readonly AnyRouteEntry[] = Object.values(routes);
 // Where each screen can lead; their code is fetched while it shows (RouterView).
 const afterSignIn = [routes.main, routes.onboarding, routes.plans, routes.loadingCreateProgramScreen];
 const next = new Map<string, readonly AnyRouteEntry[]>([
-  [routes.root.path, [routes.login, ...afterSignIn]],
-  [routes.splash.path, [routes.login, ...afterSignIn]],
+  [routes.root.path, [routes.login, routes.intro, routes.update, ...afterSignIn]],
+  [routes.splash.path, [routes.login, routes.intro, routes.update, ...afterSignIn]],
+  [routes.intro.path, [routes.login]],
   [routes.login.path, [routes.otp]],
   [routes.otp.path, afterSignIn],
   [routes.onboarding.path, [routes.loadingCreateProgramScreen, routes.plans]],
