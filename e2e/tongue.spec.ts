@@ -90,8 +90,7 @@ async function sendAndOpenPayment(page: Page, context: BrowserContext): Promise<
   return payPage;
 }
 
-// Both need the height and weight picker screens, which are not in the route table yet.
-test.fixme('a full request: details, photo, payment, return to the daily plan, and the request in the history', async ({
+test('a full request: details, photo, payment, return to the daily plan, and the request in the history', async ({
   page,
   context,
   standin,
@@ -166,10 +165,7 @@ test('sending an empty form marks every field and asks for the photo; nothing is
   expect(await uploads(standin)).toHaveLength(0);
 });
 
-test.fixme('a refused or failed upload shows why and keeps the form for another try', async ({
-  page,
-  standin,
-}) => {
+test('a refused or failed upload shows why and keeps the form for another try', async ({ page, standin }) => {
   await openForm(page);
   await fillDetails(page, '۳۰');
   await pickPhoto(page);
