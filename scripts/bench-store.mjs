@@ -21,9 +21,7 @@ const ts = (path) => tsImport(join(root, path), import.meta.url);
 
 const { KeyValueStore } = await ts('src/core/localStorage/engine/KeyValueStore.ts');
 const { NodeStoreFiles } = await ts('src/core/localStorage/engine/NodeStoreFiles.ts');
-const { crc32Checker } = await ts('src/core/localStorage/engine/crc32Wasm.ts');
-/** The engine's pass over a whole file (WebAssembly where it runs). */
-const crc32 = (bytes) => crc32Checker(bytes)(0, bytes.length);
+const { crc32 } = await ts('src/core/localStorage/engine/crc32.ts');
 const { benchFile, crcData, BENCH_FRAMES, BENCH_KEYS } = await ts('e2e/benchStore/benchFile.ts');
 const { OPEN_STORES_MEASURE } = await ts('src/app/startupMeasures.ts');
 const { startStandin } = await ts('standin/server.ts');

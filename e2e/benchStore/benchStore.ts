@@ -1,7 +1,7 @@
 // The page side of the store bench: the engine on the private file system and
 // IndexedDB doing the same work, one measure per call, so that the driving
 // script can interleave the two sides and repeat rounds (the machine is shared).
-import { crc32Checker } from '@/core/localStorage/engine/crc32Wasm';
+import { crc32 } from '@/core/localStorage/engine/crc32';
 import { KeyValueStore } from '@/core/localStorage/engine/KeyValueStore';
 import { OpfsStoreFiles } from '@/core/localStorage/engine/OpfsStoreFiles';
 import { storeFileNames } from '@/core/localStorage/engine/storeFileNames';
@@ -100,7 +100,7 @@ const bench = {
   crc(): { ms: number; crc: number } {
     const data = crcData();
     const start = performance.now();
-    const crc = crc32Checker(data)(0, data.length); // the engine's pass over a file: copy and check
+    const crc = crc32(data);
     return { ms: performance.now() - start, crc };
   },
 

@@ -4,8 +4,6 @@
 // tables of 256 entries), reading aligned 32-bit words on little-endian hosts;
 // short ranges and big-endian hosts take one byte at a time.
 const TABLES = new Uint32Array(16 * 256);
-/** The sixteen tables, also the first 16 KiB of the WebAssembly version's memory. */
-export const CRC_TABLES: Readonly<Uint32Array> = TABLES;
 for (let n = 0; n < 256; n++) {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;

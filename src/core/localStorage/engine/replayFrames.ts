@@ -6,7 +6,7 @@
 // it checks every checksum, reads every key and the shape of every value (type
 // bytes and lengths), but leaves the values encoded. A value is decoded when it
 // is first read (`EncodedValue`); obsolete ones never are.
-import { crc32Checker } from './crc32Wasm';
+import { crc32Words, wordsOf } from './crc32';
 import {
   KEY_INT,
   KEY_TEXT,
@@ -58,7 +58,7 @@ export class EncodedValue implements FramePosition {
 
 export function replayFrames(bytes: Uint8Array): ReplayResult {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const crc32 = crc32Checker(bytes);
+  const words = wordsOf(bytes);
   const keys = new KeyTable(bytes, view);
   let obsolete = 0;
   let pos = 0;
@@ -66,7 +66,7 @@ export function replayFrames(bytes: Uint8Array): ReplayResult {
     const length = view.getUint32(pos, true);
     if (length < 8 || length > bytes.length - pos) break;
     const end = pos + length - 4;
-    if (crc32(pos, end) !== view.getUint32(end, true)) break;
+    if (crc32Words(bytes, words, pos, end) !== view.getUint32(end, true)) break;
 
     let at = pos + 4;
     if (at === end) throw new StoreFormatError(`A frame's content runs past its end`);
