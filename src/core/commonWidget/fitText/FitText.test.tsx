@@ -144,4 +144,76 @@ describe('FitText', () => {
       Reflect.deleteProperty(document, 'fonts');
     }
   });
+
+  describe('measuring only when something that decides the size changed', () => {
+    let reads = 0;
+    const counted = (box: (size: number) => Box) => (size: number) => {
+      reads++;
+      return box(size);
+    };
+    const line = (text: string) => (
+      <FitText minFontSize={8} className="fit">
+        {text}
+      </FitText>
+    );
+
+    it('a redraw with the same text and box measures nothing; new text or a new width measure again', () => {
+      layout = counted((size) => ({
+        scrollWidth: size * 6,
+        clientWidth: 100,
+        scrollHeight: 0,
+        clientHeight: 0,
+      }));
+      const { rerender } = render(line('متن'));
+      const text = screen.getByText('متن');
+      expect(text.style.fontSize).toBe('16px');
+      reads = 0;
+      rerender(line('متن'));
+      expect(reads).toBe(1); // the width, to see that the box kept it
+      expect(text.style.fontSize).toBe('16px');
+      rerender(line('متن دیگر'));
+      expect(reads).toBeGreaterThan(2);
+      layout = counted((size) => ({
+        scrollWidth: size * 6,
+        clientWidth: 60,
+        scrollHeight: 0,
+        clientHeight: 0,
+      }));
+      rerender(line('متن دیگر'));
+      expect(screen.getByText('متن دیگر').style.fontSize).toBe('10px');
+    });
+
+    it('a box resized without a redraw is measured again, one kept at its width is not', () => {
+      const observers: (() => void)[] = [];
+      const original = globalThis.ResizeObserver;
+      globalThis.ResizeObserver = class {
+        constructor(private readonly run: () => void) {
+          observers.push(() => this.run());
+        }
+        observe() {}
+        disconnect() {}
+        unobserve() {}
+      } as unknown as typeof ResizeObserver;
+      try {
+        layout = (size) => ({ scrollWidth: size * 6, clientWidth: 120, scrollHeight: 0, clientHeight: 0 });
+        render(line('متن'));
+        const text = screen.getByText('متن');
+        expect(text.style.fontSize).toBe('');
+        layout = counted((size) => ({
+          scrollWidth: size * 6,
+          clientWidth: 120,
+          scrollHeight: 0,
+          clientHeight: 0,
+        }));
+        reads = 0;
+        act(() => observers.forEach((run) => run()));
+        expect(reads).toBe(1);
+        layout = (size) => ({ scrollWidth: size * 6, clientWidth: 90, scrollHeight: 0, clientHeight: 0 });
+        act(() => observers.forEach((run) => run()));
+        expect(text.style.fontSize).toBe('15px');
+      } finally {
+        globalThis.ResizeObserver = original;
+      }
+    });
+  });
 });

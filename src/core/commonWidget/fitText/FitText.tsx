@@ -25,40 +25,65 @@ export function FitText({
 }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
   // The fonts swap in after the first layout, with other widths: measure again then.
-  const [, setFontsLoaded] = useState(0);
+  const [fonts, setFontsLoaded] = useState(0);
   useLayoutEffect(() => {
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    if (!fonts?.addEventListener) return;
+    const faces = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!faces?.addEventListener) return;
     const onLoaded = () => setFontsLoaded((n) => n + 1);
-    fonts.addEventListener('loadingdone', onLoaded);
-    return () => fonts.removeEventListener('loadingdone', onLoaded);
+    faces.addEventListener('loadingdone', onLoaded);
+    return () => faces.removeEventListener('loadingdone', onLoaded);
   }, []);
+  // Measuring forces a layout per step: it runs only when what decides the size
+  // changed (the text, the style, the fonts) or the box took another width.
+  const measured = useRef<{ key: string; width: number } | undefined>(undefined);
+  const fitNow = useRef<() => void>(() => undefined);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     // Start again from the caller's own size: a size given in `style` is inline too,
     // and clearing it would let the text fall back to the inherited size.
     const own = style?.fontSize;
-    el.style.fontSize = own === undefined ? '' : typeof own === 'number' ? `${own}px` : own;
-    let size = parseFloat(getComputedStyle(el).fontSize);
-    if (!Number.isFinite(size)) return;
-    // Persian glyphs stand out of a tight line box (line-height 1), which shows as a
-    // few pixels of vertical overflow on every line: one line is judged by its width
-    // alone, several by whether a hidden line's worth of text is left over.
-    const overflows = () => {
-      if (el.scrollWidth > el.clientWidth + 0.5) return true;
-      if (maxLines === 1) return false;
-      const lineHeight = getComputedStyle(el).lineHeight;
-      const line = lineHeight.endsWith('px')
-        ? parseFloat(lineHeight)
-        : (parseFloat(lineHeight) || 1.2) * size;
-      return el.scrollHeight > el.clientHeight + line / 2;
+    const ownSize = own === undefined ? '' : typeof own === 'number' ? `${own}px` : own;
+    const key = [el.textContent, className, JSON.stringify(style ?? {}), minFontSize, maxLines, fonts].join(
+      '\u0000',
+    );
+    fitNow.current = () => {
+      el.style.fontSize = ownSize;
+      measured.current = { key, width: el.clientWidth };
+      let size = parseFloat(getComputedStyle(el).fontSize);
+      if (!Number.isFinite(size)) return;
+      // Persian glyphs stand out of a tight line box (line-height 1), which shows as a
+      // few pixels of vertical overflow on every line: one line is judged by its width
+      // alone, several by whether a hidden line's worth of text is left over.
+      const overflows = () => {
+        if (el.scrollWidth > el.clientWidth + 0.5) return true;
+        if (maxLines === 1) return false;
+        const lineHeight = getComputedStyle(el).lineHeight;
+        const line = lineHeight.endsWith('px')
+          ? parseFloat(lineHeight)
+          : (parseFloat(lineHeight) || 1.2) * size;
+        return el.scrollHeight > el.clientHeight + line / 2;
+      };
+      while (size > minFontSize && overflows()) {
+        size = Math.max(minFontSize, size - 1);
+        el.style.fontSize = `${size}px`;
+      }
     };
-    while (size > minFontSize && overflows()) {
-      size = Math.max(minFontSize, size - 1);
-      el.style.fontSize = `${size}px`;
-    }
+    // Reading the width costs one layout for all the instances of a commit, as
+    // long as none of them writes a size: the usual case once they are fitted.
+    const last = measured.current;
+    if (last?.key !== key || el.clientWidth !== last.width) fitNow.current();
   });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const last = measured.current;
+      if (last && el.clientWidth !== last.width) fitNow.current();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   const Tag = as;
   const clamp: CSSProperties =
     maxLines === 1
