@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import type { DayModel } from './DayModel';
@@ -7,11 +8,28 @@ export interface DayCellWidgetProps {
   day: DayModel;
   selected: boolean;
   past: boolean;
-  onTap: () => void;
+  onTap: (day: DayModel) => void;
 }
 
-/** One day of the strip: its weekday over its day of the month. */
-export function DayCellWidget({ day, selected, past, onTap }: DayCellWidgetProps) {
+/**
+ * One day of the strip: its weekday over its day of the month. The strip
+ * rebuilds its days on every tap; a cell is drawn again only when what it shows
+ * changed, so a tap redraws the two cells whose choice moved.
+ */
+export const DayCellWidget = memo(DayCell, (before, after) => {
+  const a = before.day;
+  const b = after.day;
+  return (
+    a.date === b.date &&
+    a.day === b.day &&
+    a.dayName === b.dayName &&
+    before.selected === after.selected &&
+    before.past === after.past &&
+    before.onTap === after.onTap
+  );
+});
+
+function DayCell({ day, selected, past, onTap }: DayCellWidgetProps) {
   // A two-word weekday ("یک شنبه") reads as one word with a non-joiner.
   const name = day.dayName.replaceAll(' ', '\u200c');
   const classes = [styles.cell, selected ? styles.selected : '', past ? styles.past : ''];
@@ -20,7 +38,7 @@ export function DayCellWidget({ day, selected, past, onTap }: DayCellWidgetProps
       className={classes.join(' ')}
       splashColor="transparent"
       splashRadius={100}
-      onTap={onTap}
+      onTap={() => onTap(day)}
       label={`${name} ${day.day}`}
       style={{ borderRadius: 100 }}
     >

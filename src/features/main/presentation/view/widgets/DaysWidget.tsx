@@ -78,11 +78,15 @@ export function DaysWidget({ onSelectDate }: DaysWidgetProps) {
 
   useEffect(() => later(FIRST_BUILD_MS, initDays), [later, initDays]);
 
-  const onTap = (day: DayModel) => {
-    selectedRef.current = day;
-    setSelected(day);
-    initDays();
-  };
+  // One function for every cell and every draw, so unchanged cells skip their redraw.
+  const onTap = useCallback(
+    (day: DayModel) => {
+      selectedRef.current = day;
+      setSelected(day);
+      initDays();
+    },
+    [initDays],
+  );
 
   const onScroll = () => {
     const pager = pagerRef.current;
@@ -101,7 +105,7 @@ export function DaysWidget({ onSelectDate }: DaysWidgetProps) {
               day={day}
               selected={selected?.date === day.date}
               past={isPastDay(day, today)}
-              onTap={() => onTap(day)}
+              onTap={onTap}
             />
           ))}
         </div>
