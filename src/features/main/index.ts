@@ -98,6 +98,9 @@ export type { DayModel } from './presentation/view/widgets/DayModel';
 // The details page's parts that the post page shares: loaded on demand, see detailsParts.ts
 export const loadDetailsParts = () => import('./presentation/view/mealDetails/detailsParts');
 export type DetailsParts = Awaited<ReturnType<typeof loadDetailsParts>>;
+// The nutrient cards of the reports: loaded with the reports, never with the first screen.
+export const loadFeaturesWidget = () => import('./presentation/view/mealDetails/FeaturesWidget');
+export type { FeaturesWidgetProps } from './presentation/view/mealDetails/FeaturesWidget';
 export type { DetailsPageWidgetProps } from './presentation/view/mealDetails/DetailsPageWidget';
 export { useHero } from './presentation/view/mealDetails/heroTags';
 export { withHeroTransition } from './presentation/view/mealDetails/heroTransition';

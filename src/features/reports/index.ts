@@ -1,2 +1,2 @@
-// The reports' public face. The tab is a stand-in until the reports are built.
+// The reports' public face: the tab, also registered as its own route.
 export { ReportsScreen } from './presentation/view/ReportsScreen';
