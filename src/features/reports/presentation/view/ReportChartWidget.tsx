@@ -45,7 +45,9 @@ export function ReportChartWidget({ user, loading, date, onRefresh }: ReportChar
   return (
     <section className={styles.chart}>
       <ShimmerWidget loading={loading}>
-        <h2 className={`${AppTheme.classes.styleTitle1} ${styles.chartTitle}`}>{Strings.height_weight_name(name)}</h2>
+        <h2 className={`${AppTheme.classes.styleTitle1} ${styles.chartTitle}`}>
+          {Strings.height_weight_name(name)}
+        </h2>
       </ShimmerWidget>
       {date ? (
         <ShimmerWidget loading={loading}>

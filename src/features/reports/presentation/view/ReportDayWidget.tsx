@@ -34,7 +34,12 @@ export function ReportDayWidget({ day, dayMode, loading, onTap }: ReportDayWidge
   const Circle = day && !locked ? 'button' : 'div';
   const control =
     Circle === 'button'
-      ? { type: 'button' as const, 'aria-pressed': ringed, 'aria-label': day?.date, 'aria-disabled': loading || undefined }
+      ? {
+          type: 'button' as const,
+          'aria-pressed': ringed,
+          'aria-label': day?.date,
+          'aria-disabled': loading || undefined,
+        }
       : { 'aria-hidden': true };
   return (
     <ShimmerWidget loading={loading} className={styles.dayShimmer ?? ''}>

@@ -15,7 +15,14 @@ export interface ReportListProps<T> {
 }
 
 /** A titled list of a report: two placeholder rows while loading, nothing when it is empty. */
-export function ReportListWidget<T>({ items, loading, title, titleClass, className, row }: ReportListProps<T>) {
+export function ReportListWidget<T>({
+  items,
+  loading,
+  title,
+  titleClass,
+  className,
+  row,
+}: ReportListProps<T>) {
   if (!loading && (!items || items.length === 0)) return null;
   const rows = loading ? [undefined, undefined] : (items ?? []);
   return (
@@ -23,7 +30,11 @@ export function ReportListWidget<T>({ items, loading, title, titleClass, classNa
       <ShimmerWidget loading={loading}>
         <h3 className={`${titleClass} ${styles.listTitle}`}>{title}</h3>
       </ShimmerWidget>
-      <ul className={styles.listRows}>{rows.map((item, i) => <li key={i}>{row(item, i)}</li>)}</ul>
+      <ul className={styles.listRows}>
+        {rows.map((item, i) => (
+          <li key={i}>{row(item, i)}</li>
+        ))}
+      </ul>
     </section>
   );
 }

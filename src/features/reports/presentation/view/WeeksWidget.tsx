@@ -38,19 +38,21 @@ export function WeeksWidget({ loading, weeks, currentIndex, onWeek }: WeeksWidge
     strip.current?.scrollTo?.({ left: -offset, behavior: reduce ? 'auto' : 'smooth' });
   };
 
-  const firstData = !loading && weeks.length > 0 && !firstDataHandled.current;
-  if (firstData) {
+  const pendingScroll = useRef(false);
+  if (!loading && weeks.length > 0 && !firstDataHandled.current) {
     firstDataHandled.current = true;
+    pendingScroll.current = true;
     selectedIndex.current = currentIndex;
     selectedWeek.current = weeks[Math.trunc(currentIndex ?? 0)];
   }
+  const scrollTimer = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (!firstData) return;
-    const timer = window.setTimeout(scrollToIndex, 100);
-    return () => window.clearTimeout(timer);
-    // Once, with the first weeks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [firstData]);
+    // The tab redraws right after the weeks arrive: only leaving the screen drops the scroll.
+    if (!pendingScroll.current) return;
+    pendingScroll.current = false;
+    scrollTimer.current = window.setTimeout(scrollToIndex, 100);
+  });
+  useEffect(() => () => window.clearTimeout(scrollTimer.current), []);
 
   const onCard = (i: number, week: ReportWeekModel) => {
     selectedIndex.current = i;
