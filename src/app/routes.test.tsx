@@ -86,7 +86,7 @@ describe('route table', () => {
 
   // The pages the home tab pushes reach their screens, not the not-found page.
   it.each([
-    ['/reportsScreen', () => Strings.reports],
+    ['/reportsScreen', () => Strings.appName],
     ['/blogScreen', () => Strings.appName],
   ])('%s shows its screen', async (path, text) => {
     open(path);

@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { routes } from '@/app/routes';
+import { ApiError } from '@/core/service/ApiError';
+import { Result } from '@/core/service/Result';
+import {
+  type MainRepository,
+  mainRepositoryProvider,
+  ReportDetailsBaseResponse,
+  ReportResponse,
+} from '@/features/main';
+import { renderScreen } from '@/test/renderScreen';
+import { ReportsScreen } from './ReportsScreen';
+
+const WEEKS = {
+  // Newest first, as the server sends them.
+  data: [
+    { start_date: 'مهر 19', end_date: 'مهر 25', is_current: false, days: [] },
+    {
+      start_date: 'مهر 12',
+      end_date: 'مهر 18',
+      is_current: true,
+      days: [
+        { date: '1404/07/12', has_food: true, has_exercise: true },
+        { date: '1404/07/13', has_food: true, has_exercise: false, isCurrent: true },
+      ],
+    },
+  ],
+  currentIndex: 0,
+};
+
+const report = (extra: Record<string, unknown> = {}) =>
+  Result.ok(
+    ReportDetailsBaseResponse.fromJson({
+      data: {
+        user: { first_name: 'آرین', height: 110, health: { height_range: [100, 116] } },
+        // The server writes another day on its records.
+        foods: [{ id: 1, title: 'عدسی', planDate: '1404/07/01' }],
+        exercises: [],
+        ...extra,
+      },
+    }),
+  );
+
+function setUp() {
+  const repo = {
+    reports: vi.fn(async () => Result.ok(ReportResponse.fromJson(WEEKS))),
+    reportDetails: vi.fn(async () => report()),
+  };
+  const view = renderScreen(<ReportsScreen />, {
+    location: '/main',
+    overrides: [mainRepositoryProvider.overrideWith(() => repo as unknown as MainRepository)],
+  });
+  const push = vi.spyOn(view.router, 'push');
+  return { repo, push, ...view };
+}
+
+const asked = (repo: ReturnType<typeof setUp>['repo']) =>
+  repo.reportDetails.mock.calls.map((c: unknown[]) => `${String(c[0])} ${String(c[1])}`);
+
+describe('ReportsScreen', () => {
+  it('shows the current week with fillers; rows open for the chosen day; no exercises, no section', async () => {
+    const { repo, push } = setUp();
+    const meals = await screen.findByRole('region', { name: 'وعده های غذایی' });
+    expect(asked(repo)).toEqual(['1404/07/13 true']);
+    expect(screen.getByTestId('report-date').textContent).toBe('12 تا 18 مهر');
+    expect(screen.getByTestId('days').children).toHaveLength(7);
+    expect(screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toContain(
+      'هفته اول12 تا 18 مهر1404',
+    );
+    expect(screen.queryByRole('region', { name: 'فعالیت ورزشی' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '1404/07/12' }));
+    expect(await screen.findByText('1404/07/12', { selector: '[data-testid="report-date"]' })).toBeTruthy();
+    expect(asked(repo)).toEqual(['1404/07/13 true', '1404/07/12 false']);
+    fireEvent.click(within(meals).getByRole('button'));
+    const [route, model] = push.mock.calls.at(-1) ?? [];
+    expect(route).toBe(routes.mealDetailsScreen);
+    expect((model as { date?: string }).date).toBe('1404/07/12');
+  });
+
+  it.each([
+    ['a saved entry reloads the details with the same date and mode', 121, 2],
+    ['leaving without saving reloads nothing', undefined, 1],
+  ])('the height card: %s', async (_name, popped, calls) => {
+    const { repo, router } = setUp();
+    const add = await screen.findByRole('button', { name: 'قد کودک' });
+    fireEvent.click(add);
+    await act(async () => router.pop(popped));
+    expect(repo.reportDetails).toHaveBeenCalledTimes(calls);
+    if (calls === 2) expect(asked(repo)[1]).toBe('1404/07/13 true');
+  });
+
+  it('a failed report offers a retry that asks again', async () => {
+    const { repo } = setUp();
+    repo.reportDetails.mockResolvedValueOnce(Result.err(new ApiError({})));
+    fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByRole('region', { name: 'وعده های غذایی' })).toBeTruthy();
+    expect(asked(repo)).toEqual(['1404/07/13 true', '1404/07/13 true']);
+  });
+});
