@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, nextFrames, PALETTES, shoot } from './fixtures';
+import { test, expect, nextFrames, PALETTES, shoot, shootBothPalettes } from './fixtures';
 import { expectLocation, jalaliToday, main, signInToMain } from './homeSession';
 
 const reportsTab = (page: Page) =>
@@ -77,6 +77,12 @@ test('moving across weeks asks for each week by its last listed day; a future we
   await days.first().click();
   await expect(reportDate(page)).toHaveText(first);
   await expect.poll(async () => (await detailsAsked(standin)).at(-1)).toBe(`${first} 0`);
+  await expect(
+    main(page).getByRole('region', { name: 'وعده های غذایی' }).getByRole('listitem'),
+  ).not.toHaveCount(0);
+  await shootBothPalettes(page, 'reports-past-day');
+  await main(page).getByRole('region', { name: 'وعده های غذایی' }).scrollIntoViewIfNeeded();
+  await shootBothPalettes(page, 'reports-past-day-meals');
 
   // A week still to come: a toast, nothing asked.
   const future = weeks(page).last();
