@@ -91,6 +91,16 @@ describe('ReportsScreen', () => {
     if (calls === 2) expect(asked(repo)[1]).toBe('1404/07/13 true');
   });
 
+  it('a week still to come is refused with a toast; only days with foods and exercises get the check', async () => {
+    const { repo, toasts } = setUp();
+    await screen.findByRole('region', { name: 'وعده های غذایی' });
+    fireEvent.click(screen.getByRole('button', { name: /هفته دوم/ }));
+    expect(toasts()).toEqual(['این هفته هنوز فرا نرسیده است!']);
+    expect(repo.reportDetails).toHaveBeenCalledTimes(1);
+    const badges = (name: string) => screen.getByRole('button', { name }).querySelectorAll('img').length;
+    expect([badges('1404/07/12'), badges('1404/07/13')]).toEqual([1, 0]);
+  });
+
   it('a failed report offers a retry that asks again', async () => {
     const { repo } = setUp();
     repo.reportDetails.mockResolvedValueOnce(Result.err(new ApiError({})));
