@@ -38,10 +38,11 @@ import {
   type AnyRouteEntry,
 } from '@/core/router';
 import { isUpdateResponseModel } from '@/features/launch/domain/isUpdateResponseModel';
-import type { AddExerciseRequest, ExerciseModel } from '@/features/main';
+import { AddExerciseRequest } from '@/features/main/domain/exercise/AddExerciseRequest';
+import { ExerciseModel } from '@/features/main/domain/plan/ExerciseModel';
 import { LinguisticsResponse } from '@/features/main/domain/linguistics/LinguisticsResponse';
-import type { WorkoutRouteModel } from '@/features/trackers';
 import { AddWatterScreenModel } from '@/features/trackers/presentation/view/AddWatterScreenModel';
+import { WorkoutRouteModel } from '@/features/trackers/presentation/view/WorkoutRouteModel';
 import { PostCategoryModel } from '@/features/blog/domain/PostCategoryModel';
 import { BlogModel } from '@/features/main/domain/plan/BlogModel';
 import { AddFoodAmountModel } from '@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel';
@@ -109,8 +110,19 @@ export const routes = {
     flagArgument,
   ),
   inbox: notBuiltYet('/inbox'),
-  workout: notBuiltYet<WorkoutRouteModel>('/workout'),
-  workoutVideos: notBuiltYet<ExerciseModel>('/workoutVideos'),
+  workout: defineRoute(
+    '/workout',
+    () => import('@/features/trackers/presentation/view/workout/WorkoutScreen').then((m) => m.WorkoutScreen),
+    requiredArgument((v): v is WorkoutRouteModel => v instanceof WorkoutRouteModel, 'a WorkoutRouteModel'),
+  ),
+  workoutVideos: defineRoute(
+    '/workoutVideos',
+    () =>
+      import('@/features/trackers/presentation/view/video/WorkoutVideoScreen').then(
+        (m) => m.WorkoutVideoScreen,
+      ),
+    requiredArgument((v): v is ExerciseModel => v instanceof ExerciseModel, 'an ExerciseModel'),
+  ),
   mealDetailsScreen: defineRoute(
     '/mealDetailsScreen',
     () =>
@@ -177,7 +189,17 @@ export const routes = {
       import('@/features/tongue/presentation/view/AddLinguisticsScreen').then((m) => m.AddLinguisticsScreen),
     ignoredArgument,
   ),
-  addActivityScreen: notBuiltYet<AddExerciseRequest | undefined>('/addActivityScreen'),
+  addActivityScreen: defineRoute(
+    '/addActivityScreen',
+    () =>
+      import('@/features/trackers/presentation/view/addActivity/AddActivityScreen').then(
+        (m) => m.AddActivityScreen,
+      ),
+    optionalArgument(
+      (v): v is AddExerciseRequest => v instanceof AddExerciseRequest,
+      'an AddExerciseRequest',
+    ),
+  ),
   // Outside the main screen the blog has its back button: no tab flag.
   blogScreen: defineRoute(
     '/blogScreen',

@@ -85,6 +85,7 @@ export { ActionController } from './presentation/controller/ActionController';
 export { MealWidget, type MealWidgetProps } from './presentation/view/widgets/MealWidget';
 export { MealDetailsModel } from './presentation/view/widgets/MealDetailsModel';
 export { MealsWidget } from './presentation/view/widgets/MealsWidget';
+export { DescriptionWidget } from './presentation/view/mealDetails/DescriptionWidget';
 export {
   FoodVariantsWidget,
   type FoodVariantsWidgetProps,

@@ -28,10 +28,11 @@ export function ExerciseWidget({ exercise, loading, heroPrefix }: ExerciseWidget
     if (loading) return;
     void router.push(routes.workout, new WorkoutRouteModel(exercise, exercise?.planDate, heroPrefix));
   };
-  // Flips the record only: nothing is sent, and the mark shows it at the list's next redraw.
+  // The mark shows what the server holds: it changes only on the workout screen,
+  // after the server took the change, so the mark opens that screen too.
   const toggle = () => {
     if (loading || !exercise) return;
-    exercise.is_done = exercise.is_done !== true;
+    open();
   };
   return (
     <InkWellWidget

@@ -75,15 +75,17 @@ describe('ExercisesWidget', () => {
     expect(router.top.argument).toEqual(new AddExerciseRequest({ date: '1403/02/25' }));
   });
 
-  it('opens the workout with the shown day; the done mark flips the record only', () => {
+  it('opens the workout with the shown day; the done mark leaves the record to the server', () => {
     const exercise = new ExerciseModel({ id: 12, title: 'طناب‌زنی', planDate: '1999/01/01', is_done: false });
     const router = renderCard(
       <ExercisesWidget exercises={[exercise]} planDate="1403/02/25" loading={false} />,
     );
     const [, done] = screen.getAllByRole('button');
     fireEvent.click(done!);
-    expect(exercise.is_done).toBe(true);
-    expect(router.stack).toHaveLength(1);
+    // A mark flipped on the phone alone would make the workout's button send the opposite request.
+    expect(exercise.is_done).toBe(false);
+    expect(router.top.path).toBe('/workout');
+    router.pop();
     fireEvent.click(screen.getByRole('button', { name: /طناب‌زنی/ }));
     expect(router.top.path).toBe('/workout');
     expect(router.top.argument).toEqual(new WorkoutRouteModel(exercise, '1403/02/25', undefined));
