@@ -24,8 +24,9 @@ export function AddActivityScreen({ argument }: ScreenProps<AddExerciseRequest |
   const list = useProvider(exercisesControllerProvider);
   const { controller } = list;
   const [text, setText] = useState('');
-  // Fixed once: the day the screen was opened for, today when none was given.
-  const [date] = useState(() => argument?.date ?? toMyDateFormat(jalaliNow()));
+  // Fixed once: the day the screen was opened for, today when none was given. The
+  // home tab hands over "" until its strip has reported a day: that is no day either.
+  const [date] = useState(() => argument?.date || toMyDateFormat(jalaliNow()));
   const firstName = UserInfoStore.get(storage.userStorage)?.first_name ?? '';
 
   useEffect(() => {

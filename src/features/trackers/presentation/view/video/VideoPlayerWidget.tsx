@@ -85,6 +85,9 @@ export function VideoPlayerWidget({
     if (src === undefined) {
       // An address that is not on the web never plays: report it like a failed load.
       queueMicrotask(() => onEvent(new Event('error')));
+    } else if (video.readyState >= HTMLMediaElement.HAVE_METADATA) {
+      // A short clip from a near server can be ready before this effect listens.
+      onEvent(new Event('loadedmetadata'));
     }
     return () => {
       disposed = true;

@@ -12,11 +12,13 @@ export interface PlayerSnapshot {
 /**
  * Whether the play/pause button shows its spinner: before any event, and while
  * the player waits for data without playing, unless the user paused it (a
- * paused video that buffers is not "loading" to the user).
+ * paused video that buffers is not "loading" to the user), and never once the
+ * player failed.
  */
 export function isPlayerLoading(p: PlayerSnapshot, hardPause: boolean): boolean {
   if (p.firstEvent) return true;
-  if (hardPause) return false;
+  // A player that gave up waits for nothing: its error is what there is to show.
+  if (hardPause || p.failed) return false;
   return p.buffering && !p.completed && !p.playing;
 }
 
