@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, nextFrames, requestSettled, shootBothPalettes, type StandinControl } from './fixtures';
-import { exercisesSection, expectLocation, jalaliToday, main, signInToMain } from './homeSession';
+import { exercisesSection, expectLocation, jalaliToday, signInToMain } from './homeSession';
 
 // Picking an activity from the catalogue, registering and removing it, and its video.
 const catalogue = (page: Page) => page.locator('[data-location="/addActivityScreen"]');
@@ -120,7 +120,9 @@ test('the video plays with its times and controls; a broken one says so', async 
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true);
   // The first player event hides the overlay; a tap brings it back with the clip's length (1.9 s).
   await expect(videoScreen(page).getByTestId('video-controls')).toHaveCount(0);
-  await videoScreen(page).getByTestId('video-player').click({ position: { x: 180, y: 300 } });
+  await videoScreen(page)
+    .getByTestId('video-player')
+    .click({ position: { x: 180, y: 300 } });
   await expect(videoScreen(page).getByTestId('video-duration')).toHaveText('00:01');
   await expect(videoScreen(page).getByRole('slider', { name: 'موقعیت ویدیو' })).toBeVisible();
   await videoScreen(page).getByRole('button', { name: 'توقف ویدیو' }).click();

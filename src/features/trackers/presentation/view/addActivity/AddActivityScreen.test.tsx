@@ -34,7 +34,11 @@ describe('AddActivityScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: /فعالیت 7/ }));
     const opened = t.router.top.argument as WorkoutRouteModel;
     const expected = day === 'today' ? toMyDateFormat(jalaliNow()) : day;
-    expect([t.router.top.path, opened.planDate, opened.heroPrefix]).toEqual(['/workout', expected, 'add_activity']);
+    expect([t.router.top.path, opened.planDate, opened.heroPrefix]).toEqual([
+      '/workout',
+      expected,
+      'add_activity',
+    ]);
     expect(opened.exercise?.planDate).toBe(expected);
   });
 });

@@ -12,7 +12,10 @@ function setUp(videoUrl = 'https://cdn.example/v.webm') {
   const video = screen.getByTestId('video') as HTMLVideoElement;
   /** Makes the element report a loaded clip of `seconds`, as a browser would after its metadata. */
   const load = (seconds: number) => {
-    Object.defineProperty(video, 'readyState', { configurable: true, value: HTMLMediaElement.HAVE_ENOUGH_DATA });
+    Object.defineProperty(video, 'readyState', {
+      configurable: true,
+      value: HTMLMediaElement.HAVE_ENOUGH_DATA,
+    });
     Object.defineProperty(video, 'duration', { configurable: true, value: seconds });
     vi.spyOn(video, 'play').mockResolvedValue(undefined);
     act(() => void video.dispatchEvent(new Event('loadedmetadata')));

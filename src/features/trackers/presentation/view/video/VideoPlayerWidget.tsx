@@ -197,7 +197,11 @@ export function VideoPlayerWidget({
               </button>
             </div>
             <div className={styles.timeRow} onClick={(e) => e.stopPropagation()}>
-              <span dir="ltr" className={`${AppTheme.classes.titleMedium} ${styles.time}`} data-testid="video-duration">
+              <span
+                dir="ltr"
+                className={`${AppTheme.classes.titleMedium} ${styles.time}`}
+                data-testid="video-duration"
+              >
                 {times ? Utility.timeDuration(duration) : ''}
               </span>
               <input
@@ -211,7 +215,11 @@ export function VideoPlayerWidget({
                 aria-label={Strings.video_position}
                 onChange={(e) => seek(Number(e.currentTarget.value))}
               />
-              <span dir="ltr" className={`${AppTheme.classes.titleMedium} ${styles.time}`} data-testid="video-position">
+              <span
+                dir="ltr"
+                className={`${AppTheme.classes.titleMedium} ${styles.time}`}
+                data-testid="video-position"
+              >
                 {times ? Utility.timeDuration(position) : ''}
               </span>
             </div>

@@ -27,7 +27,10 @@ describe('isPlayerLoading', () => {
 describe('playableUrl', () => {
   it.each([
     ['https://cdn.example/v.webm', 'https://cdn.example/v.webm'],
-    ['http://127.0.0.1:8787/media/videos/exercise-1.webm', 'http://127.0.0.1:8787/media/videos/exercise-1.webm'],
+    [
+      'http://127.0.0.1:8787/media/videos/exercise-1.webm',
+      'http://127.0.0.1:8787/media/videos/exercise-1.webm',
+    ],
     ['javascript:alert(1)', undefined],
     ['file:///sdcard/v.mp4', undefined],
     ['data:video/webm;base64,AAAA', undefined],

@@ -40,23 +40,32 @@ function setUp(fields: ConstructorParameters<typeof ExerciseModel>[0]) {
 
 describe('WorkoutScreen', () => {
   it.each([
-    ['an undone exercise is registered', false, 'اتمام فعالیت', 'فعالیت ورزشی سارا با موفقیت ثبت شد!', 'حذف فعالیت'],
+    [
+      'an undone exercise is registered',
+      false,
+      'اتمام فعالیت',
+      'فعالیت ورزشی سارا با موفقیت ثبت شد!',
+      'حذف فعالیت',
+    ],
     ['a done exercise is removed', true, 'حذف فعالیت', 'فعالیت ورزشی سارا با موفقیت حذف شد!', 'اتمام فعالیت'],
-  ])('%s: one request for the day, the sheet, the flipped mark, the home refresh', async (_, done, before, message, after) => {
-    const t = setUp({ id: 12, title: 'شنا', is_done: done, videoUrl: '' });
-    fireEvent.click(screen.getByRole('button', { name: before }));
-    // A second tap while the first is out sends nothing more.
-    fireEvent.click(screen.getByRole('button', { name: before }));
-    expect(t.sent()).toEqual([JSON.stringify({ exercise_id: 12, date: DAY })]);
-    await t.answer(okReply());
-    expect(await screen.findByText(message)).toBeVisible();
-    expect(t.exercise.is_done).toBe(!done);
-    expect(screen.getByRole('button', { name: after })).toBeInTheDocument();
-    expect(t.refreshes).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('button', { name: 'پخش ویدیو' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'باشه' }));
-    expect(t.router.top.path).toBe('/main');
-  });
+  ])(
+    '%s: one request for the day, the sheet, the flipped mark, the home refresh',
+    async (_, done, before, message, after) => {
+      const t = setUp({ id: 12, title: 'شنا', is_done: done, videoUrl: '' });
+      fireEvent.click(screen.getByRole('button', { name: before }));
+      // A second tap while the first is out sends nothing more.
+      fireEvent.click(screen.getByRole('button', { name: before }));
+      expect(t.sent()).toEqual([JSON.stringify({ exercise_id: 12, date: DAY })]);
+      await t.answer(okReply());
+      expect(await screen.findByText(message)).toBeVisible();
+      expect(t.exercise.is_done).toBe(!done);
+      expect(screen.getByRole('button', { name: after })).toBeInTheDocument();
+      expect(t.refreshes).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('button', { name: 'پخش ویدیو' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'باشه' }));
+      expect(t.router.top.path).toBe('/main');
+    },
+  );
 
   it('a refused request shows its message and changes nothing', async () => {
     const t = setUp({ id: 12, title: 'شنا', is_done: false });

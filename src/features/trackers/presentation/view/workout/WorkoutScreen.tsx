@@ -58,7 +58,9 @@ export function WorkoutScreen({ argument }: ScreenProps<WorkoutRouteModel>) {
 
   const act = () => {
     if (busy) return;
-    void controller.addExercise(new AddExerciseRequest({ exercise_id: exercise?.id, date: argument.planDate }));
+    void controller.addExercise(
+      new AddExerciseRequest({ exercise_id: exercise?.id, date: argument.planDate }),
+    );
   };
 
   return (
@@ -105,7 +107,12 @@ export function WorkoutScreen({ argument }: ScreenProps<WorkoutRouteModel>) {
           ) : null}
           <div className={styles.titleStrip}>
             <span data-hero={`${prefix}_title_${id}`} className={styles.titleHero}>
-              <FitText as="h1" minFontSize={8} maxLines={2} className={`${AppTheme.classes.styleTitle} ${styles.title}`}>
+              <FitText
+                as="h1"
+                minFontSize={8}
+                maxLines={2}
+                className={`${AppTheme.classes.styleTitle} ${styles.title}`}
+              >
                 {exercise?.title ?? ''}
               </FitText>
             </span>
