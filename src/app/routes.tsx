@@ -269,8 +269,12 @@ const next = new Map<string, readonly AnyRouteEntry[]>([
       routes.blogDetailsScreen,
       routes.blogsScreen,
       routes.reportsScreen,
+      routes.addActivityScreen,
+      routes.workout,
     ],
   ],
+  [routes.addActivityScreen.path, [routes.workout]],
+  [routes.workout.path, [routes.workoutVideos]],
 ]);
 
 /** The entries the location `path` can open next. */
