@@ -3,6 +3,7 @@ import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
+import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
 import type { ExerciseModel } from '@/features/main';
 import { ExerciseDoneWidget } from './ExerciseDoneWidget';
@@ -72,7 +73,12 @@ export function ExerciseWidget({ exercise, loading, heroPrefix }: ExerciseWidget
         )}
       </span>
       <span onClick={(e) => e.stopPropagation()}>
-        <ExerciseDoneWidget done={exercise?.is_done} loading={loading} onTap={toggle} />
+        <ExerciseDoneWidget
+          done={exercise?.is_done}
+          loading={loading}
+          onTap={toggle}
+          label={exercise?.is_done === true ? Strings.delete_activity : Strings.end_activity}
+        />
       </span>
     </InkWellWidget>
   );
