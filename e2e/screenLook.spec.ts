@@ -122,13 +122,18 @@ for (const palette of PALETTES) {
       const details = page.locator('[data-location="/mealDetailsScreen"]');
       await details.getByTestId('description-html').scrollIntoViewIfNeeded();
       await expect(details.locator('header')).toHaveAttribute('data-collapsed', 'true');
-      const [title, behind] = await details
-        .locator('header')
-        .evaluate((header) => [
-          getComputedStyle(header.querySelector('h1') as Element).color,
-          getComputedStyle(header).backgroundColor,
-        ]);
-      expect(title).not.toBe(behind);
+      // The title's colour follows the collapse in a later frame: wait for it.
+      await expect
+        .poll(() =>
+          details
+            .locator('header')
+            .evaluate(
+              (header) =>
+                getComputedStyle(header.querySelector('h1') as Element).color ===
+                getComputedStyle(header).backgroundColor,
+            ),
+        )
+        .toBe(false);
       await shoot(page, 'look-mealDetails-collapsed');
       expect((await standin.requests({ path: 'profile/restrictsFoods' })).length).toBe(1);
     });
