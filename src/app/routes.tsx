@@ -80,7 +80,11 @@ export const routes = {
     () => import('@/features/authentication/presentation/view/login/LoginScreen').then((m) => m.LoginScreen),
     ignoredArgument,
   ),
-  editAccountScreen: notBuiltYet('/editAccountScreen'),
+  editAccountScreen: defineRoute(
+    '/editAccountScreen',
+    () => import('@/features/profile/presentation/view/editAccount/EditAccountScreen').then((m) => m.EditAccountScreen),
+    ignoredArgument,
+  ),
   otp: defineRoute(
     '/otp',
     () => import('@/features/authentication/presentation/view/otp/OtpScreen').then((m) => m.OtpScreen),
@@ -237,8 +241,16 @@ export const routes = {
     flagArgument,
     popsWith<number>(),
   ),
-  restrictFoodScreen: notBuiltYet('/restrictFoodScreen'),
-  paymentsScreen: notBuiltYet('/paymentsScreen'),
+  restrictFoodScreen: defineRoute(
+    '/restrictFoodScreen',
+    () => import('@/features/profile/presentation/view/restrictFood/RestrictFoodScreen').then((m) => m.RestrictFoodScreen),
+    ignoredArgument,
+  ),
+  paymentsScreen: defineRoute(
+    '/paymentsScreen',
+    () => import('@/features/profile/presentation/view/payments/PaymentsScreen').then((m) => m.PaymentsScreen),
+    ignoredArgument,
+  ),
   main: defineRoute(
     '/main',
     () => import('@/features/main/presentation/view/mainScreen/MainScreen').then((m) => m.MainScreen),
