@@ -82,7 +82,10 @@ export const routes = {
   ),
   editAccountScreen: defineRoute(
     '/editAccountScreen',
-    () => import('@/features/profile/presentation/view/editAccount/EditAccountScreen').then((m) => m.EditAccountScreen),
+    () =>
+      import('@/features/profile/presentation/view/editAccount/EditAccountScreen').then(
+        (m) => m.EditAccountScreen,
+      ),
     ignoredArgument,
   ),
   otp: defineRoute(
@@ -243,12 +246,16 @@ export const routes = {
   ),
   restrictFoodScreen: defineRoute(
     '/restrictFoodScreen',
-    () => import('@/features/profile/presentation/view/restrictFood/RestrictFoodScreen').then((m) => m.RestrictFoodScreen),
+    () =>
+      import('@/features/profile/presentation/view/restrictFood/RestrictFoodScreen').then(
+        (m) => m.RestrictFoodScreen,
+      ),
     ignoredArgument,
   ),
   paymentsScreen: defineRoute(
     '/paymentsScreen',
-    () => import('@/features/profile/presentation/view/payments/PaymentsScreen').then((m) => m.PaymentsScreen),
+    () =>
+      import('@/features/profile/presentation/view/payments/PaymentsScreen').then((m) => m.PaymentsScreen),
     ignoredArgument,
   ),
   main: defineRoute(

@@ -27,7 +27,9 @@ export function ProfileScreen() {
     try {
       await storage.userStorage.clearAllData();
     } catch (error) {
-      logger.log(`sign-out: the user store was not cleared (${error instanceof Error ? error.message : 'unknown'})`);
+      logger.log(
+        `sign-out: the user store was not cleared (${error instanceof Error ? error.message : 'unknown'})`,
+      );
     }
     eventBus.send(new RouterEventBus({ route: AppRouteEnum.login }));
   };

@@ -22,7 +22,11 @@ export function PaymentItemWidget({ invoice, loading = false }: PaymentItemWidge
         <span dir="ltr" className={`${AppTheme.classes.labelSmall} ${styles.date}`}>
           {serverDateTimeText(invoice?.created_at)}
         </span>
-        <FitText minFontSize={10} maxLines={2} className={`${AppTheme.classes.headlineSmall} ${styles.title}`}>
+        <FitText
+          minFontSize={10}
+          maxLines={2}
+          className={`${AppTheme.classes.headlineSmall} ${styles.title}`}
+        >
           {invoice?.title ?? '- - -'}
         </FitText>
         <FitText minFontSize={10} maxLines={2} className={AppTheme.classes.labelMedium}>

@@ -36,7 +36,7 @@ export function PaymentsScreen() {
           moreLook="spinner"
         >
           {(invoice, i) => (
-            <li key={`${i}-${invoice.factor_id ?? ""}`}>
+            <li key={`${i}-${invoice.factor_id ?? ''}`}>
               <PaymentItemWidget invoice={invoice} />
             </li>
           )}

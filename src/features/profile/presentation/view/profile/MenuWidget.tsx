@@ -25,7 +25,14 @@ export function MenuItemWidget({ title, icon, onTap }: MenuItemWidgetProps) {
       <img src={src} alt="" width={24} height={24} className={styles.menuIcon} onError={() => setSrc(LOGO)} />
       <span className={`${AppTheme.classes.bodyMedium} ${styles.menuTitle}`}>{title}</span>
       <span className={styles.chevron}>
-        <Picture url="assets/images/icon/left1.svg" width={24} height={24} fit="contain" alt="" tint="var(--color-textPrimary)" />
+        <Picture
+          url="assets/images/icon/left1.svg"
+          width={24}
+          height={24}
+          fit="contain"
+          alt=""
+          tint="var(--color-textPrimary)"
+        />
       </span>
     </button>
   );

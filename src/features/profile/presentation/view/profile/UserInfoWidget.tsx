@@ -26,13 +26,27 @@ export function UserInfoWidget() {
     <section className={styles.cardFrame} aria-busy={loading}>
       <div className={styles.strip} />
       <div className={styles.card}>
-        <button type="button" className={styles.panel} aria-label={Strings.profile} onClick={openAccount}>
+        <button
+          type="button"
+          className={styles.panel}
+          aria-label={user?.fullName || Strings.profile}
+          onClick={openAccount}
+        >
           <span className={styles.editIcon} aria-hidden="true">
-            <Picture url="assets/images/icon/edit.svg" width={24} height={24} fit="contain" alt="" tint="var(--color-textPrimary)" />
+            <Picture
+              url="assets/images/icon/edit.svg"
+              width={24}
+              height={24}
+              fit="contain"
+              alt=""
+              tint="var(--color-textPrimary)"
+            />
           </span>
           <AvatarWidget />
           <ShimmerWidget loading={loading}>
-            <span className={`${AppTheme.classes.headlineSmall} ${styles.oneLine}`}>{user?.fullName ?? ''}</span>
+            <span className={`${AppTheme.classes.headlineSmall} ${styles.oneLine}`}>
+              {user?.fullName ?? ''}
+            </span>
           </ShimmerWidget>
           <ShimmerWidget loading={loading}>
             <span dir="ltr" className={`${AppTheme.classes.labelLarge} ${styles.oneLine} ${styles.mobile}`}>

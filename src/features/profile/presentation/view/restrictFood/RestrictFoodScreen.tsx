@@ -36,7 +36,6 @@ export function RestrictFoodScreen() {
     setLoad('loading');
     void current.controller.getRestrictFoods();
   };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
   useEffect(fetchCurrent, [current.controller]);
 
   useStateReaction(current, (state) => {

@@ -6,5 +6,7 @@ import { FoodModel, type RestrictFoodModel } from '@/features/main';
  * that id, so saving the list does not drop or replace that restriction.
  */
 export function chosenFoodsOf(entries: readonly RestrictFoodModel[]): FoodModel[] {
-  return entries.map((entry) => entry.food ?? new FoodModel({ ...(entry.food_id !== undefined ? { id: entry.food_id } : {}) }));
+  return entries.map(
+    (entry) => entry.food ?? new FoodModel({ ...(entry.food_id !== undefined ? { id: entry.food_id } : {}) }),
+  );
 }

@@ -38,7 +38,12 @@ export function MySubscriptionBottomSheetWidget() {
           : {})}
       />
       <div className={styles.plan}>
-        <PlanRowWidget plan={subscription?.subscription ?? new PlanModel()} onTap={() => {}} loading={false} selected />
+        <PlanRowWidget
+          plan={subscription?.subscription ?? new PlanModel()}
+          onTap={() => {}}
+          loading={false}
+          selected
+        />
       </div>
       <ButtonPrimaryWidget.primary
         title={Strings.subscription_renewal}
