@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { Strings } from '@/core/constants/Strings';
-import { eventBus, RouterEventBus } from '@/core/eventbus';
-import { AppRouteEnum } from '@/core/router';
 import { useAppScope, useProvider } from '@/core/state';
-import { logger } from '@/core/utils/logger';
 import { getBottomStatusHeight } from '@/core/utils/screenMetrics';
 import { profileControllerProvider } from '@/features/authentication';
 import { AppbarHomeWidget } from '@/features/main';
 import { BannersWidget } from './profile/BannersWidget';
 import { MenuWidget } from './profile/MenuWidget';
+import { signOut } from './profile/signOut';
 import { UserInfoWidget } from './profile/UserInfoWidget';
 import styles from './profile/Profile.module.css';
 
@@ -21,18 +19,6 @@ export function ProfileScreen() {
   useEffect(() => {
     void profile.controller.checkMe({ checkStage: false });
   }, [profile.controller]);
-
-  const signOut = async () => {
-    // The login screen must not open over a session that is still on file.
-    try {
-      await storage.userStorage.clearAllData();
-    } catch (error) {
-      logger.log(
-        `sign-out: the user store was not cleared (${error instanceof Error ? error.message : 'unknown'})`,
-      );
-    }
-    eventBus.send(new RouterEventBus({ route: AppRouteEnum.login }));
-  };
 
   return (
     <main className={styles.tab}>
@@ -53,7 +39,7 @@ export function ProfileScreen() {
           iconColor="var(--color-textPrimary)"
           iconInEnd
           fillColor="var(--color-borderCard)"
-          onTap={() => void signOut()}
+          onTap={() => void signOut(storage.userStorage)}
         />
       </div>
       <div style={{ blockSize: getBottomStatusHeight() / 2 + 93 }} />
