@@ -49,3 +49,13 @@ export const dayCell = (page: Page, date: string) =>
 /** The other days of the week on screen (the week that holds `today`). */
 export const otherDaysOfWeek = (page: Page, today: string) =>
   main(page).locator(`[data-week]:has([data-date="${today}"]) [data-date]:not([data-date="${today}"])`);
+
+/** The user store's file as text: its records are written as JSON. */
+export function userStoreText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle('stores');
+    const file = await (await dir.getFileHandle('user.store')).getFile();
+    return new TextDecoder().decode(await file.arrayBuffer());
+  });
+}

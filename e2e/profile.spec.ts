@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectLocation, main, signInToMain } from './homeSession';
+import { expectLocation, main, signInToMain, userStoreText } from './homeSession';
 import { PALETTES, expect, nextFrames, shoot, shootBothPalettes, test } from './fixtures';
 
 const at = (page: Page, path: string) => page.locator(`[data-location="${path}"]`);
@@ -14,16 +14,6 @@ async function openProfile(page: Page): Promise<void> {
     .getByRole('button', { name: 'پروفایل' })
     .click();
   await expect(card(page, 'آرین رضایی')).toContainText('09120000001');
-}
-
-/** The user store's file as text: its records are written as JSON. */
-function userStoreText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const dir = await root.getDirectoryHandle('stores');
-    const file = await (await dir.getFileHandle('user.store')).getFile();
-    return new TextDecoder().decode(await file.arrayBuffer());
-  });
 }
 
 for (const palette of PALETTES) {

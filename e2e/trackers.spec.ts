@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, nextFrames, PALETTES, shoot } from './fixtures';
-import { dayCell, expectLocation, jalaliToday, main, signInToMain } from './homeSession';
+import { dayCell, expectLocation, jalaliToday, main, signInToMain, userStoreText } from './homeSession';
 
 const waterScreen = (page: Page) => page.locator('[data-location="/addWatterScreen"]');
 const waterCard = (page: Page) => main(page).getByRole('button', { name: /^مصرف آب/ });
@@ -163,16 +163,6 @@ for (const palette of PALETTES) {
 
 const heightScreen = (page: Page) => page.locator('[data-location="/addHeightScreen"]');
 const weightScreen = (page: Page) => page.locator('[data-location="/addWeightScreen"]');
-
-/** The user store's file as text: its records are written as JSON. */
-function userStoreText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const dir = await root.getDirectoryHandle('stores');
-    const file = await (await dir.getFileHandle('user.store')).getFile();
-    return new TextDecoder().decode(await file.arrayBuffer());
-  });
-}
 
 /**
  * Reopens the app with `path` pushed over the main screen (the test build reads
