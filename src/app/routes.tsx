@@ -116,7 +116,11 @@ export const routes = {
     () => import('@/features/commerce/presentation/view/plans/PlansScreen').then((m) => m.PlansScreen),
     flagArgument,
   ),
-  inbox: notBuiltYet('/inbox'),
+  inbox: defineRoute(
+    '/inbox',
+    () => import('@/features/inbox/presentation/view/InboxScreen').then((m) => m.InboxScreen),
+    ignoredArgument,
+  ),
   workout: defineRoute(
     '/workout',
     () => import('@/features/trackers/presentation/view/workout/WorkoutScreen').then((m) => m.WorkoutScreen),

@@ -1,0 +1,70 @@
+import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { ShimmerWidget } from '@/core/commonWidget/shimmer';
+import { StatusWidget } from '@/core/commonWidget/status/StatusWidget';
+import { StatusEnum } from '@/core/constants/StatusEnum';
+import { Strings } from '@/core/constants/Strings';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { serverDateTimeText } from '@/core/utils/serverDates';
+import type { InboxModel } from '@/features/main';
+import { isUnread } from './isUnread';
+import styles from './Inbox.module.css';
+
+export interface InboxItemWidgetProps {
+  item: InboxModel | undefined;
+  loading: boolean;
+  /** The details sheet's form: the whole message and a gap above the system bar. */
+  expanded?: boolean;
+  onTap?: (() => void) | undefined;
+}
+
+/**
+ * One notification. The time keeps the server's own clock; a time the reader
+ * cannot read leaves its line empty rather than breaking the row.
+ */
+export function InboxItemWidget({ item, loading, expanded = false, onTap }: InboxItemWidgetProps) {
+  const content = (
+    <>
+      <span className={styles.texts}>
+        <span className={`${AppTheme.classes.labelSmall} ${styles.time}`} dir="ltr">
+          {serverDateTimeText(item?.created_at, { asWritten: true })}
+        </span>
+        <FitText
+          as="h2"
+          minFontSize={10}
+          maxLines={2}
+          className={`${AppTheme.classes.titleLarge} ${styles.title}`}
+        >
+          {item?.title ?? '- - -'}
+        </FitText>
+        <FitText
+          as="p"
+          minFontSize={12}
+          maxLines={expanded ? 200 : 1}
+          className={`${AppTheme.classes.bodyMedium} ${styles.body}`}
+        >
+          {item?.body ?? ''}
+        </FitText>
+      </span>
+      {!item || isUnread(item) ? (
+        <span className={styles.pill}>
+          <StatusWidget status={StatusEnum.successful} title={Strings.new_} />
+        </span>
+      ) : null}
+    </>
+  );
+  const classes = [styles.item, expanded ? styles.expanded : ''].join(' ');
+  const row = onTap ? (
+    <button type="button" className={classes} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className={classes}>{content}</div>
+  );
+  return loading ? (
+    <ShimmerWidget loading className={styles.shimmer ?? ''}>
+      {row}
+    </ShimmerWidget>
+  ) : (
+    row
+  );
+}

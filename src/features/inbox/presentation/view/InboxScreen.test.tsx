@@ -1,0 +1,187 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Strings } from '@/core/constants/Strings';
+import { ApiError } from '@/core/service/ApiError';
+import type { Result } from '@/core/service/Result';
+import {
+  mainRepositoryProvider,
+  InboxDetailsResponse,
+  InboxResponse,
+  type MainRepository,
+} from '@/features/main';
+import { deferred } from '@/test/deferred';
+import { renderScreen } from '@/test/renderScreen';
+import { InboxScreen } from './InboxScreen';
+
+type PageReply = Result<InboxResponse>;
+type DetailsReply = Result<InboxDetailsResponse>;
+
+const notice = (id: number, extra: object = {}) => ({
+  id,
+  title: `اعلان ${id}`,
+  body: `متن ${id}`,
+  read_at: null,
+  created_at: '2024-03-20T09:05:03+03:30',
+  ...extra,
+});
+const page = (ids: number[], extra: object = {}): PageReply => ({
+  ok: true,
+  value: InboxResponse.fromJson({ data: ids.map((id) => notice(id, extra)) }),
+});
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const failure = { ok: false as const, error: new ApiError({ message: 'خطا' }) };
+
+function setUp(details: (id: number) => Promise<DetailsReply> = () => new Promise(() => {})) {
+  const pending: ReturnType<typeof deferred<PageReply>>[] = [];
+  const inbox = vi.fn((_page: number) => {
+    const reply = deferred<PageReply>();
+    pending.push(reply);
+    return reply.promise;
+  });
+  const inboxDetails = vi.fn(details);
+  const harness = renderScreen(<InboxScreen />, {
+    location: '/inbox',
+    overrides: [
+      mainRepositoryProvider.overrideWith(() => ({ inbox, inboxDetails }) as unknown as MainRepository),
+    ],
+  });
+  const answer = async (reply: PageReply) => {
+    await act(async () => pending.at(-1)?.resolve(reply));
+  };
+  const scrollToEnd = () => {
+    const scroller = screen.getByRole('main');
+    Object.defineProperty(scroller, 'scrollHeight', { value: 5000, configurable: true });
+    Object.defineProperty(scroller, 'clientHeight', { value: 600, configurable: true });
+    scroller.scrollTop = 4400;
+    fireEvent.scroll(scroller);
+  };
+  const rows = () => screen.queryAllByRole('button', { name: /اعلان \d+/ });
+  return { ...harness, inbox, inboxDetails, answer, scrollToEnd, rows };
+}
+
+describe('inbox paging', () => {
+  it('asks page 1, shows 8 inert placeholders, then appends page 2 under a spinner', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledWith(1));
+    expect(document.querySelectorAll('[data-shimmer]')).toHaveLength(8);
+    expect(t.rows()).toHaveLength(0);
+
+    await t.answer(page(range(1, 50)));
+    expect(t.rows()).toHaveLength(50);
+    t.scrollToEnd();
+    expect(t.inbox).toHaveBeenLastCalledWith(2);
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(t.rows()).toHaveLength(50);
+
+    await t.answer(page(range(51, 3)));
+    expect(
+      t
+        .rows()
+        .map((r) => within(r).getByRole('heading').textContent)
+        .slice(49, 51),
+    ).toEqual(['اعلان 50', 'اعلان 51']);
+    expect(t.rows()).toHaveLength(53);
+  });
+
+  it('asks a failed later page again at the next arrival at the end, keeping the rows', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    await t.answer(page(range(1, 50)));
+    t.scrollToEnd();
+    await t.answer(failure);
+    expect(t.rows()).toHaveLength(50);
+    t.scrollToEnd();
+    expect(t.inbox.mock.calls.map(([p]) => p)).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['an empty first page shows the empty-list message', page([]), 'empty'],
+    [
+      'a first page without data keeps the placeholders',
+      { ok: true, value: InboxResponse.fromJson({}) },
+      'shimmer',
+    ],
+    ['a failed first page shows the retry link, which asks page 1 again', failure, 'retry'],
+  ] as const)('%s', async (_name, reply, look) => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    await t.answer(reply as PageReply);
+    expect(document.querySelectorAll('[data-shimmer]')).toHaveLength(look === 'shimmer' ? 8 : 0);
+    expect(t.rows()).toHaveLength(0);
+    expect(screen.queryByText(Strings.not_found_items) !== null).toBe(look === 'empty');
+    if (look === 'retry') {
+      fireEvent.click(screen.getByRole('button', { name: /تلاش مجدد/ }));
+      expect(t.inbox.mock.calls.map(([p]) => p)).toEqual([1, 1]);
+    }
+  });
+});
+
+describe('inbox rows', () => {
+  it.each([
+    ['a readable time, shown as the server wrote it', '2024-03-20T09:05:03+03:30', '1403/01/01 - 09:05:03'],
+    ['a malformed time leaves the line empty', '2024-02-30T09:05:03', ''],
+    ['no time at all', null, ''],
+  ])('%s', async (_name, created_at, shown) => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    await t.answer(page([1], { created_at }));
+    const row = t.rows()[0]!;
+    expect(row.querySelector('[dir="ltr"]')?.textContent).toBe(shown);
+  });
+
+  it('draws "- - -" for a missing title and the new pill only for unread ones', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    await t.answer({
+      ok: true,
+      value: InboxResponse.fromJson({
+        data: [
+          notice(1, { title: null }),
+          notice(2, { read_at: '2024-03-20T10:00:00' }),
+          notice(3, { read_at: '' }),
+        ],
+      }),
+    });
+    const items = screen.getAllByRole('listitem');
+    expect(within(items[0]!).getByRole('heading')).toHaveTextContent('- - -');
+    expect(items.map((li) => within(li).queryByText('جدید') !== null)).toEqual([true, false, true]);
+  });
+});
+
+describe('details sheet', () => {
+  it.each([
+    ['a reply with a read time marks an unread one read', null, '2024-03-21T08:00:00', false],
+    ['a reply with an empty read time leaves it new', null, '', true],
+    ['a reply without a read time never makes a read one new', '2024-03-20T10:00:00', null, false],
+  ])('%s', async (_name, listReadAt, replyReadAt, newAfter) => {
+    const t = setUp(async (id) => ({
+      ok: true,
+      value: InboxDetailsResponse.fromJson({ data: notice(id, { read_at: replyReadAt, title: 'دیگر' }) }),
+    }));
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    await t.answer(page([12], { read_at: listReadAt }));
+    fireEvent.click(t.rows()[0]!);
+    const sheet = await screen.findByRole('dialog');
+    await waitFor(() => expect(t.inboxDetails).toHaveBeenCalledWith(12));
+    // The sheet shows the list's notification, not the reply's copy.
+    await waitFor(() => expect(within(sheet).getByRole('heading')).toHaveTextContent('اعلان 12'));
+    await waitFor(() => expect(within(sheet).queryByText('جدید') !== null).toBe(newAfter));
+
+    fireEvent.click(within(sheet).getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(within(t.rows()[0]!).queryByText('جدید') !== null).toBe(newAfter);
+  });
+
+  it('a failed details request shows the retry link and keeps the row new', async () => {
+    const t = setUp(async () => failure);
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    await t.answer(page([7]));
+    fireEvent.click(t.rows()[0]!);
+    const sheet = await screen.findByRole('dialog');
+    fireEvent.click(await within(sheet).findByRole('button', { name: /تلاش مجدد/ }));
+    await waitFor(() => expect(t.inboxDetails).toHaveBeenCalledTimes(2));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(within(t.rows()[0]!).getByText('جدید')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
+import { scrollEndListener } from '@/core/commonWidget/pagedList/scrollEndListener';
+import { PagedListWidget } from '@/core/commonWidget/pagedList/PagedListWidget';
+import { Strings } from '@/core/constants/Strings';
+import { ContextTools } from '@/core/helper/ContextTools';
+import { useProvider } from '@/core/state';
+import { BaseView } from '@/features/base';
+import type { InboxModel } from '@/features/main';
+import { inboxControllerProvider } from '../controller/InboxController';
+import { InboxDetailsDialog } from './InboxDetailsDialog';
+import { InboxItemWidget } from './InboxItemWidget';
+import styles from './Inbox.module.css';
+
+const PLACEHOLDER_ROWS = 8;
+
+/** The user's notifications, fifty at a time; a tap opens one in full. */
+export function InboxScreen() {
+  const list = useProvider(inboxControllerProvider);
+  const { controller } = list;
+  // The sheet writes the read time into the row's own record: draw the list again after it.
+  const [, redraw] = useState(0);
+  useEffect(() => void controller.notifications(), [controller]);
+
+  const open = async (item: InboxModel) => {
+    await ContextTools.showModalBottomSheetCustom(<InboxDetailsDialog item={item} />, { showClose: true });
+    redraw((n) => n + 1);
+  };
+
+  return (
+    <BaseView>
+      <div className={styles.screen}>
+        <div className={styles.topBar}>
+          <AppbarBackWidget />
+        </div>
+        <main
+          className={styles.scroll}
+          aria-label={Strings.notifications}
+          onScroll={scrollEndListener(() => void controller.loadMore())}
+        >
+          <PagedListWidget
+            list={list}
+            moreLook="spinner"
+            listClassName={styles.list}
+            className={styles.message}
+            placeholder={Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+              <li key={`p${i}`} className={styles.placeholder}>
+                <InboxItemWidget item={undefined} loading />
+              </li>
+            ))}
+          >
+            {(item, i) => (
+              <li key={`${item.id ?? 'x'}-${i}`}>
+                <InboxItemWidget item={item} loading={false} onTap={() => void open(item)} />
+              </li>
+            )}
+          </PagedListWidget>
+        </main>
+      </div>
+    </BaseView>
+  );
+}
