@@ -69,7 +69,11 @@ export const routes = {
     () => import('@/features/launch/presentation/view/update/UpdateScreen').then((m) => m.UpdateScreen),
     requiredArgument(isUpdateResponseModel, 'an UpdateResponseModel'),
   ),
-  theme: notBuiltYet('/theme'),
+  theme: defineRoute(
+    '/theme',
+    () => import('@/features/menu/presentation/view/ThemeScreen').then((m) => m.ThemeScreen),
+    ignoredArgument,
+  ),
   intro: defineRoute(
     '/intro',
     () => import('@/features/intro/presentation/view/IntroScreen').then((m) => m.IntroScreen),
@@ -267,7 +271,11 @@ export const routes = {
     () => import('@/features/main/presentation/view/mainScreen/MainScreen').then((m) => m.MainScreen),
     ignoredArgument,
   ),
-  setting: notBuiltYet('/setting'),
+  setting: defineRoute(
+    '/setting',
+    () => import('@/features/menu/presentation/view/SettingScreen').then((m) => m.SettingScreen),
+    ignoredArgument,
+  ),
 } as const;
 
 /** The table as the router view reads it. */

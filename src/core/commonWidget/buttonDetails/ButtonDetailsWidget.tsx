@@ -11,12 +11,26 @@ export interface ButtonDetailsWidgetProps {
   image?: string;
   trailing?: ReactNode;
   onTap?: () => void;
+  /** The row's name for screen readers when the title alone does not tell rows apart. */
+  label?: string;
 }
 
 /** A settings row: icon, title, an optional chip and an arrow to the end of the line. */
-export function ButtonDetailsWidget({ title, icon, image, trailing, onTap }: ButtonDetailsWidgetProps) {
+export function ButtonDetailsWidget({
+  title,
+  icon,
+  image,
+  trailing,
+  onTap,
+  label,
+}: ButtonDetailsWidgetProps) {
   return (
-    <button type="button" className={styles.row} onClick={onTap ? () => onTap() : undefined}>
+    <button
+      type="button"
+      className={styles.row}
+      aria-label={label}
+      onClick={onTap ? () => onTap() : undefined}
+    >
       {icon ? (
         <GlyphIcon name={icon} size={28} color="var(--color-colorSecondary)" />
       ) : image ? (
