@@ -42,5 +42,9 @@ export function InboxDetailsDialog({ item }: { item: InboxModel }) {
       </div>
     );
   }
-  return <InboxItemWidget item={item} loading={loading} expanded />;
+  return (
+    <div className={styles.sheet}>
+      <InboxItemWidget item={item} loading={loading} expanded />
+    </div>
+  );
 }

@@ -28,7 +28,7 @@ export function InboxScreen() {
   };
 
   return (
-    <BaseView>
+    <BaseView resizeToAvoidBottomInset>
       <div className={styles.screen}>
         <div className={styles.topBar}>
           <AppbarBackWidget />
