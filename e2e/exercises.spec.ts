@@ -56,6 +56,14 @@ test('the catalogue pages and searches; an activity is registered for the day, s
   await expectLocation(page, '/workout');
   await expect(workout(page).getByRole('heading', { name: title })).toBeVisible();
   await shootBothPalettes(page, 'exercise-workout');
+  // Scrolling the page up folds the picture into a bar; scrolling back unfolds it.
+  const header = workout(page).getByRole('banner');
+  const scroll = workout(page).getByTestId('workout-scroll');
+  await scroll.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(header).toHaveAttribute('data-collapsed', 'true');
+  await expect(header).toHaveCSS('height', '60px');
+  await scroll.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(header).toHaveAttribute('data-collapsed', 'false');
 
   await workout(page).getByRole('button', { name: 'اتمام فعالیت' }).click();
   await expect.poll(() => addBodies(standin)).toHaveLength(1);

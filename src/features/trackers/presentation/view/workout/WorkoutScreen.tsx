@@ -72,7 +72,7 @@ export function WorkoutScreen({ argument }: ScreenProps<WorkoutRouteModel>) {
           data-testid="workout-scroll"
         >
           <div style={{ blockSize: expanded }} aria-hidden />
-          <div className={styles.body} style={{ minBlockSize: `calc(100% - ${COLLAPSED_HEIGHT}px)` }}>
+          <div className={styles.body} style={{ minBlockSize: `calc(100dvh - ${COLLAPSED_HEIGHT}px)` }}>
             <h2 className={`${AppTheme.classes.headlineSmall} ${styles.heading}`}>{Strings.description}</h2>
             <DescriptionWidget text={exercise?.description ?? ''} />
             <div className={styles.bodyEnd} />
