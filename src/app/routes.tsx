@@ -32,7 +32,6 @@ import {
   optionalArgument,
   popsWith,
   requiredArgument,
-  routeTo,
   textOrEmptyArgument,
   typeTestedArgument,
   type AnyRouteEntry,
@@ -48,9 +47,6 @@ import { BlogModel } from '@/features/main/domain/plan/BlogModel';
 import { AddFoodAmountModel } from '@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel';
 import { isCreateFoodRequest } from '@/features/main/presentation/view/foodManual/isCreateFoodRequest';
 import { isMealDetailsArgument } from '@/features/main/presentation/view/mealDetails/mealDetailsArgument';
-
-/** A location whose screen a later change builds: typed for callers, drawn as the unknown-location page. */
-const notBuiltYet = routeTo;
 
 const splashScreen = () =>
   import('@/features/launch/presentation/view/SplashScreen').then((m) => m.SplashScreen);
