@@ -1,4 +1,4 @@
-// The profile's public face. The tab is a stand-in until the profile is built.
+// The profile's public face: the avatar other headers show, the profile tab and the logout sheet.
 export { AvatarWidget, type AvatarWidgetProps } from './presentation/view/AvatarWidget';
 export { ProfileScreen } from './presentation/view/ProfileScreen';
 export {
