@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import type { Fault } from '../standin/control/FaultPlan';
 import { startStandin, type Standin } from '../standin/server';
+import { expectAccessible } from './accessibility';
 
 export interface RecordedRequest {
   method: string;
@@ -173,7 +174,8 @@ export function requestSettled(page: Page, matches: (url: URL) => boolean): Prom
 }
 
 /**
- * A screenshot for a person to look at, once the page has settled:
+ * A screenshot for a person to look at, once the page has settled, and an
+ * accessibility check of what it shows (e2e/accessibility.ts):
  * e2e/screenshots/NAME.png in the light palette, NAME-dark.png in the dark one.
  */
 export async function shoot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
@@ -184,6 +186,8 @@ export async function shoot(page: Page, name: string, options: { fullPage?: bool
     animations: 'disabled',
     ...options,
   });
+  // Every pictured state is also checked for screen readers and contrast.
+  await expectAccessible(page, `${name}${dark ? ' (dark)' : ''}`);
 }
 
 /**

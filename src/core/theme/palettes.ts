@@ -73,7 +73,7 @@ export const darkPalette: ColorModel = {
   textPrimary: 0xfff5f5f5,
   textStrong: 0xffe4e4e4,
   textMuted: 0xff9a9a9a,
-  textFaint: 0xff8c8c8c,
+  textFaint: 0xff939393,
   textGrey: 0xffb4b4b4,
   waterAccent: 0xff4db0ff,
   textSubtitle: 0xff989898,

@@ -12,6 +12,9 @@ export interface CircleButtonWidgetProps {
   icon?: string;
   child?: ReactNode;
   onTap?: () => void;
+  /** For a button that opens and closes a region: its state and the region's id. */
+  expanded?: boolean;
+  controls?: string;
   /** Accessible name (the button shows only an icon). */
   label?: string;
 }
@@ -28,11 +31,15 @@ function CircleButtonBase({
   child,
   onTap,
   label,
+  expanded,
+  controls,
 }: CircleButtonWidgetProps) {
   return (
     <InkWellWidget
       {...(onTap ? { onTap } : {})}
       {...(label ? { label } : {})}
+      {...(expanded !== undefined ? { expanded } : {})}
+      {...(controls ? { controls } : {})}
       splashRadius={50}
       style={{ display: 'inline-flex', borderRadius: '50%' }}
     >

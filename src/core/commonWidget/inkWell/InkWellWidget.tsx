@@ -12,6 +12,9 @@ export interface InkWellWidgetProps {
   padding?: number | string;
   /** Accessible name when the child holds no text (icons). */
   label?: string;
+  /** For a control that opens and closes a region: its state and the region's id. */
+  expanded?: boolean;
+  controls?: string;
   className?: string | undefined;
   style?: CSSProperties;
 }
@@ -25,6 +28,8 @@ export function InkWellWidget({
   splashColor,
   padding,
   label,
+  expanded,
+  controls,
   className,
   style,
 }: InkWellWidgetProps) {
@@ -39,6 +44,8 @@ export function InkWellWidget({
       role={interactive ? 'button' : undefined}
       tabIndex={interactive ? 0 : undefined}
       aria-label={label}
+      aria-expanded={interactive ? expanded : undefined}
+      aria-controls={interactive ? controls : undefined}
       className={[styles.ink, interactive ? styles.interactive : '', className ?? ''].join(' ')}
       style={{
         borderRadius: splashRadius,

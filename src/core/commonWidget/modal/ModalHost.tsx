@@ -4,6 +4,7 @@ import { RouterContext } from '@/core/router/RouterContext';
 import { ModalContext } from './ModalContext';
 import { modalStore, type ModalEntry } from './ModalStore';
 import { useKeyboardInset } from './useKeyboardInset';
+import { useSurfaceName } from './useSurfaceName';
 import styles from './ModalHost.module.css';
 
 let mountedHosts = 0;
@@ -63,6 +64,7 @@ function SheetLayer({ entry }: { entry: ModalEntry }) {
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
   const surface = useRef<HTMLDivElement>(null);
+  useSurfaceName(surface);
   useEffect(() => surface.current?.focus(), []);
   const close = (value?: unknown) => modalStore.close(entry.id, value);
 
@@ -112,6 +114,7 @@ function SheetLayer({ entry }: { entry: ModalEntry }) {
 function DialogLayer({ entry }: { entry: ModalEntry }) {
   const close = (value?: unknown) => modalStore.close(entry.id, value);
   const box = useRef<HTMLDivElement>(null);
+  useSurfaceName(box);
   useEffect(() => box.current?.focus(), []);
   return (
     <div className={styles.layer}>

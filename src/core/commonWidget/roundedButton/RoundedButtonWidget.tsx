@@ -34,8 +34,10 @@ function RoundedButtonBase(p: RoundedButtonWidgetProps) {
     glyph = <ImageWidget source={p.iconPath} size={i} {...(p.iconColor ? { color: p.iconColor } : {})} />;
   const box = (
     <span
-      role={p.onTap ? undefined : 'img'}
+      // Without a tap it is a picture: named when it says something, else decoration.
+      role={!p.onTap && p.label ? 'img' : undefined}
       aria-label={p.onTap ? undefined : p.label}
+      aria-hidden={!p.onTap && !p.label ? true : undefined}
       style={{
         boxSizing: 'border-box',
         display: 'inline-flex',

@@ -24,7 +24,9 @@ export function SelectiveItemWidget({ title, items, selectedIndex = -1 }: Select
           const selected = index === selectedIndex;
           return (
             <Fragment key={index}>
-              {index > 0 && selectedIndex === -1 ? <li role="separator" className={styles.divider} /> : null}
+              {index > 0 && selectedIndex === -1 ? (
+                <li aria-hidden="true" className={styles.divider} />
+              ) : null}
               <li>
                 <button
                   type="button"

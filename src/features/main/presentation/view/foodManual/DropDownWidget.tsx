@@ -23,17 +23,15 @@ export function DropDownWidget({ title, children }: DropDownWidgetProps) {
     <div className={styles.dropDown} onClick={onSectionClick} data-expanded={expanded}>
       <div className={styles.dropDownHeader}>
         <h2 className={`${AppTheme.classes.styleTitle3} ${styles.dropDownTitle}`}>{title}</h2>
-        <span
-          className={expanded ? styles.arrowUp : styles.arrow}
-          aria-expanded={expanded}
-          aria-controls={contentId}
-        >
+        <span className={expanded ? styles.arrowUp : styles.arrow}>
           <CircleButtonWidget
             size={40}
             padding={5}
             icon="assets/images/icon/arrow_down.svg"
             iconColor="var(--color-colorPrimaryDark)"
             label={title}
+            expanded={expanded}
+            controls={contentId}
             onTap={toggleExpansion}
           />
         </span>

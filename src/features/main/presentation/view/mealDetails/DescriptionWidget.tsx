@@ -1,3 +1,4 @@
+import { Strings } from '@/core/constants/Strings';
 import { useMemo, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { sanitizeHtml } from '@/core/helper/HtmlSanitizer';
 import { Utility } from '@/core/utils/Utility';
@@ -63,17 +64,38 @@ export function DescriptionWidget({ text, expanded }: DescriptionWidgetProps) {
     </p>
   );
 
+  // A description holding links cannot itself be a button (a control inside a
+  // control reads as one blur to a screen reader): its pill is the button then.
+  const linked = html && /<a\b/i.test(markup);
+  const asButton = long && !linked;
   return (
     <div
       className={`${styles.root} ${long ? styles.interactive : ''}`}
-      role={long ? 'button' : undefined}
-      tabIndex={long ? 0 : undefined}
-      aria-expanded={long ? isExpanded : undefined}
+      role={asButton ? 'button' : undefined}
+      tabIndex={asButton ? 0 : undefined}
+      aria-expanded={asButton ? isExpanded : undefined}
       onClick={onClick}
-      onKeyDown={long ? onKeyDown : undefined}
+      onKeyDown={asButton ? onKeyDown : undefined}
     >
       {body}
-      {!isExpanded && long ? <MorePillWidget className={styles.pill} /> : null}
+      {!isExpanded && long ? (
+        linked ? (
+          <button
+            type="button"
+            className={styles.pillButton}
+            aria-label={Strings.see}
+            aria-expanded={false}
+            onClick={(e) => {
+              e.stopPropagation();
+              toggle();
+            }}
+          >
+            <MorePillWidget className={styles.pill} />
+          </button>
+        ) : (
+          <MorePillWidget className={styles.pill} />
+        )
+      ) : null}
     </div>
   );
 }

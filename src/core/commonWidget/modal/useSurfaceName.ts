@@ -1,0 +1,33 @@
+import { useEffect, type RefObject } from 'react';
+
+let titles = 0;
+
+/**
+ * Screen readers announce a sheet or dialog by its name: its heading when it
+ * has one, else its first words. Content can arrive late (a lazily loaded
+ * body), so the surface is watched until a heading names it.
+ */
+export function useSurfaceName(ref: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const surface = ref.current;
+    if (!surface) return;
+    const name = (): boolean => {
+      const heading = surface.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      if (heading) {
+        if (!heading.id) heading.id = `surface-title-${++titles}`;
+        surface.setAttribute('aria-labelledby', heading.id);
+        surface.removeAttribute('aria-label');
+        return true;
+      }
+      const words = surface.textContent?.replace(/\s+/g, ' ').trim().slice(0, 80);
+      if (words) surface.setAttribute('aria-label', words);
+      return false;
+    };
+    if (name()) return;
+    const observer = new MutationObserver(() => {
+      if (name()) observer.disconnect();
+    });
+    observer.observe(surface, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [ref]);
+}
