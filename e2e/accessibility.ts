@@ -22,6 +22,8 @@ export const CONTRAST_KEPT: readonly { fg: string; bg: string; slots: string; ra
   { fg: '#c0c0c0', bg: '#e0f2fe', slots: 'textFaint (slot 12) on bgCardWater (slot 23), light', ratio: 1.58 },
   { fg: '#808080', bg: '#ffffff', slots: 'textHint (slot 16) on background (slot 6), light', ratio: 3.94 },
   { fg: '#808080', bg: '#f8f8f8', slots: 'textHint (slot 16) on bgPanel (slot 26), light', ratio: 3.71 },
+  { fg: '#808080', bg: '#f9f9f9', slots: 'textHint (slot 16) on backgroundSoft (slot 7), light', ratio: 3.75 },
+  { fg: '#717680', bg: '#272727', slots: 'textHint (slot 16) on bgCard (slot 20), dark', ratio: 3.27 },
   { fg: '#f44336', bg: '#ffffff', slots: 'the fixed error red on background, light', ratio: 3.68 },
   { fg: '#ffffff', bg: '#f44336', slots: 'white on the fixed error red (remove pill)', ratio: 3.68 },
 ];

@@ -19,6 +19,10 @@ export function derivedColors(palette: ColorModel, dark: boolean) {
     barrier: withOpacity(0xff000000, 45),
     // Ink for text on the light top gradient, which stays light in dark mode too.
     textOnGradientTop: lightPalette.textPrimary,
+    // Text on a primary fill where the palette names no button text colour (the
+    // dark one): the black the dark text slots first held, which reads on amber,
+    // unlike the light text those slots now hold for the black page.
+    textOnPrimaryFill: dark ? 0xff000000 : (lightPalette.buttonPrimaryText ?? lightPalette.textPrimary),
   };
 }
 

@@ -47,7 +47,7 @@ function ButtonPrimaryBase(p: ButtonPrimaryWidgetProps) {
     p.titleColor ??
     (secondary
       ? 'var(--color-buttonSecondaryText, var(--color-textPrimary))'
-      : 'var(--color-buttonPrimaryText, var(--color-textPrimary))');
+      : 'var(--color-buttonPrimaryText, var(--color-textOnPrimaryFill))');
   const style: CSSProperties = {
     blockSize: h,
     borderRadius: p.radius ?? 22,
@@ -138,10 +138,10 @@ function Primary({ onTap, title, height, icon, iconInEnd, isEnable, isLoading }:
       {...(onTap ? { onTap } : {})}
       {...(title !== undefined ? { title } : {})}
       {...(height !== undefined ? { height } : {})}
-      {...(icon ? { icon, iconColor: 'var(--color-buttonPrimaryText, var(--color-textPrimary))' } : {})}
+      {...(icon ? { icon, iconColor: 'var(--color-buttonPrimaryText, var(--color-textOnPrimaryFill))' } : {})}
       iconInEnd={iconInEnd ?? false}
       fillColor="var(--color-colorPrimary)"
-      titleColor="var(--color-buttonPrimaryText, var(--color-textPrimary))"
+      titleColor="var(--color-buttonPrimaryText, var(--color-textOnPrimaryFill))"
       isLoading={isLoading === true}
       isEnable={isEnable !== false}
     />

@@ -99,7 +99,7 @@ export function IntroScreen() {
               <RoundedButtonWidget.borderOnBackground icon="chevron" label={Strings.return_} onTap={back} />
             ) : null}
           </div>
-          <div ref={view} className={styles.pages} role="group" aria-roledescription="carousel">
+          <div ref={view} className={styles.pages} role="group" aria-roledescription="carousel" tabIndex={0}>
             {PAGES.map((p, i) => (
               <div key={p.image} className={styles.slide} aria-hidden={i !== page} inert={i !== page}>
                 <IntroWidget
