@@ -66,10 +66,12 @@ test('a food from the home tab shows its nutrients, ingredients and description,
   await expect(description.locator('script, [onclick], [style]')).toHaveCount(0);
   await shoot(page, 'meal-details-collapsed');
 
-  // The long description opens whole on a tap; its link opens outside the app.
-  const box = details(page).getByRole('button', { name: /درباره/, expanded: false });
-  await box.click();
-  await expect(details(page).getByRole('button', { name: /درباره/, expanded: true })).toBeVisible();
+  // The long description opens whole on a tap; it holds a link, so its pill is
+  // the control a screen reader reaches. The link opens outside the app.
+  const pill = details(page).getByRole('button', { name: 'مشاهده', expanded: false });
+  await pill.click();
+  await expect(pill).toHaveCount(0);
+  await expect(description).not.toHaveClass(/faded/);
   await context.route('https://example.com/**', (route) => route.fulfill({ body: 'recipes' }));
   const opened = context.waitForEvent('page');
   await description.getByRole('link').click();

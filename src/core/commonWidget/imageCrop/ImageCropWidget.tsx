@@ -40,7 +40,8 @@ export function ImageCropWidget({ url, style, naturalSize }: ImageCropWidgetProp
   };
 
   return (
-    <div className={styles.screen} role="dialog" aria-label="Cropper">
+    // The dialog around it takes its name from the heading.
+    <div className={styles.screen}>
       <header className={styles.toolbar}>
         <button type="button" className={styles.tool} aria-label={Strings.cancel} onClick={() => close()}>
           <GlyphIcon name="close" size={24} color="#ffffff" />
