@@ -24,13 +24,14 @@ export function ChartWidget({ title, status, range, value, onAdd }: ChartWidgetP
       <div className={styles.head}>
         <h3 className={`${AppTheme.classes.titleLarge} ${styles.title}`}>{title}</h3>
         {onAdd ? (
-          <CircleButtonWidget
-            size={36}
-            backgroundColor="var(--color-background)"
-            icon="assets/images/icon/add.svg"
-            label={title}
-            onTap={onAdd}
-          />
+          // The whole card is the one control; its add mark only shows where to tap.
+          <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+            <CircleButtonWidget
+              size={36}
+              backgroundColor="var(--color-background)"
+              icon="assets/images/icon/add.svg"
+            />
+          </span>
         ) : (
           <StatusModelWidget status={status} />
         )}
@@ -47,7 +48,7 @@ export function ChartWidget({ title, status, range, value, onAdd }: ChartWidgetP
   return (
     <section className={styles.card} aria-label={title}>
       {onAdd ? (
-        <InkWellWidget onTap={onAdd} splashRadius={15} className={styles.tap}>
+        <InkWellWidget onTap={onAdd} splashRadius={15} className={styles.tap} label={title}>
           {content}
         </InkWellWidget>
       ) : (
