@@ -4,24 +4,33 @@ import { ShimmerWidget } from '@/core/commonWidget/shimmer';
 export interface ExerciseDoneWidgetProps {
   done: boolean | undefined;
   loading: boolean;
-  onTap: () => void;
-  label?: string;
 }
 
-/** The round done mark at the end of an exercise card. */
-export function ExerciseDoneWidget({ done, loading, onTap, label }: ExerciseDoneWidgetProps) {
+/**
+ * The round done mark at the end of an exercise card: a picture of the state,
+ * not a control of its own (the card around it is the one control).
+ */
+export function ExerciseDoneWidget({ done, loading }: ExerciseDoneWidgetProps) {
   return (
     <ShimmerWidget loading={loading}>
-      <CircleButtonWidget
-        size={36}
-        borderWidth={1}
-        borderColor="var(--color-borderInput)"
-        icon="assets/images/icon/check.svg"
-        iconColor={done === true ? 'var(--color-buttonPrimaryText)' : 'var(--color-borderCard)'}
-        {...(done === true ? { backgroundColor: 'var(--color-colorPrimary)' } : {})}
-        {...(label ? { label } : {})}
-        onTap={onTap}
-      />
+      <span
+        aria-hidden="true"
+        data-done={done === true ? 'true' : 'false'}
+        style={{ display: 'inline-flex' }}
+      >
+        <CircleButtonWidget
+          size={36}
+          borderWidth={1}
+          borderColor="var(--color-borderInput)"
+          icon="assets/images/icon/check.svg"
+          iconColor={
+            done === true
+              ? 'var(--color-buttonPrimaryText, var(--color-textOnPrimaryFill))'
+              : 'var(--color-borderCard)'
+          }
+          {...(done === true ? { backgroundColor: 'var(--color-colorPrimary)' } : {})}
+        />
+      </span>
     </ShimmerWidget>
   );
 }

@@ -3,7 +3,6 @@ import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
-import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
 import type { ExerciseModel } from '@/features/main';
 import { ExerciseDoneWidget } from './ExerciseDoneWidget';
@@ -28,12 +27,6 @@ export function ExerciseWidget({ exercise, loading, heroPrefix }: ExerciseWidget
   const open = () => {
     if (loading) return;
     void router.push(routes.workout, new WorkoutRouteModel(exercise, exercise?.planDate, heroPrefix));
-  };
-  // The mark shows what the server holds: it changes only on the workout screen,
-  // after the server took the change, so the mark opens that screen too.
-  const toggle = () => {
-    if (loading || !exercise) return;
-    open();
   };
   return (
     <InkWellWidget
@@ -72,14 +65,9 @@ export function ExerciseWidget({ exercise, loading, heroPrefix }: ExerciseWidget
           </span>
         )}
       </span>
-      <span onClick={(e) => e.stopPropagation()}>
-        <ExerciseDoneWidget
-          done={exercise?.is_done}
-          loading={loading}
-          onTap={toggle}
-          label={exercise?.is_done === true ? Strings.delete_activity : Strings.end_activity}
-        />
-      </span>
+      {/* The mark shows what the server holds: it changes only on the workout
+          screen, so a tap on it is a tap on the card, which opens that screen. */}
+      <ExerciseDoneWidget done={exercise?.is_done} loading={loading} />
     </InkWellWidget>
   );
 }

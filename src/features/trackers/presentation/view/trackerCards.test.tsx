@@ -80,7 +80,11 @@ describe('ExercisesWidget', () => {
     const router = renderCard(
       <ExercisesWidget exercises={[exercise]} planDate="1403/02/25" loading={false} />,
     );
-    const [, done] = screen.getAllByRole('button');
+    // One control per card: the mark is a picture inside it, and a tap on it is the card's.
+    const card = screen.getByRole('button', { name: /طناب‌زنی/ });
+    const done = card.querySelector('[data-done]');
+    expect(done?.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(card.querySelectorAll('[role="button"], button')).toHaveLength(0);
     fireEvent.click(done!);
     // A mark flipped on the phone alone would make the workout's button send the opposite request.
     expect(exercise.is_done).toBe(false);
