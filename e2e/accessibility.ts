@@ -34,6 +34,7 @@ export const CONTRAST_KEPT: readonly { fg: string; bg: string; slots: string; ra
     slots: 'textFaint (slot 12) on the future week card (a primary tint), light',
     ratio: 1.51,
   },
+  { fg: '#717680', bg: '#fce9f1', slots: 'textHint (slot 16) on bgPanel (slot 26), dark', ratio: 3.92 },
   { fg: '#717680', bg: '#272727', slots: 'textHint (slot 16) on bgCard (slot 20), dark', ratio: 3.27 },
   { fg: '#f44336', bg: '#ffffff', slots: 'the fixed error red on background, light', ratio: 3.68 },
   { fg: '#ffffff', bg: '#f44336', slots: 'white on the fixed error red (remove pill)', ratio: 3.68 },

@@ -66,7 +66,7 @@ export function DescriptionWidget({ text, expanded }: DescriptionWidgetProps) {
 
   // A description holding links cannot itself be a button (a control inside a
   // control reads as one blur to a screen reader): its pill is the button then.
-  const linked = html && /<a\b/i.test(markup);
+  const linked = html && /<a\b/i.test(text);
   const asButton = long && !linked;
   return (
     <div
