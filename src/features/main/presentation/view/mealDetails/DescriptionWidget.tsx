@@ -82,7 +82,7 @@ export function DescriptionWidget({ text, expanded }: DescriptionWidgetProps) {
         linked ? (
           <button
             type="button"
-            className={styles.pillButton}
+            className={`${styles.pill} ${styles.pillButton}`}
             aria-label={Strings.see}
             aria-expanded={false}
             onClick={(e) => {
@@ -90,7 +90,7 @@ export function DescriptionWidget({ text, expanded }: DescriptionWidgetProps) {
               toggle();
             }}
           >
-            <MorePillWidget className={styles.pill} />
+            <MorePillWidget />
           </button>
         ) : (
           <MorePillWidget className={styles.pill} />
