@@ -20,7 +20,11 @@ export function MealDoneWidget({ done, loading }: MealDoneWidgetProps) {
           borderWidth={1}
           borderColor="var(--color-borderCard)"
           {...(loading ? {} : { icon: 'assets/images/icon/check.svg' })}
-          iconColor={isDone ? 'var(--color-buttonPrimaryText, var(--color-textOnPrimaryFill))' : 'var(--color-borderCard)'}
+          iconColor={
+            isDone
+              ? 'var(--color-buttonPrimaryText, var(--color-textOnPrimaryFill))'
+              : 'var(--color-borderCard)'
+          }
           {...(isDone ? { backgroundColor: 'var(--color-colorPrimary)' } : {})}
         />
       </span>
