@@ -24,10 +24,9 @@ export function SelectiveItemWidget({ title, items, selectedIndex = -1 }: Select
           const selected = index === selectedIndex;
           return (
             <Fragment key={index}>
-              {index > 0 && selectedIndex === -1 ? (
-                <li aria-hidden="true" className={styles.divider} />
-              ) : null}
               <li>
+                {/* Inside the row's item: a list holds list items only. */}
+                {index > 0 && selectedIndex === -1 ? <hr className={styles.divider} /> : null}
                 <button
                   type="button"
                   className={`${styles.row} ${selected ? styles.selected : ''}`}
