@@ -57,7 +57,12 @@ const kept = (data: ContrastData | undefined) =>
 
 /** Serious and critical findings on the page as it stands now. */
 export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
-  const result = await new AxeBuilder({ page }).disableRules(Object.keys(RULES_LEFT_OUT)).analyze();
+  // In the page itself: the default run finishes in a second page, which sends the
+  // app's page to the background and so changes what the journey goes on to see.
+  const result = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .disableRules(Object.keys(RULES_LEFT_OUT))
+    .analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({

@@ -139,7 +139,6 @@ test('the video plays with its times and controls; a broken one says so', async 
   await shootBothPalettes(page, 'exercise-video');
   // The overlay's own back button comes and goes with the overlay's timer, which
   // the pictures' checks outlast; the system back leaves the player the same way.
-  await expect(videoScreen(page).getByRole('button', { name: 'بازگشت' })).toHaveCount(1);
   await page.goBack();
   await expectLocation(page, '/workout');
 

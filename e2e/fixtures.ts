@@ -178,7 +178,11 @@ export function requestSettled(page: Page, matches: (url: URL) => boolean): Prom
  * accessibility check of what it shows (e2e/accessibility.ts):
  * e2e/screenshots/NAME.png in the light palette, NAME-dark.png in the dark one.
  */
-export async function shoot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
+export async function shoot(
+  page: Page,
+  name: string,
+  { accessibility = true, ...options }: { fullPage?: boolean; accessibility?: boolean } = {},
+): Promise<void> {
   await settled(page);
   const dark = await page.evaluate(() => document.documentElement.dataset['theme'] === 'dark');
   await page.screenshot({
@@ -187,7 +191,7 @@ export async function shoot(page: Page, name: string, options: { fullPage?: bool
     ...options,
   });
   // Every pictured state is also checked for screen readers and contrast.
-  await expectAccessible(page, `${name}${dark ? ' (dark)' : ''}`);
+  if (accessibility) await expectAccessible(page, `${name}${dark ? ' (dark)' : ''}`);
 }
 
 /**

@@ -21,6 +21,9 @@ export function PaymentsScreen() {
         className={styles.scroll}
         onScroll={scrollEndListener(() => void list.controller.loadMore())}
         data-testid="payments-scroll"
+        // Reachable from the keyboard, so the list scrolls without a pointer.
+        tabIndex={0}
+        aria-label={Strings.my_payments}
       >
         <PagedListWidget
           list={list}
