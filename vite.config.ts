@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Read by scripts/size.mjs to follow what the first screen loads.
       manifest: true,
+      // The WebView and Chromium preload modules themselves; the polyfill is dead weight.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         input: testPages
           ? {

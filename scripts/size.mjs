@@ -12,7 +12,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 150;
+const BUDGET_KB = 120;
 // The route the app opens on ("/splash") is drawn by this module.
 const START_SCREEN = 'src/features/launch/presentation/view/SplashScreen.tsx';
 const dir = process.argv.find((a) => a.startsWith('--dir='))?.slice(6) ?? 'dist';

@@ -20,15 +20,18 @@
  *
  * The rule (core/router/routeArguments) reads the raw value at run time, since
  * the first page and the browser's history hand in unchecked ones, and fixes
- * both what callers pass and what the screen's `argument` prop is. A guard
- * imported here is loaded with the app's first chunk: keep it in a small
- * record or guard module that imports no screen and does not navigate.
+ * both what callers pass and what the screen's `argument` prop is. Anything
+ * imported here is loaded with the app's first chunk: name an argument's type
+ * with `import type`, and fetch its test with the screen (`loadedGuard`,
+ * `loadedInstanceOf`), as the records it tests are the screens' own code.
  */
 import {
   defineRoute,
   flagArgument,
   ignoredArgument,
   isText,
+  loadedGuard,
+  loadedInstanceOf,
   optionalArgument,
   popsWith,
   requiredArgument,
@@ -36,20 +39,19 @@ import {
   typeTestedArgument,
   type AnyRouteEntry,
 } from '@/core/router';
-import { isUpdateResponseModel } from '@/features/launch/domain/isUpdateResponseModel';
-import { AddExerciseRequest } from '@/features/main/domain/exercise/AddExerciseRequest';
-import { ExerciseModel } from '@/features/main/domain/plan/ExerciseModel';
-import { LinguisticsResponse } from '@/features/main/domain/linguistics/LinguisticsResponse';
-import { AddWatterScreenModel } from '@/features/trackers/presentation/view/AddWatterScreenModel';
-import { WorkoutRouteModel } from '@/features/trackers/presentation/view/WorkoutRouteModel';
-import { PostCategoryModel } from '@/features/blog/domain/PostCategoryModel';
-import { BlogModel } from '@/features/main/domain/plan/BlogModel';
-import { AddFoodAmountModel } from '@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel';
-import { isCreateFoodRequest } from '@/features/main/presentation/view/foodManual/isCreateFoodRequest';
-import { isMealDetailsArgument } from '@/features/main/presentation/view/mealDetails/mealDetailsArgument';
+import type { AddFoodAmountModel } from '@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel';
 
 const splashScreen = () =>
   import('@/features/launch/presentation/view/SplashScreen').then((m) => m.SplashScreen);
+
+// The food screens' argument: a model, or a plain object with its members (history).
+const isFoodRouteArgument = loadedGuard(() =>
+  import('@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel').then(
+    (m) =>
+      (value: unknown): value is AddFoodAmountModel =>
+        m.AddFoodAmountModel.is(value),
+  ),
+);
 
 export const routes = {
   root: defineRoute('/', splashScreen, ignoredArgument),
@@ -63,7 +65,12 @@ export const routes = {
   update: defineRoute(
     '/update',
     () => import('@/features/launch/presentation/view/update/UpdateScreen').then((m) => m.UpdateScreen),
-    requiredArgument(isUpdateResponseModel, 'an UpdateResponseModel'),
+    requiredArgument(
+      loadedGuard(() =>
+        import('@/features/launch/domain/isUpdateResponseModel').then((m) => m.isUpdateResponseModel),
+      ),
+      'an UpdateResponseModel',
+    ),
   ),
   theme: defineRoute(
     '/theme',
@@ -124,7 +131,12 @@ export const routes = {
   workout: defineRoute(
     '/workout',
     () => import('@/features/trackers/presentation/view/workout/WorkoutScreen').then((m) => m.WorkoutScreen),
-    requiredArgument((v): v is WorkoutRouteModel => v instanceof WorkoutRouteModel, 'a WorkoutRouteModel'),
+    requiredArgument(
+      loadedInstanceOf(() =>
+        import('@/features/trackers/presentation/view/WorkoutRouteModel').then((m) => m.WorkoutRouteModel),
+      ),
+      'a WorkoutRouteModel',
+    ),
   ),
   workoutVideos: defineRoute(
     '/workoutVideos',
@@ -132,7 +144,12 @@ export const routes = {
       import('@/features/trackers/presentation/view/video/WorkoutVideoScreen').then(
         (m) => m.WorkoutVideoScreen,
       ),
-    requiredArgument((v): v is ExerciseModel => v instanceof ExerciseModel, 'an ExerciseModel'),
+    requiredArgument(
+      loadedInstanceOf(() =>
+        import('@/features/main/domain/plan/ExerciseModel').then((m) => m.ExerciseModel),
+      ),
+      'an ExerciseModel',
+    ),
   ),
   mealDetailsScreen: defineRoute(
     '/mealDetailsScreen',
@@ -140,7 +157,14 @@ export const routes = {
       import('@/features/main/presentation/view/mealDetails/MealDetailsScreen').then(
         (m) => m.MealDetailsScreen,
       ),
-    requiredArgument(isMealDetailsArgument, 'a MealDetailsModel'),
+    requiredArgument(
+      loadedGuard(() =>
+        import('@/features/main/presentation/view/mealDetails/mealDetailsArgument').then(
+          (m) => m.isMealDetailsArgument,
+        ),
+      ),
+      'a MealDetailsModel',
+    ),
   ),
   addFoodAmountScreen: defineRoute(
     '/addFoodAmountScreen',
@@ -148,7 +172,7 @@ export const routes = {
       import('@/features/main/presentation/view/addFoodAmount/AddFoodAmountScreen').then(
         (m) => m.AddFoodAmountScreen,
       ),
-    optionalArgument(AddFoodAmountModel.is, 'an AddFoodAmountModel'),
+    optionalArgument(isFoodRouteArgument, 'an AddFoodAmountModel'),
   ),
   foodReplace: defineRoute(
     '/foodReplace',
@@ -156,7 +180,7 @@ export const routes = {
       import('@/features/main/presentation/view/foodReplace/FoodReplaceScreen').then(
         (m) => m.FoodReplaceScreen,
       ),
-    optionalArgument(AddFoodAmountModel.is, 'an AddFoodAmountModel'),
+    optionalArgument(isFoodRouteArgument, 'an AddFoodAmountModel'),
   ),
   // Callers hand over the day's date; the name screen does not read it.
   foodManualScreen: defineRoute(
@@ -171,7 +195,14 @@ export const routes = {
       import('@/features/main/presentation/view/foodManual/FoodManualPropertyScreen').then(
         (m) => m.FoodManualPropertyScreen,
       ),
-    requiredArgument(isCreateFoodRequest, 'a CreateFoodRequest'),
+    requiredArgument(
+      loadedGuard(() =>
+        import('@/features/main/presentation/view/foodManual/isCreateFoodRequest').then(
+          (m) => m.isCreateFoodRequest,
+        ),
+      ),
+      'a CreateFoodRequest',
+    ),
   ),
   reportsScreen: defineRoute(
     '/reportsScreen',
@@ -190,7 +221,9 @@ export const routes = {
         (m) => m.LinguisticsHistoryScreen,
       ),
     requiredArgument(
-      (v): v is LinguisticsResponse => v instanceof LinguisticsResponse,
+      loadedInstanceOf(() =>
+        import('@/features/main/domain/linguistics/LinguisticsResponse').then((m) => m.LinguisticsResponse),
+      ),
       'a LinguisticsResponse',
     ),
   ),
@@ -207,7 +240,9 @@ export const routes = {
         (m) => m.AddActivityScreen,
       ),
     optionalArgument(
-      (v): v is AddExerciseRequest => v instanceof AddExerciseRequest,
+      loadedInstanceOf(() =>
+        import('@/features/main/domain/exercise/AddExerciseRequest').then((m) => m.AddExerciseRequest),
+      ),
       'an AddExerciseRequest',
     ),
   ),
@@ -220,19 +255,34 @@ export const routes = {
   blogDetailsScreen: defineRoute(
     '/blogDetailsScreen',
     () => import('@/features/blog').then((m) => m.loadPostDetailsScreen()),
-    requiredArgument((v: unknown): v is BlogModel => v instanceof BlogModel, 'a BlogModel'),
+    requiredArgument(
+      loadedInstanceOf(() => import('@/features/main/domain/plan/BlogModel').then((m) => m.BlogModel)),
+      'a BlogModel',
+    ),
   ),
   // All posts without an argument; a sub-category's posts with one.
   blogsScreen: defineRoute(
     '/blogsScreen',
     () => import('@/features/blog').then((m) => m.BlogsScreen),
-    optionalArgument(PostCategoryModel.is, 'a PostCategoryModel'),
+    optionalArgument(
+      loadedInstanceOf(() =>
+        import('@/features/blog/domain/PostCategoryModel').then((m) => m.PostCategoryModel),
+      ),
+      'a PostCategoryModel',
+    ),
   ),
   // Popped with true after a glass is registered.
   addWatterScreen: defineRoute(
     '/addWatterScreen',
     () => import('@/features/trackers/presentation/view/water/AddWaterScreen').then((m) => m.AddWaterScreen),
-    optionalArgument(AddWatterScreenModel.is, 'an AddWatterScreenModel'),
+    optionalArgument(
+      loadedInstanceOf(() =>
+        import('@/features/trackers/presentation/view/AddWatterScreenModel').then(
+          (m) => m.AddWatterScreenModel,
+        ),
+      ),
+      'an AddWatterScreenModel',
+    ),
     popsWith<true>(),
   ),
   // Only true is pick mode; both pop with the whole number picked.

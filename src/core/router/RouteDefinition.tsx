@@ -56,22 +56,25 @@ export function defineRoute<S, A = S, R = unknown>(
   let loaded: ComponentType<ScreenProps<S>> | undefined;
   let loading: Promise<ComponentType<ScreenProps<S>>> | undefined;
   const fetchScreen = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
+    (loading ??= Promise.all([load(), readArgument.load?.()]).then(
+      ([screen]) => (loaded = screen),
       (error: unknown) => {
         loading = undefined; // a later visit tries again
         throw error;
       },
     ));
-  const Screen = lazy(async () => ({ default: await fetchScreen() }));
-  // The argument is read while rendering, inside the page's error boundary. A
-  // screen whose code is already here is drawn directly: through `lazy` it would
+  // The argument is read while rendering, inside the page's error boundary, and
+  // only once the screen's code (with the rule's type test) is here.
+  const Screen = lazy(async () => {
+    const Fetched = await fetchScreen();
+    return { default: ({ raw }: { raw: unknown }) => <Fetched argument={readArgument(raw)} /> };
+  });
+  // A screen whose code is already here is drawn directly: through `lazy` it would
   // still suspend once, and React holds a revealed fallback for 300 ms. The
   // choice is made once per page, so a page never swaps one for the other.
   function RoutedScreen({ raw }: { raw: unknown }) {
     const [Ready] = useState(() => loaded);
-    const argument = readArgument(raw);
-    return Ready ? <Ready argument={argument} /> : <Screen argument={argument} />;
+    return Ready ? <Ready argument={readArgument(raw)} /> : <Screen raw={raw} />;
   }
   return {
     path,

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { defineRoute, routeTo, type ScreenProps } from './RouteDefinition';
 import { RouterView } from './RouterView';
 import { StackRouter } from './StackRouter';
-import { flagArgument, requiredArgument, isText } from './routeArguments';
+import { flagArgument, requiredArgument, isText, loadedInstanceOf } from './routeArguments';
 import { useBackHandler } from './routerHooks';
 
 /** A place by its path alone, taking any argument. */
@@ -138,5 +138,55 @@ describe('RouterView fetching what a page opens next', () => {
     render(<RouterView router={router} routes={[flaky]} />);
     expect(await screen.findByRole('heading', { name: 'بی بازگشت' })).toBeInTheDocument();
     expect(attempts).toBe(2);
+  });
+});
+
+describe('a route whose argument test comes with its screen', () => {
+  class Meal {
+    constructor(readonly name: string) {}
+  }
+  function MealScreen({ argument }: ScreenProps<Meal>) {
+    return <h1>غذای {argument.name}</h1>;
+  }
+  const mealRoute = () => {
+    const fetched = { screen: 0, guard: 0 };
+    const entry = defineRoute(
+      '/meal',
+      async () => {
+        fetched.screen++;
+        return MealScreen;
+      },
+      requiredArgument(
+        loadedInstanceOf(async () => {
+          fetched.guard++;
+          return Meal;
+        }),
+      ),
+    );
+    return { entry, fetched };
+  };
+
+  it.each([
+    ['on its first visit', false],
+    ['fetched ahead', true],
+  ])('reads its argument %s with the test fetched once, with the screen', async (_n, ahead) => {
+    const { entry, fetched } = mealRoute();
+    if (ahead) await entry.preload?.();
+    const router = new StackRouter({ initialLocation: '/meal', initialArgument: new Meal('عدس‌پلو') });
+    render(<RouterView router={router} routes={[entry]} />);
+    if (ahead) expect(screen.getByRole('heading', { name: 'غذای عدس‌پلو' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'غذای عدس‌پلو' })).toBeInTheDocument();
+    expect(fetched).toEqual({ screen: 1, guard: 1 });
+  });
+
+  it.each([
+    ['a plain object with its members', { name: 'عدس‌پلو' }],
+    ['no argument', undefined],
+  ])('refuses %s once its test is here', async (_n, argument) => {
+    const { entry } = mealRoute();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = new StackRouter({ initialLocation: '/meal', initialArgument: argument });
+    render(<RouterView router={router} routes={[entry]} />);
+    expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
   });
 });

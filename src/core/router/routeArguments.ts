@@ -8,10 +8,17 @@ declare const callerType: unique symbol;
  */
 export interface ArgumentRule<S, A = S> {
   (raw: unknown): S;
+  /** Fetches the code the rule tests with; the route awaits it with its screen. */
+  readonly load?: () => Promise<void>;
   readonly [callerType]?: A;
 }
 
 export type TypeGuard<T> = (value: unknown) => value is T;
+
+/** A type test whose code is fetched on demand (see `loadedGuard`). */
+export interface LoadedGuard<T> extends TypeGuard<T> {
+  readonly load: () => Promise<void>;
+}
 
 const isNone = (raw: unknown) => raw === undefined || raw === null;
 
@@ -29,17 +36,62 @@ function expect<T>(raw: unknown, guard: TypeGuard<T> | undefined, what: string):
 
 export const isText: TypeGuard<string> = (v): v is string => typeof v === 'string';
 
+/**
+ * A type test that comes with its screen's code. Most arguments are records,
+ * and a class imported by the route table would be loaded with the app's first
+ * chunk; the table names the type, and the test (and its class) is fetched when
+ * the route's screen is. Asked before that, it refuses the value.
+ */
+export function loadedGuard<T>(fetchGuard: () => Promise<TypeGuard<T>>): LoadedGuard<T> {
+  let guard: TypeGuard<T> | undefined;
+  let loading: Promise<void> | undefined;
+  const test = (value: unknown): value is T => guard !== undefined && guard(value);
+  const load = () =>
+    (loading ??= fetchGuard().then(
+      (fetched) => {
+        guard = fetched;
+      },
+      (error: unknown) => {
+        loading = undefined; // a later visit tries again
+        throw error;
+      },
+    ));
+  return Object.assign(test, { load });
+}
+
+/** `loadedGuard` of `instanceof` the class that `fetchClass` fetches. */
+export function loadedInstanceOf<T>(
+  fetchClass: () => Promise<abstract new (...args: never[]) => T>,
+): LoadedGuard<T> {
+  return loadedGuard(() =>
+    fetchClass().then(
+      (cls) =>
+        (value: unknown): value is T =>
+          value instanceof cls,
+    ),
+  );
+}
+
+/** The rule, carrying its guard's loader when the guard has one. */
+function loadingWith<S, A>(
+  rule: (raw: unknown) => S,
+  guard: TypeGuard<unknown> | undefined,
+): ArgumentRule<S, A> {
+  const load = (guard as Partial<LoadedGuard<unknown>> | undefined)?.load;
+  return load ? Object.assign(rule, { load }) : rule;
+}
+
 /** The argument is not read; callers pass none. */
 export const ignoredArgument: ArgumentRule<undefined> = () => undefined;
 
 /** A value of the named type must be passed. */
 export function requiredArgument<T>(guard?: TypeGuard<T>, what = 'a value'): ArgumentRule<T> {
-  return (raw) => expect(raw, guard, what);
+  return loadingWith((raw) => expect(raw, guard, what), guard);
 }
 
 /** None, or a value of the named type, handed on unchanged. */
 export function optionalArgument<T>(guard?: TypeGuard<T>, what = 'a value'): ArgumentRule<T | undefined> {
-  return (raw) => (isNone(raw) ? undefined : expect(raw, guard, what));
+  return loadingWith((raw) => (isNone(raw) ? undefined : expect(raw, guard, what)), guard);
 }
 
 /** None gives "", anything else its text. */
@@ -69,9 +121,9 @@ export function typeTestedArgument<T>(
   options: { required: boolean },
   what = 'a value',
 ): ArgumentRule<undefined, T | undefined> {
-  return (raw) => {
+  return loadingWith((raw) => {
     if (!options.required && isNone(raw)) return undefined;
     expect(raw, guard, what);
     return undefined;
-  };
+  }, guard);
 }

@@ -9,7 +9,6 @@ import { logger } from '@/core/utils/logger';
 import { ApiClient } from './ApiClient';
 import { ApiClientHttp } from './ApiClientHttp';
 import { ApiError } from './ApiError';
-import { createHttpClient } from './createHttpClient';
 import type { EndpointReply } from './EndpointReply';
 import { isJsonObject, type JsonObject } from './Json';
 import { RefreshResponseModel } from './RefreshResponseModel';
@@ -33,6 +32,16 @@ export interface HandleOptions<A extends unknown[]> {
 }
 
 const refreshRequestName = 'refreshToken';
+
+// axios is a quarter of what the first screen would load, and the first screen
+// sends nothing before it has drawn: the client's code comes with the first call.
+let httpClientModule: Promise<typeof import('./createHttpClient')> | undefined;
+function loadHttpClient(): Promise<typeof import('./createHttpClient')> {
+  return (httpClientModule ??= import('./createHttpClient').catch((e: unknown) => {
+    httpClientModule = undefined; // a later call tries again
+    throw e;
+  }));
+}
 
 function inPageWithoutNativeHttp(): boolean {
   if (typeof window === 'undefined') return false;
@@ -77,7 +86,8 @@ export abstract class BaseRepository {
   /** A new client for one call (and its repeats), with the standard headers. */
   async apiClient({ withToken = false }: { withToken?: boolean } = {}): Promise<ApiClient> {
     const settings = this.settingsOf();
-    const http = createHttpClient(settings, await this.getHeaders(withToken));
+    const [{ createHttpClient }, headers] = await Promise.all([loadHttpClient(), this.getHeaders(withToken)]);
+    const http = createHttpClient(settings, headers);
     const client = new ApiClient(http, settings.apiBaseUrl);
     this.lastClient = client;
     return client;

@@ -1,3 +1,4 @@
+import { Camera } from '@capacitor/camera';
 import { CameraCapacitor, restoredPhoto } from './CameraCapacitor';
 
 const app = vi.hoisted(() => ({
@@ -61,5 +62,34 @@ describe('a camera photo that outlived the app', () => {
     expect(picked?.name).toBe('IMG_7.jpg');
     expect(picked?.blob.size).toBe(4);
     await expect(camera.takeRestoredPhoto()).resolves.toBeUndefined();
+  });
+});
+
+describe('a pick', () => {
+  beforeEach(() => {
+    app.addListener.mockResolvedValue({ remove: async () => undefined });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(new Blob([new Uint8Array(3)], { type: 'image/jpeg' }))),
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.mocked(Camera.getPhoto).mockReset();
+  });
+
+  it.each([
+    ['the gallery', (c: CameraCapacitor) => c.pickFromGallery(), 'PHOTOS'],
+    ['the camera', (c: CameraCapacitor) => c.takePhoto(), 'CAMERA'],
+  ])('from %s asks the plugin for its source and hands back the file', async (_name, pick, source) => {
+    vi.mocked(Camera.getPhoto).mockResolvedValue(photo as never);
+    const picked = await pick(new CameraCapacitor());
+    expect(vi.mocked(Camera.getPhoto).mock.calls[0]?.[0]).toMatchObject({ source, resultType: 'uri' });
+    expect(picked).toMatchObject({ name: 'IMG_7.jpg' });
+  });
+
+  it('that the plugin refuses ends without a picture', async () => {
+    vi.mocked(Camera.getPhoto).mockRejectedValue(new Error('User cancelled photos app'));
+    await expect(new CameraCapacitor().takePhoto()).resolves.toBeUndefined();
   });
 });

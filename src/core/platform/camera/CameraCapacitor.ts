@@ -1,10 +1,11 @@
 import { App, type RestoredListenerEvent } from '@capacitor/app';
-import { Camera, CameraDirection, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
+import type { CameraSource, Photo } from '@capacitor/camera';
 import { logger } from '@/core/utils/logger';
 import type { CameraPlatform, PickedImage } from './CameraPlatform';
 
 // A cancelled pick and a failing plugin both end the pick without a picture:
-// the caller then shows nothing, as it does for a cancel.
+// the caller then shows nothing, as it does for a cancel. The plugin (with its
+// web part) is fetched on the first pick, not with the app's first screen.
 export class CameraCapacitor implements CameraPlatform {
   private restored: Promise<PickedImage | undefined> | undefined;
 
@@ -19,11 +20,11 @@ export class CameraCapacitor implements CameraPlatform {
   }
 
   pickFromGallery(): Promise<PickedImage | undefined> {
-    return this.get(CameraSource.Photos);
+    return this.get((sources) => sources.Photos);
   }
 
   takePhoto(): Promise<PickedImage | undefined> {
-    return this.get(CameraSource.Camera);
+    return this.get((sources) => sources.Camera);
   }
 
   takeRestoredPhoto(): Promise<PickedImage | undefined> {
@@ -32,10 +33,13 @@ export class CameraCapacitor implements CameraPlatform {
     return photo ?? Promise.resolve(undefined);
   }
 
-  private async get(source: CameraSource): Promise<PickedImage | undefined> {
+  private async get(
+    source: (sources: typeof CameraSource) => CameraSource,
+  ): Promise<PickedImage | undefined> {
     try {
+      const { Camera, CameraDirection, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
-        source,
+        source: source(CameraSource),
         resultType: CameraResultType.Uri,
         direction: CameraDirection.Rear,
         quality: 100,

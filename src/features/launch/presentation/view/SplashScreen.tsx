@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { routes } from '@/app/routes';
 import { Strings } from '@/core/constants/Strings';
-import { ContextTools } from '@/core/helper/ContextTools';
 import { useRouter } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { useAppScope, useProvider, useStateReaction } from '@/core/state';
@@ -47,11 +46,15 @@ export function SplashScreen() {
     else profile.controller.checkGotoNext();
   };
 
+  // The dialog and its buttons are only needed when a request failed: their
+  // code is not part of what the first screen loads.
   const showRetry = (message: string, retry: () => void) =>
-    ContextTools.showConfirmDialog(Strings.retry, message, Utility.exitApp, () => {
-      ContextTools.closeTop();
-      retry();
-    });
+    void import('@/core/helper/ContextTools').then(({ ContextTools }) =>
+      ContextTools.showConfirmDialog(Strings.retry, message, Utility.exitApp, () => {
+        ContextTools.closeTop();
+        retry();
+      }),
+    );
 
   useStateReaction(splash, (s) => {
     if (s.status === 'error') {
