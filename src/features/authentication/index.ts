@@ -49,6 +49,3 @@ export type { RestrictFoodFormProps } from './presentation/view/onboarding/restr
 export { SupportWidget } from './presentation/view/support/SupportWidget';
 export { supportAction } from './presentation/view/support/supportAction';
 export { WheelWidget, type WheelWidgetProps } from './presentation/view/onboarding/pickers/WheelWidget';
-
-/** @deprecated Moved to core: import it from '@/core/state'. Kept while open branches move over. */
-export { useStateReaction } from '@/core/state';
