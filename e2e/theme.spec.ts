@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expectLocation, main, signInToMain } from './homeSession';
-import { expect, shoot, test } from './fixtures';
+import { expectLocation, main, mealsSection, signInToMain } from './homeSession';
+import { expect, requestSettled, shoot, test } from './fixtures';
 
 const setting = (page: Page) => page.locator('[data-location="/setting"]');
 const theme = (page: Page) => page.locator('[data-location="/theme"]');
 const swatches = (page: Page) => theme(page).getByRole('radio');
 const darkSwitch = (page: Page) => theme(page).getByRole('switch', { name: 'حالت تیره' });
+const isDayPlan = (url: URL) => url.pathname.endsWith('/api/dashboard');
 
 /** Opens a stack of pages in the test build (the last on top). */
 async function openStack(page: Page, ...paths: string[]): Promise<void> {
@@ -76,23 +77,26 @@ function lowContrastTexts(page: Page): Promise<LowContrast[]> {
   });
 }
 
-// Its pictures are not checked for accessibility: with the check run, the main screen
-// under these pages stopped asking for its day again (cause not found yet).
 test('settings and theme by their routes: dark mode and the colour theme redraw the whole app', async ({
   page,
   standin,
 }) => {
   await signInToMain(page);
+  // The main screen under the pages loads its day 300 ms after it is built: let that
+  // first load finish, so that only what the theme changes cause is counted below.
+  await page.goto('about:blank');
+  const firstDay = requestSettled(page, isDayPlan);
   await openStack(page, '/main', '/setting');
-  await expect(setting(page).getByRole('heading', { level: 1 })).toHaveText('تنظیمات');
-  await shoot(page, 'setting', { accessibility: false });
+  await firstDay;
   await standin.clearRequests();
+  await expect(setting(page).getByRole('heading', { level: 1 })).toHaveText('تنظیمات');
+  await shoot(page, 'setting');
 
   await setting(page).getByRole('button', { name: 'انتخاب تم برنامه' }).click();
   await expectLocation(page, '/theme');
   await expect(swatches(page)).toHaveCount(5);
   await expect(swatches(page).first()).toHaveAttribute('aria-checked', 'true');
-  await shoot(page, 'theme', { accessibility: false });
+  await shoot(page, 'theme');
 
   // theme5, then dark mode: theme5 is not offered there, so theme4 is chosen.
   await swatches(page).nth(4).click();
@@ -102,20 +106,22 @@ test('settings and theme by their routes: dark mode and the colour theme redraw 
   await expect(darkSwitch(page)).toHaveAttribute('aria-checked', 'true');
   await expect(swatches(page)).toHaveCount(4);
   await expect(swatches(page).nth(3)).toHaveAttribute('aria-checked', 'true');
-  await shoot(page, 'theme', { accessibility: false });
+  await shoot(page, 'theme');
 
   // The confirm button pops back onto the settings page, already in the dark palette.
   await theme(page).getByRole('button', { name: 'تایید' }).click();
   await expectLocation(page, '/setting');
   await expect(setting(page)).toHaveCSS('color', 'rgb(245, 245, 245)');
-  await shoot(page, 'setting', { accessibility: false });
+  await shoot(page, 'setting');
   expect(await lowContrastTexts(page)).toEqual([]);
 
-  // Display settings stay on the device; the main screen under the pages redraws
-  // on each announcement and asks for its day again, and nothing else is sent.
-  const sent = await standin.requests();
-  expect(sent.length).toBeGreaterThan(0);
-  expect(new Set(sent.map((r) => `${r.method} ${r.path}`))).toEqual(new Set(['GET dashboard']));
+  // Back on the main screen: it took the dark palette while under the pages and kept its
+  // tab and its day. Display settings stay on the device: nothing was sent for them.
+  await setting(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expectLocation(page, '/main');
+  await expect(mealsSection(page)).toBeVisible();
+  await shoot(page, 'setting-main');
+  expect(await standin.requests()).toEqual([]);
 
   // After a restart the app opens in the stored palette.
   await openStack(page, '/main');
