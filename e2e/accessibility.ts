@@ -19,9 +19,9 @@ export const RULES_LEFT_OUT: Readonly<Record<string, string>> = {
 export const CONTRAST_KEPT: readonly { fg: string; bg: string; slots: string; ratio: number }[] = [
   { fg: '#adadad', bg: '#ffffff', slots: 'textMuted (slot 11) on background (slot 6), light', ratio: 2.24 },
   { fg: '#c0c0c0', bg: '#ffffff', slots: 'textFaint (slot 12) on background/bgCard, light', ratio: 1.81 },
-  { fg: '#c0c0c0', bg: '#e0f2fe', slots: 'textFaint (slot 12) on bgCardWater (slot 23), light', ratio: 1.58 },
+  { fg: '#c0c0c0', bg: '#e0f2fe', slots: 'textFaint (slot 12) on bgCardWater (slot 21), light', ratio: 1.58 },
   { fg: '#808080', bg: '#ffffff', slots: 'textHint (slot 16) on background (slot 6), light', ratio: 3.94 },
-  { fg: '#808080', bg: '#f8f8f8', slots: 'textHint (slot 16) on bgPanel (slot 26), light', ratio: 3.71 },
+  { fg: '#808080', bg: '#f8f8f8', slots: 'textHint (slot 16) on bgPanel (slot 25), light', ratio: 3.71 },
   {
     fg: '#808080',
     bg: '#f9f9f9',
@@ -34,8 +34,14 @@ export const CONTRAST_KEPT: readonly { fg: string; bg: string; slots: string; ra
     slots: 'textFaint (slot 12) on the future week card (a primary tint), light',
     ratio: 1.51,
   },
-  { fg: '#717680', bg: '#fce9f1', slots: 'textHint (slot 16) on bgPanel (slot 26), dark', ratio: 3.92 },
-  { fg: '#717680', bg: '#272727', slots: 'textHint (slot 16) on bgCard (slot 20), dark', ratio: 3.27 },
+  { fg: '#717680', bg: '#fce9f1', slots: 'textHint (slot 16) on bgPanel (slot 25), dark', ratio: 3.92 },
+  { fg: '#717680', bg: '#272727', slots: 'textHint (slot 16) on bgCard (slot 19), dark', ratio: 3.27 },
+  {
+    fg: '#717680',
+    bg: '#242424',
+    slots: 'textHint (slot 16) on backgroundSoft (slot 7), dark: a past day of the strip',
+    ratio: 3.4,
+  },
   { fg: '#f44336', bg: '#ffffff', slots: 'the fixed error red on background, light', ratio: 3.68 },
   { fg: '#ffffff', bg: '#f44336', slots: 'white on the fixed error red (remove pill)', ratio: 3.68 },
 ];
@@ -80,4 +86,77 @@ export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const findings = await seriousFindings(page);
   expect(findings, `accessibility of ${where}`).toEqual([]);
+}
+
+export interface LowContrast {
+  text: string;
+  fg: string;
+  bg: string;
+  ratio: number;
+}
+
+/**
+ * Every visible text of the top page and its open dialogs whose colour stands below
+ * 4.5:1 against the first opaque background behind it, the kept pairs and disabled
+ * controls left out. A second reading beside axe's: it also reads texts axe leaves
+ * to a person (those it cannot place a background under). Texts over pictures or
+ * gradients are skipped: their background cannot be read from the styles.
+ */
+export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
+  const found = await page.evaluate(() => {
+    const parse = (c: string) => {
+      const m = /rgba?\(([\d.]+)[ ,]+([\d.]+)[ ,]+([\d.]+)(?:[ ,/]+([\d.]+%?))?\)/.exec(c);
+      if (!m) return undefined;
+      const a = m[4] === undefined ? 1 : m[4].endsWith('%') ? Number.parseFloat(m[4]) / 100 : Number(m[4]);
+      return [Number(m[1]), Number(m[2]), Number(m[3]), a] as const;
+    };
+    const hex = (c: readonly number[]) =>
+      `#${c
+        .slice(0, 3)
+        .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+        .join('')}`;
+    const lum = ([r, g, b]: readonly number[]) => {
+      const ch = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * ch(r ?? 0) + 0.7152 * ch(g ?? 0) + 0.0722 * ch(b ?? 0);
+    };
+    const top = [...document.querySelectorAll('[data-location]:not([aria-hidden="true"])')].at(-1);
+    const roots = [top, ...document.querySelectorAll('[role="dialog"]')].filter(Boolean) as Element[];
+    const found: { text: string; fg: string; bg: string; ratio: number }[] = [];
+    for (const root of roots) {
+      for (const el of root.querySelectorAll<HTMLElement>('*')) {
+        const own = [...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim());
+        if (!own || el.getClientRects().length === 0) continue;
+        // Contrast asks nothing of a control that cannot be used.
+        if (el.closest('[aria-disabled="true"], :disabled')) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        const fg = parse(style.color);
+        if (!fg) continue;
+        let bg: readonly number[] | undefined;
+        let unknown = false;
+        for (let a: Element | null = el; a; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          if (s.backgroundImage !== 'none' || a.closest('[data-shimmer]')) {
+            unknown = true;
+            break;
+          }
+          const c = parse(s.backgroundColor);
+          if (c && c[3] >= 0.9) {
+            bg = c;
+            break;
+          }
+        }
+        if (unknown || !bg) continue;
+        const [l1, l2] = [lum(fg), lum(bg)].sort((x, y) => y - x) as [number, number];
+        const ratio = (l1 + 0.05) / (l2 + 0.05);
+        if (ratio < 4.5 && fg[3] > 0.5)
+          found.push({ text: (el.textContent ?? '').trim().slice(0, 40), fg: hex(fg), bg: hex(bg), ratio });
+      }
+    }
+    return found;
+  });
+  return found.filter((f) => !kept({ fgColor: f.fg, bgColor: f.bg }));
 }

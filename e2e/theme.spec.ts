@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectLocation, main, mealsSection, signInToMain } from './homeSession';
+import { dayCell, expectLocation, jalaliToday, main, mealsSection, signInToMain } from './homeSession';
+import { lowContrastTexts, type LowContrast } from './accessibility';
 import { expect, requestSettled, shoot, test } from './fixtures';
 
 const setting = (page: Page) => page.locator('[data-location="/setting"]');
@@ -14,67 +15,6 @@ async function openStack(page: Page, ...paths: string[]): Promise<void> {
   await page.goto('about:blank');
   await page.goto(`/#${paths.join(',')}`);
   await expectLocation(page, paths.at(-1) ?? '/main');
-}
-
-interface LowContrast {
-  text: string;
-  ratio: number;
-}
-
-/**
- * Every visible text of the top page whose colour stands below 4.5:1 against
- * the first opaque background behind it (texts over pictures or gradients are
- * left out: their background cannot be read from the styles).
- */
-function lowContrastTexts(page: Page): Promise<LowContrast[]> {
-  return page.evaluate(() => {
-    const parse = (c: string) => {
-      const m = /rgba?\(([\d.]+)[ ,]+([\d.]+)[ ,]+([\d.]+)(?:[ ,/]+([\d.]+%?))?\)/.exec(c);
-      if (!m) return undefined;
-      const a = m[4] === undefined ? 1 : m[4].endsWith('%') ? Number.parseFloat(m[4]) / 100 : Number(m[4]);
-      return [Number(m[1]), Number(m[2]), Number(m[3]), a] as const;
-    };
-    const lum = ([r, g, b]: readonly number[]) => {
-      const ch = (v: number) => {
-        const s = v / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * ch(r ?? 0) + 0.7152 * ch(g ?? 0) + 0.0722 * ch(b ?? 0);
-    };
-    const top = [...document.querySelectorAll('[data-location]:not([aria-hidden="true"])')].at(-1);
-    const roots = [top, ...document.querySelectorAll('[role="dialog"]')].filter(Boolean) as Element[];
-    const found: { text: string; ratio: number }[] = [];
-    for (const root of roots) {
-      for (const el of root.querySelectorAll<HTMLElement>('*')) {
-        const own = [...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim());
-        if (!own || el.getClientRects().length === 0) continue;
-        const style = getComputedStyle(el);
-        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-        const fg = parse(style.color);
-        if (!fg) continue;
-        let bg: readonly number[] | undefined;
-        let unknown = false;
-        for (let a: Element | null = el; a; a = a.parentElement) {
-          const s = getComputedStyle(a);
-          if (s.backgroundImage !== 'none' || a.closest('[data-shimmer]')) {
-            unknown = true;
-            break;
-          }
-          const c = parse(s.backgroundColor);
-          if (c && c[3] >= 0.9) {
-            bg = c;
-            break;
-          }
-        }
-        if (unknown || !bg) continue;
-        const [l1, l2] = [lum(fg), lum(bg)].sort((x, y) => y - x) as [number, number];
-        const ratio = (l1 + 0.05) / (l2 + 0.05);
-        if (ratio < 4.5 && fg[3] > 0.5)
-          found.push({ text: (el.textContent ?? '').trim().slice(0, 40), ratio });
-      }
-    }
-    return found;
-  });
 }
 
 test('settings and theme by their routes: dark mode and the colour theme redraw the whole app', async ({
@@ -147,9 +87,8 @@ test('the theme screen in each colour theme and both modes', async ({ page }) =>
   await expectLocation(page, '/main');
 });
 
-// Every screen that opens without an argument, in the dark palette. The texts
-// below 4.5:1 are attached as low-contrast.json; the inbox and the settings
-// pages must have none.
+// Every screen that opens without an argument, in the dark palette: checked as every
+// picture is, and read once more for texts below 4.5:1 (attached as low-contrast.json).
 const SCREENS = [
   '/main',
   '/inbox',
@@ -171,22 +110,28 @@ test.describe('dark palette, every screen', () => {
     test.setTimeout(180_000);
     await signInToMain(page);
     const report: Record<string, LowContrast[]> = {};
+    const look = async (name: string) => {
+      await shoot(page, name);
+      const low = await lowContrastTexts(page);
+      if (low.length) report[name] = low;
+    };
     for (const path of SCREENS) {
       await openStack(page, '/main', ...(path === '/main' ? [] : [path]));
       await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-      await expect(page.locator('[data-shimmer]'))
-        .toHaveCount(0, { timeout: 15_000 })
-        .catch(() => {});
-      // This sweep reports the texts below the minimum itself (low-contrast.json); the
-      // findings it still lists are open work, so the general check is not asked here.
-      await shoot(page, `all${path.replace('/', '-')}`, { accessibility: false });
-      const low = await lowContrastTexts(page);
-      if (low.length) report[path] = low;
+      // Loaded: no placeholders left (the home tab's come after its strip's first timer).
+      if (path === '/main') await expect(dayCell(page, await jalaliToday(page))).toBeVisible();
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
+      await look(`all${path.replace('/', '-')}`);
     }
+    // The centre button's dialog, over the home tab.
+    await openStack(page, '/main');
+    await main(page).getByRole('button', { name: 'افزودن', exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await look('all-main-add');
     await info.attach('low-contrast.json', {
       body: JSON.stringify(report, null, 2),
       contentType: 'application/json',
     });
-    expect({ inbox: report['/inbox'], setting: report['/setting'] }).toEqual({});
+    expect(report).toEqual({});
   });
 });

@@ -66,6 +66,9 @@ export const AppColors = {
   get textOnGradientTop() {
     return derived().textOnGradientTop;
   },
+  get textOnLightFill() {
+    return derived().textOnLightFill;
+  },
   card_bg_water: 0xff88cdfa,
   darken,
   lighten,

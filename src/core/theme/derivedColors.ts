@@ -23,6 +23,10 @@ export function derivedColors(palette: ColorModel, dark: boolean) {
     // dark one): the black the dark text slots first held, which reads on amber,
     // unlike the light text those slots now hold for the black page.
     textOnPrimaryFill: dark ? 0xff000000 : (lightPalette.buttonPrimaryText ?? lightPalette.textPrimary),
+    // The text colour as the palette table draws it, dark in both palettes: for text
+    // and tints on the light fills the dark palette keeps (bgPanel, buttonGreyBackground),
+    // where the light text of the black page would vanish.
+    textOnLightFill: dark ? 0xff000000 : lightPalette.textPrimary,
   };
 }
 

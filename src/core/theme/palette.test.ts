@@ -100,6 +100,14 @@ describe('current palette', () => {
     }
   });
 
+  it.each([false, true])('text on the grey and panel fills reads in both palettes (dark: %s)', (on) => {
+    dark(on);
+    const palette = AppColors.currentTheme;
+    for (const fill of [palette.buttonGreyBackground, palette.bgPanel]) {
+      expect(contrast(AppColors.textOnLightFill, fill)).toBeGreaterThan(4.5);
+    }
+  });
+
   it('derives colours by mode', () => {
     dark(false);
     expect(AppColors.bgCardLight).toBe(0xffe6e6e6);

@@ -40,7 +40,8 @@ export function ExercisesWidget({ exercises, planDate, loading }: ExercisesWidge
         icon="assets/images/icon/add.svg"
         height={45}
         fillColor="var(--color-buttonGreyBackground)"
-        titleColor="var(--color-textPrimary)"
+        // The dark palette fills this button pale pink: the palette's dark text reads there.
+        titleColor="var(--color-textOnLightFill)"
         onTap={() => void router.push(routes.addActivityScreen, addActivityArgument(planDate))}
       />
     </section>

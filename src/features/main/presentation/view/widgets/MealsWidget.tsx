@@ -48,7 +48,8 @@ export function MealsWidget({ planDate, foods, loading }: MealsWidgetProps) {
         height={45}
         radius={12}
         fillColor="var(--color-buttonGreyBackground)"
-        titleColor="var(--color-textPrimary)"
+        // The dark palette fills this button pale pink: the palette's dark text reads there.
+        titleColor="var(--color-textOnLightFill)"
         onTap={() => void router.push(routes.foodReplace, foodPickArgument(planDate, 'add_meal'))}
       />
     </section>
