@@ -61,6 +61,23 @@ for (const palette of PALETTES) {
   });
 }
 
+test('the back bar takes taps only on its button: a row scrolled under the rest of it opens', async ({
+  page,
+}) => {
+  await openInbox(page);
+  await inbox(page)
+    .getByRole('main')
+    .evaluate((el) => el.scrollTo(0, 40));
+  const back = await inbox(page).getByRole('button', { name: 'بازگشت' }).boundingBox();
+  const row = await rows(page).first().boundingBox();
+  if (!back || !row) throw new Error('the back button and the first row are on screen');
+  const y = row.y + 4;
+  expect(y).toBeLessThan(back.y + back.height);
+  // The row's far side from the button, still within the bar's height.
+  await page.mouse.click(row.x + row.width - 24, y);
+  await expect(sheet(page)).toBeVisible();
+});
+
 test('a failed first page offers a retry that brings the list', async ({ page, standin }) => {
   await standin.fail({ path: 'notifications', exact: true, method: 'GET', status: 500, times: 1 });
   await signInToMain(page);

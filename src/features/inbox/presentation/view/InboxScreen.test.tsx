@@ -169,7 +169,8 @@ describe('details sheet', () => {
 
     fireEvent.click(within(sheet).getByRole('button', { name: 'بستن' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(within(t.rows()[0]!).queryByText('جدید') !== null).toBe(newAfter);
+    // The list redraws once the sheet's promise settles, a turn after the sheet is gone.
+    await waitFor(() => expect(within(t.rows()[0]!).queryByText('جدید') !== null).toBe(newAfter));
   });
 
   it('a failed details request shows the retry link and keeps the row new', async () => {

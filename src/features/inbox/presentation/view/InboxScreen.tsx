@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { scrollEndListener } from '@/core/commonWidget/pagedList/scrollEndListener';
 import { PagedListWidget } from '@/core/commonWidget/pagedList/PagedListWidget';
+import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
 import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { useProvider } from '@/core/state';
@@ -29,12 +29,9 @@ export function InboxScreen() {
 
   return (
     <BaseView resizeToAvoidBottomInset>
-      <div className={styles.screen}>
-        <div className={styles.topBar}>
-          <AppbarBackWidget />
-        </div>
+      <PushedFrameWidget>
         <main
-          className={styles.scroll}
+          className={`${PushedFrameWidget.scrollClass} ${styles.column}`}
           aria-label={Strings.notifications}
           onScroll={scrollEndListener(() => void controller.loadMore())}
         >
@@ -56,7 +53,7 @@ export function InboxScreen() {
             )}
           </PagedListWidget>
         </main>
-      </div>
+      </PushedFrameWidget>
     </BaseView>
   );
 }

@@ -1,3 +1,4 @@
+import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
 import { Strings } from '@/core/constants/Strings';
 import type { ScreenProps } from '@/core/router';
 import type { LinguisticsResponse } from '@/features/main';
@@ -10,7 +11,7 @@ export function LinguisticsHistoryScreen({ argument }: ScreenProps<LinguisticsRe
   const items = argument.user ?? [];
   return (
     <TongueFrameWidget>
-      <main className={styles.scroll}>
+      <main className={PushedFrameWidget.scrollClass}>
         <ul className={styles.list} aria-label={Strings.see_request_history}>
           {items.map((item, i) => (
             <li key={item.id ?? `i${i}`}>

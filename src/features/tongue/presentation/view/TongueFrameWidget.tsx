@@ -1,22 +1,17 @@
 import type { ReactNode } from 'react';
-import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
+import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
 import { BaseView } from '@/features/base';
 import styles from './Tongue.module.css';
 
-/**
- * The frame of the tongue-analysis screens: as tall as the screen, the back
- * bar floating over its scrolling content, and an optional fixed bar below.
- */
+/** The frame of the tongue-analysis screens, with their plain fixed bar below when given one. */
 export function TongueFrameWidget({ children, bottomBar }: { children: ReactNode; bottomBar?: ReactNode }) {
   return (
     <BaseView resizeToAvoidBottomInset>
-      <div className={styles.screen}>
-        <div className={styles.topBar}>
-          <AppbarBackWidget />
-        </div>
+      <PushedFrameWidget
+        {...(bottomBar ? { bottomBar: <div className={styles.bottomBar}>{bottomBar}</div> } : {})}
+      >
         {children}
-        {bottomBar ? <div className={styles.bottomBar}>{bottomBar}</div> : null}
-      </div>
+      </PushedFrameWidget>
     </BaseView>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { routes } from '@/app/routes';
-import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
+import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
 import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
 import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
@@ -63,10 +63,13 @@ export function FoodManualPropertyScreen({ argument: request }: ScreenProps<Crea
 
   return (
     <BaseView resizeToAvoidBottomInset>
-      <div className={styles.screen}>
-        <div className={styles.topBar}>
-          <AppbarBackWidget />
-        </div>
+      <PushedFrameWidget
+        bottomBar={
+          <BlurredBottomBarWidget>
+            <ButtonPrimaryWidget.primary title={Strings.reg} isLoading={busy} onTap={register} />
+          </BlurredBottomBarWidget>
+        }
+      >
         <div className={styles.valuesScroll}>
           <h1 className={`${AppTheme.classes.styleTitle} ${styles.centred} ${styles.valuesTitle}`}>
             {Strings.food_values}
@@ -85,10 +88,7 @@ export function FoodManualPropertyScreen({ argument: request }: ScreenProps<Crea
           </div>
           <div className={styles.barSpace} />
         </div>
-        <BlurredBottomBarWidget>
-          <ButtonPrimaryWidget.primary title={Strings.reg} isLoading={busy} onTap={register} />
-        </BlurredBottomBarWidget>
-      </div>
+      </PushedFrameWidget>
     </BaseView>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { routes } from '@/app/routes';
-import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
+import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
 import { InputWidget } from '@/core/commonWidget/input/InputWidget';
 import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
@@ -33,10 +33,17 @@ export function FoodManualScreen() {
 
   return (
     <BaseView resizeToAvoidBottomInset>
-      <div className={styles.screen}>
-        <div className={styles.topBar}>
-          <AppbarBackWidget />
-        </div>
+      <PushedFrameWidget
+        bottomBar={
+          <BlurredBottomBarWidget>
+            <ButtonPrimaryWidget.primary
+              title={Strings.confirm_continue}
+              icon="assets/images/icon/right.svg"
+              onTap={next}
+            />
+          </BlurredBottomBarWidget>
+        }
+      >
         <div className={styles.nameContent}>
           <h1 className={`${AppTheme.classes.styleTitle} ${styles.centred}`}>{Strings.add_food_manual}</h1>
           <p className={`${AppTheme.classes.styleTitle2} ${styles.centred} ${styles.nameDesc}`}>
@@ -67,14 +74,7 @@ export function FoodManualScreen() {
             onSubmit={() => ContextTools.hideKeyboard()}
           />
         </div>
-        <BlurredBottomBarWidget>
-          <ButtonPrimaryWidget.primary
-            title={Strings.confirm_continue}
-            icon="assets/images/icon/right.svg"
-            onTap={next}
-          />
-        </BlurredBottomBarWidget>
-      </div>
+      </PushedFrameWidget>
     </BaseView>
   );
 }

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { BlurWidget } from '@/core/commonWidget/blur/BlurWidget';
+import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
 import { BaseView } from '@/features/base';
 import styles from './AccountFrame.module.css';
 
-/**
- * The frame of the account screens: as tall as the screen, the back bar
- * floating over the scrolling content, and an optional blurred bar below.
- */
+/** The frame of the account screens, with their blurred bar below when given one. */
 export function AccountFrameWidget({
   children,
   title,
@@ -20,17 +17,20 @@ export function AccountFrameWidget({
 }) {
   return (
     <BaseView resizeToAvoidBottomInset>
-      <main className={styles.screen} aria-label={title}>
+      <PushedFrameWidget
+        label={title}
+        {...(bottomBar
+          ? {
+              bottomBar: (
+                <BlurWidget className={styles.bottomBar} sigma={5}>
+                  {bottomBar}
+                </BlurWidget>
+              ),
+            }
+          : {})}
+      >
         {children}
-        <div className={styles.topBar}>
-          <AppbarBackWidget />
-        </div>
-        {bottomBar ? (
-          <BlurWidget className={styles.bottomBar} sigma={5}>
-            {bottomBar}
-          </BlurWidget>
-        ) : null}
-      </main>
+      </PushedFrameWidget>
     </BaseView>
   );
 }

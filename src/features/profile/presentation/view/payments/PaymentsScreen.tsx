@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { PagedListWidget } from '@/core/commonWidget/pagedList/PagedListWidget';
 import { scrollEndListener } from '@/core/commonWidget/pagedList/scrollEndListener';
+import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
 import { ShimmerWidget } from '@/core/commonWidget/shimmer';
 import { Strings } from '@/core/constants/Strings';
 import { useProvider } from '@/core/state';
@@ -18,7 +19,7 @@ export function PaymentsScreen() {
   return (
     <AccountFrameWidget title={Strings.my_payments}>
       <div
-        className={styles.scroll}
+        className={`${PushedFrameWidget.scrollClass} ${styles.column}`}
         onScroll={scrollEndListener(() => void list.controller.loadMore())}
         data-testid="payments-scroll"
         // Reachable from the keyboard, so the list scrolls without a pointer.
