@@ -314,7 +314,12 @@ export const routes = {
   ),
   main: defineRoute(
     '/main',
-    () => import('@/features/main/presentation/view/mainScreen/MainScreen').then((m) => m.MainScreen),
+    // Its pictures are read with its code, while the screen before it is shown.
+    () =>
+      import('@/features/main/presentation/view/mainScreen/MainScreen').then((m) => {
+        m.warmMainScreenPictures();
+        return m.MainScreen;
+      }),
     ignoredArgument,
   ),
   setting: defineRoute(

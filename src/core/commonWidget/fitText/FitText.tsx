@@ -48,7 +48,10 @@ export function FitText({
       '\u0000',
     );
     fitNow.current = () => {
-      el.style.fontSize = ownSize;
+      // Writing a size, even the same one, throws the page's layout away: the next
+      // instance's read would then lay the page out again. A screen's instances
+      // that already fit thus share the one layout of their commit.
+      if (el.style.fontSize !== ownSize) el.style.fontSize = ownSize;
       measured.current = { key, width: el.clientWidth };
       let size = parseFloat(getComputedStyle(el).fontSize);
       if (!Number.isFinite(size)) return;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 
 export type ImageStatus = 'loading' | 'loaded' | 'error';
 
@@ -6,6 +7,9 @@ export type ImageStatus = 'loading' | 'loaded' | 'error';
  * Loads `url` off screen and reports how it went, so placeholders and error
  * pictures can stand in. The browser's HTTP cache (the WebView's disk cache on
  * Android) keeps the picture for the element that shows it afterwards.
+ * The load starts once the screen that asked for it has been painted: a picture
+ * that arrives at once (a cached one, or an SVG, which is read on the main
+ * thread) would otherwise hold back the frame that shows the rest of the screen.
  */
 export function useImageStatus(url: string | undefined): ImageStatus {
   const [state, setState] = useState<{ url: string | undefined; status: ImageStatus }>({
@@ -18,9 +22,12 @@ export function useImageStatus(url: string | undefined): ImageStatus {
     const img = new Image();
     img.onload = () => live && setState({ url, status: 'loaded' });
     img.onerror = () => live && setState({ url, status: 'error' });
-    img.src = url;
+    const cancel = afterNextPaint(() => {
+      img.src = url;
+    });
     return () => {
       live = false;
+      cancel();
       img.onload = null;
       img.onerror = null;
     };

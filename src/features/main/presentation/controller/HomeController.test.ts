@@ -31,12 +31,16 @@ function deferredRepository() {
   return { myPlan, answer };
 }
 
-function setUp(myPlan: (date: string) => Promise<Result<MyPlanBaseResponse>>) {
+function setUp(
+  myPlan: (date: string) => Promise<Result<MyPlanBaseResponse>>,
+  painted: () => Promise<void> = () => Promise.resolve(),
+) {
   const storage = createTestAppStorage();
   const controller = new HomeController(
     { myPlan } as unknown as HomeRepository,
     storage.cacheStorage,
     () => TODAY,
+    painted,
   );
   const states: AsyncValue<MyPlanResponse | undefined>[] = [];
   controller.subscribe(() => states.push(controller.state));
@@ -156,6 +160,26 @@ describe('HomeController with overlapping loads', () => {
     await answer(TODAY, planReply(TODAY));
     expect(states.map(shape).at(-1)).toEqual(['data', TODAY]);
     expect(states.some((s) => s.status === 'data' && s.value?.date === YESTERDAY)).toBe(false);
+  });
+
+  it('the cache is written once the plan has been painted; a day tapped meanwhile keeps its banners', async () => {
+    const paints: (() => void)[] = [];
+    const { myPlan, answer } = deferredRepository();
+    const { controller, cache } = setUp(myPlan, () => new Promise((done) => paints.push(done)));
+    void controller.myPlan(YESTERDAY);
+    await answer(YESTERDAY, planReply(YESTERDAY));
+    expect(controller.state).toMatchObject({ status: 'data', value: { date: YESTERDAY } });
+    expect(cache(`my_plan_response${YESTERDAY}`)).toBeUndefined();
+    // Another day is tapped before the frame is out: its own reply owns the banners.
+    void controller.myPlan(TODAY);
+    paints.shift()?.();
+    await answer(TODAY, planReply(TODAY));
+    expect(JSON.parse(String(cache(`my_plan_response${YESTERDAY}`)))).toMatchObject({ date: YESTERDAY });
+    expect(cache('home_banners')).toBeUndefined();
+    paints.shift()?.();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(JSON.parse(String(cache('home_banners')))).toMatchObject({ banner_sell: `b-${TODAY}.svg` });
+    expect(cache('today_my_plan_response')).toBe(cache(`my_plan_response${TODAY}`));
   });
 
   it('a superseded request that fails leaves the chosen day alone', async () => {

@@ -1,5 +1,6 @@
 import type { CacheStorage } from '@/core/localStorage/CacheStorage';
 import { AsyncController, AsyncValue, provider } from '@/core/state';
+import { nextPaint } from '@/core/utils/afterNextPaint';
 import { jalaliNow, toMyDateFormat } from '@/core/utils/JalaliDate';
 import type { HomeRepository } from '../../data/HomeRepository';
 import { homeRepositoryProvider } from '../../data/homeRepositoryProvider';
@@ -12,7 +13,9 @@ const todayText = () => toMyDateFormat(jalaliNow());
  * The home tab's day plan. Only the reply of the latest request is shown: a
  * slower reply for a day tapped earlier must not replace the chosen day's plan
  * (what is logged from the screen goes to the day it shows). Every reply is
- * still cached under the date its own request asked for.
+ * still cached under the date its own request asked for, once the plan it
+ * brought has been painted: writing 40 kB of JSON to the store is no part of
+ * drawing the day.
  */
 export class HomeController extends AsyncController<MyPlanResponse | undefined> {
   private latestCall = 0;
@@ -21,6 +24,7 @@ export class HomeController extends AsyncController<MyPlanResponse | undefined> 
     private readonly repository: HomeRepository,
     private readonly cache: CacheStorage,
     private readonly today: () => string = todayText,
+    private readonly painted: () => Promise<void> = nextPaint,
   ) {
     super(AsyncValue.data(undefined));
   }
@@ -37,10 +41,12 @@ export class HomeController extends AsyncController<MyPlanResponse | undefined> 
         return;
       }
       const plan = result.value.data;
-      if (isLatest()) this.setData(plan);
+      const shown = isLatest();
+      if (shown) this.setData(plan);
+      await this.painted();
       PlanCacheStorage.saveMyPlanResponse(this.cache, date, plan);
       // The banners are not per day: only the shown plan's banners are kept.
-      if (isLatest()) PlanCacheStorage.saveHomeBanner(this.cache, plan?.banners);
+      if (shown && isLatest()) PlanCacheStorage.saveHomeBanner(this.cache, plan?.banners);
       if (date === this.today()) PlanCacheStorage.saveTodayMyPlanResponse(this.cache, plan);
     } catch (error) {
       if (isLatest()) this.setError(error);

@@ -164,6 +164,7 @@ describe('HomeScreen', () => {
     let release: (r: Result<MyPlanBaseResponse>) => void = () => undefined;
     const { home, storage } = setUp();
     await advance(300);
+    await advance(50); // the cache is written once the plan's frame is out
     // The entries of the shown day that still hold a plan.
     const cached = () =>
       storage

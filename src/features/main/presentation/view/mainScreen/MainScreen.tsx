@@ -17,6 +17,8 @@ import { askNotificationPermissions, registerPushToken } from './mainScreenStart
 import { tabIndexOf } from './MenuModel';
 import styles from './MainScreen.module.css';
 
+export { warmMainScreenPictures } from './mainScreenPictures';
+
 // The reports carry the charts: their chunk loads when the tab is first shown.
 const ReportsScreen = lazy(() => import('@/features/reports').then((m) => ({ default: m.ReportsScreen })));
 
