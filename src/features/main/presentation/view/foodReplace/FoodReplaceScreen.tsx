@@ -1,15 +1,9 @@
-import { useEffect, useState } from 'react';
 import { routes } from '@/app/routes';
-import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
-import { PagedListWidget } from '@/core/commonWidget/pagedList/PagedListWidget';
-import { scrollEndListener } from '@/core/commonWidget/pagedList/scrollEndListener';
-import { SearchWidget } from '@/core/commonWidget/search/SearchWidget';
+import { CatalogueWidget } from '@/core/commonWidget/catalogue/CatalogueWidget';
 import { Strings } from '@/core/constants/Strings';
 import { UserInfoStore } from '@/core/domain/UserInfoStore';
-import { ContextTools } from '@/core/helper/ContextTools';
 import { useRouter, type ScreenProps } from '@/core/router';
 import { useAppScope, useProvider } from '@/core/state';
-import { AppTheme } from '@/core/theme/AppTheme';
 import { BaseView } from '@/features/base';
 import type { FoodModel } from '../../../domain/food/FoodModel';
 import { foodPagesProvider } from '../../controller/foodPagesProvider';
@@ -26,18 +20,9 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
   const { storage } = useAppScope();
   const router = useRouter();
   const pages = useProvider(foodPagesProvider);
-  const { controller } = pages;
-  const [text, setText] = useState('');
   const date = argument?.date ?? undefined;
   const tag = argument?.tag ?? undefined;
   const firstName = UserInfoStore.get(storage.userStorage)?.first_name ?? '';
-
-  useEffect(() => {
-    void controller.reload();
-    return () => ContextTools.hideKeyboard();
-  }, [controller]);
-
-  const search = (query: string) => void controller.reload(query);
 
   // Only a placeholder row (no food) is drawn in the loading look: rows already
   // shown keep their content while a later page loads.
@@ -58,30 +43,13 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
 
   return (
     <BaseView resizeToAvoidBottomInset>
-      <div
-        className={styles.scroll}
-        onScroll={scrollEndListener(() => void controller.loadMore())}
-        data-testid="food-list-scroll"
-      >
-        <div className={styles.bar}>
-          <AppbarBackWidget />
-        </div>
-        <div className={styles.content}>
-          <h1 className={`${AppTheme.classes.styleTitle} ${styles.title}`}>{Strings.reg_new_food}</h1>
-          <p className={`${AppTheme.classes.styleSubTitle1} ${styles.desc}`}>
-            {Strings.change_food_child(firstName)}
-          </p>
-          <RestrictFoodWidget />
-          <SearchWidget
-            value={text}
-            hint={Strings.enter_food_name}
-            onChange={setText}
-            onSearch={search}
-            onClear={() => {
-              setText('');
-              search('');
-            }}
-          />
+      <CatalogueWidget
+        list={pages}
+        title={Strings.reg_new_food}
+        description={Strings.change_food_child(firstName)}
+        searchHint={Strings.enter_food_name}
+        aboveSearch={<RestrictFoodWidget />}
+        belowSearch={
           <button
             type="button"
             className={styles.createLink}
@@ -89,17 +57,14 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
           >
             {Strings.not_found_meal} <span className={styles.primary}>{Strings.create_your_meal}</span>
           </button>
-          <PagedListWidget
-            list={pages}
-            placeholder={Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => row(undefined, `p${i}`))}
-            listClassName={styles.rows}
-            className={styles.centre}
-          >
-            {(food, i) => row(food, `${food.id ?? 'x'}-${i}`)}
-          </PagedListWidget>
-          <div className={styles.bottomInset} />
-        </div>
-      </div>
+        }
+        placeholder={Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => row(undefined, `p${i}`))}
+        className={styles.catalogue}
+        messageClassName={styles.message}
+        testId="food-list-scroll"
+      >
+        {(food, i) => row(food, `${food.id ?? 'x'}-${i}`)}
+      </CatalogueWidget>
     </BaseView>
   );
 }
