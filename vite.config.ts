@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { checkReleaseApiBase } from './scripts/releaseApiBase.mjs';
+import { entryAfterFirstPaint } from './scripts/entryAfterFirstPaint.mjs';
 
 // Test-only pages (component gallery, text samples) are extra HTML entries that
 // exist only in the "test" build; the app's own route table never reaches them.
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => {
   }
   const testPages = mode === 'test';
   return {
-    plugins: [react()],
+    plugins: [react(), entryAfterFirstPaint()],
     base: './',
     resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
     build: {

@@ -28,5 +28,28 @@ for (const palette of PALETTES) {
       await page.getByRole('textbox', { name: 'کد تائید را وارد کنید' }).pressSequentially('123');
       await shoot(page, 'otp');
     });
+
+    test('a restart paints the splash background in the last palette before the app code runs', async ({
+      page,
+      standin,
+    }) => {
+      await page.goto('/');
+      // The app has started and drawn its first page over the page's own background.
+      await expect(page.getByRole('heading', { name: 'تلمــــورا' })).toBeVisible();
+      await expect(page.locator('html')).not.toHaveAttribute('data-boot');
+      await expect(page.locator('html')).toHaveAttribute('data-theme', palette);
+      const asked = (await standin.requests()).length;
+
+      // The next start, held before the app's code: only the page and its stylesheet draw.
+      await page.route(/\/assets\/main-[^/]*\.js$/, (route) => route.abort());
+      await page.reload();
+      await expect(page.locator('html')).toHaveAttribute('data-boot');
+      const theme = await page.evaluate(() => document.documentElement.dataset['theme'] ?? 'light');
+      expect(theme).toBe(palette);
+      const body = await page.evaluate(() => getComputedStyle(document.body).backgroundImage);
+      expect(body).toContain('bg_dot.png');
+      await shoot(page, 'boot', { accessibility: false });
+      expect(await standin.requests()).toHaveLength(asked);
+    });
   });
 }

@@ -1,6 +1,7 @@
 import '@/core/theme/global.css';
 import { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
 import { createAppRouter } from './app/appRouter';
+import { preloadPages } from './app/preloadPages';
 import { startApp } from './app/startApp';
 import { startPush } from './app/startPush';
 
@@ -9,4 +10,5 @@ void startApp({
   storage: AppStorageRepository.instance,
   createRouter: () => createAppRouter(),
   startPush,
+  preloadPages,
 });

@@ -8,7 +8,7 @@ import { overridePlatform } from '@/core/platform/platform';
 import { LifecycleFake } from '@/core/platform/lifecycle/LifecycleFake';
 import { ConfigStorageKeys } from '@/core/localStorage/ConfigStorage';
 import { loggedLines } from '@/test/log';
-import { startApp } from './startApp';
+import { BOOT_ATTRIBUTE, startApp } from './startApp';
 import { TEST_PALETTE_GLOBAL } from './themeMode';
 import type { Root } from 'react-dom/client';
 import { routeTo } from '@/core/router';
@@ -25,6 +25,7 @@ beforeEach(() => {
   undoPlatform = overridePlatform({ lifecycle });
   document.body.innerHTML = '<div id="root"></div>';
   delete document.documentElement.dataset['theme'];
+  document.documentElement.setAttribute(BOOT_ATTRIBUTE, ''); // as index.html starts
 });
 
 afterEach(() => {
@@ -121,6 +122,41 @@ describe('start-up', () => {
     expect(order).toEqual(['stores', 'push (app shown: false)']);
   });
 
+  it('fetches the first page while the stores open, and draws the app once both are there', async () => {
+    const asked: string[] = [];
+    let storesOpen = () => undefined as void;
+    let pageFetched = () => undefined as void;
+    const storage = openedStorage();
+    storage.initAppStorage = () => {
+      asked.push('stores');
+      return new Promise<void>((done) => (storesOpen = done));
+    };
+    let started: Promise<Root> | undefined;
+    await act(async () => {
+      started = startApp({
+        container: document.getElementById('root') as HTMLElement,
+        storage,
+        createRouter: () => new StackRouter({ initialLocation: '/noSuchScreen' }),
+        startPush: () => Promise.resolve(),
+        preloadPages: (router) => {
+          asked.push(`page ${router.stack.map((p) => p.path).join()}`);
+          return new Promise<void>((done) => (pageFetched = done));
+        },
+      });
+    });
+    expect(asked).toEqual(['page /noSuchScreen', 'stores']);
+    await act(async () => storesOpen());
+    // The boot background stays until the first page is drawn over it.
+    expect(document.querySelector('[data-location]')).toBeNull();
+    expect(document.documentElement.hasAttribute(BOOT_ATTRIBUTE)).toBe(true);
+    await act(async () => {
+      pageFetched();
+      root = await started;
+    });
+    expect(document.querySelector('[data-location="/noSuchScreen"]')).not.toBeNull();
+    expect(document.documentElement.hasAttribute(BOOT_ATTRIBUTE)).toBe(false);
+  });
+
   it('shows a retry when a store cannot be opened, deletes nothing, and starts once it opens', async () => {
     const storage = createTestAppStorage({ user: { firstName: 'سارا' } });
     let attempts = 0;
@@ -131,6 +167,7 @@ describe('start-up', () => {
     const startPush = vi.fn(() => Promise.resolve());
     await start({ storage, startPush });
     expect(screen.getByRole('heading', { name: 'اطلاعات برنامه باز نشد' })).toBeInTheDocument();
+    expect(document.documentElement.hasAttribute(BOOT_ATTRIBUTE)).toBe(false);
     expect(startPush).not.toHaveBeenCalled();
     expect(loggedLines()).toEqual(['stores could not be opened: locked by another tab']);
 

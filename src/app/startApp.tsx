@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import type { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
 import { AppScope, AppScopeProvider } from '@/core/state';
 import type { StackRouter } from '@/core/router';
@@ -16,6 +16,17 @@ export interface StartAppOptions {
   storage: AppStorageRepository;
   createRouter: () => StackRouter;
   startPush: () => Promise<void>;
+  /** Fetches the code of the pages the router starts with; start-up overlaps it with the stores' opening. */
+  preloadPages?: (router: StackRouter) => Promise<void>;
+}
+
+/** index.html paints the splash's background on the page until the app has drawn its first page. */
+export const BOOT_ATTRIBUTE = 'data-boot';
+
+/** Ends the page's own splash background in the commit that draws the first page over it. */
+function BootEnd() {
+  useLayoutEffect(() => document.documentElement.removeAttribute(BOOT_ATTRIBUTE), []);
+  return null;
 }
 
 /** Runs push start-up without waiting for it; no failure of it reaches start-up. */
@@ -33,11 +44,15 @@ function describe(e: unknown): string {
 
 /**
  * Start-up: open the stores (config, user, cache, in that order), start push
- * without waiting, then attach the app inside the root scope. A store that
- * cannot be opened shows a message with a retry instead of the app.
+ * without waiting, then attach the app inside the root scope. While the stores
+ * open, the first page's code is fetched, so the app is drawn in one commit
+ * once both are there. A store that cannot be opened shows a message with a
+ * retry instead of the app.
  */
 export async function startApp(options: StartAppOptions): Promise<Root> {
   const root = createRoot(options.container);
+  const router = options.createRouter();
+  const firstPages = (options.preloadPages?.(router) ?? Promise.resolve()).catch(() => undefined);
   const open = async (): Promise<void> => {
     const opening = performance.now();
     try {
@@ -46,7 +61,12 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
       performance.measure?.(OPEN_STORES_MEASURE, { start: opening });
     } catch (e) {
       logger.log(`stores could not be opened: ${describe(e)}`);
-      root.render(<StoreFailureScreen onRetry={open} />);
+      root.render(
+        <>
+          <StoreFailureScreen onRetry={open} />
+          <BootEnd />
+        </>,
+      );
       return;
     }
     startPushDetached(options.startPush);
@@ -57,11 +77,13 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
     // Before the first frame, so the first paint already has the right palette.
     storeTestPalette(options.storage);
     applyThemeMode(readThemeMode(options.storage));
-    const scope = new AppScope({ storage: options.storage, router: options.createRouter() });
+    const scope = new AppScope({ storage: options.storage, router });
+    await firstPages;
     root.render(
       <StrictMode>
         <AppScopeProvider scope={scope}>
           <App />
+          <BootEnd />
         </AppScopeProvider>
       </StrictMode>,
     );

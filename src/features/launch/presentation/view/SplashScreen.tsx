@@ -32,12 +32,23 @@ export function SplashScreen() {
     return () => void Utility.hideOrShowStatusBar(false);
   }, [scope]);
 
-  // Once per screen, after its first frame (the development double mount runs effects twice).
+  // Once per screen, once its first frame is on screen (the development double
+  // mount runs effects twice): the request's set-up (the headers' first time
+  // zone lookup, the HTTP client's code) never holds that frame back.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
-    started.current = true;
-    void splash.controller.config();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        started.current = true;
+        void splash.controller.config();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [splash.controller]);
 
   const goOn = () => {
