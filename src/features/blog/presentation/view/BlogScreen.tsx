@@ -7,6 +7,7 @@ import { BaseView } from '@/features/base';
 import { AppbarHomeWidget } from '@/features/main';
 import { CategoryWidget } from './CategoryWidget';
 import { PostsWidget } from './PostsWidget';
+import tabPage from '@/core/commonWidget/tabPage/TabPage.module.css';
 import styles from './BlogScreen.module.css';
 
 export interface BlogScreenProps {
@@ -19,7 +20,7 @@ export function BlogScreen({ inTab = false }: BlogScreenProps) {
   const router = useRouter();
   const scroller = useRef<HTMLDivElement>(null);
   const page = (
-    <div ref={scroller} className={styles.page} data-testid="blog-scroll">
+    <div ref={scroller} className={tabPage.page} data-testid="blog-scroll">
       <AppbarHomeWidget
         back={!inTab}
         leading={

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { routes } from '@/app/routes';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
+import tabPage from '@/core/commonWidget/tabPage/TabPage.module.css';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
 import { useRouter } from '@/core/router';
 import { useAppScope, useProvider } from '@/core/state';
@@ -54,7 +55,7 @@ export function HomeScreen() {
   const banners = plan?.banners;
 
   return (
-    <div className={styles.page}>
+    <div className={tabPage.page}>
       <AppbarHomeWidget />
       <DaysWidget onSelectDate={onSelectDate} />
       {showPlan ? (
