@@ -187,12 +187,17 @@ describe('FitText', () => {
       const observers: (() => void)[] = [];
       const original = globalThis.ResizeObserver;
       globalThis.ResizeObserver = class {
-        constructor(private readonly run: () => void) {
-          observers.push(() => this.run());
+        private readonly targets = new Set<Element>();
+        constructor(private readonly run: (entries: { target: Element }[]) => void) {
+          observers.push(() => this.run([...this.targets].map((target) => ({ target }))));
         }
-        observe() {}
+        observe(target: Element) {
+          this.targets.add(target);
+        }
         disconnect() {}
-        unobserve() {}
+        unobserve(target: Element) {
+          this.targets.delete(target);
+        }
       } as unknown as typeof ResizeObserver;
       try {
         layout = (size) => ({ scrollWidth: size * 6, clientWidth: 120, scrollHeight: 0, clientHeight: 0 });

@@ -79,13 +79,11 @@ export function FitText({
   });
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
+    if (!el) return;
+    return watchResize(el, () => {
       const last = measured.current;
       if (last && el.clientWidth !== last.width) fitNow.current();
     });
-    observer.observe(el);
-    return () => observer.disconnect();
   }, []);
   const Tag = as;
   const clamp: CSSProperties =
@@ -102,4 +100,26 @@ export function FitText({
       {children}
     </Tag>
   );
+}
+
+// One observer for every instance: a screen holds a hundred of them (the day
+// strip alone 84), and each observer costs its own bookkeeping in every frame.
+const onResize = new WeakMap<Element, () => void>();
+let shared: { observer: ResizeObserver; kind: typeof ResizeObserver } | undefined;
+
+function watchResize(el: Element, run: () => void): (() => void) | undefined {
+  if (typeof ResizeObserver === 'undefined') return undefined;
+  if (shared?.kind !== ResizeObserver) {
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) onResize.get(entry.target)?.();
+    });
+    shared = { observer, kind: ResizeObserver };
+  }
+  const observer = shared.observer;
+  onResize.set(el, run);
+  observer.observe(el);
+  return () => {
+    observer.unobserve(el);
+    onResize.delete(el);
+  };
 }

@@ -1,4 +1,14 @@
-import { lazy, Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { routes } from '@/app/routes';
 import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
 import { modalStore } from '@/core/commonWidget/modal/ModalStore';
 import { Strings } from '@/core/constants/Strings';
@@ -19,14 +29,13 @@ import styles from './MainScreen.module.css';
 
 export { warmMainScreenPictures } from './mainScreenPictures';
 
-// The reports carry the charts: their chunk loads when the tab is first shown.
-const ReportsScreen = lazy(() => import('@/features/reports').then((m) => ({ default: m.ReportsScreen })));
-
 /** Only the current tab exists: a tab left is discarded and built anew when shown again. */
 function tabPage(index: number): ReactNode {
   switch (index) {
     case 1:
-      return <ReportsScreen />;
+      // The reports carry the charts, in a chunk of their own: their route,
+      // whose code the main screen fetches while it idles, draws them.
+      return routes.reportsScreen.build?.(undefined) ?? null;
     case 2:
       return <BlogScreen inTab />;
     case 3:
@@ -40,7 +49,14 @@ function tabPage(index: number): ReactNode {
 export function MainScreen() {
   const scope = useAppScope();
   const router = useRouter();
+  // The bar marks a tapped tab at once; the tab's page, a whole screen to
+  // build, follows without holding the tap's frame back.
   const [tab, setTab] = useState(0);
+  const [page, setPage] = useState(0);
+  const showTab = useCallback((index: number) => {
+    setTab(index);
+    startTransition(() => setPage(index));
+  }, []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
 
@@ -59,10 +75,10 @@ export function MainScreen() {
     () =>
       eventBus.on(RouterEventBus, (event) => {
         const index = tabIndexOf(event.index);
-        if (index !== undefined) setTab(index);
+        if (index !== undefined) showTab(index);
         if (event.route === AppRouteEnum.main) redraw();
       }),
-    [],
+    [showTab],
   );
 
   useBackHandler(() => {
@@ -88,15 +104,15 @@ export function MainScreen() {
   return (
     <BaseView top bottom={false}>
       <div className={styles.screen}>
-        <div className={styles.pages} data-tab={tab}>
+        <div className={styles.pages} data-tab={page}>
           <Suspense fallback={null}>
-            <div key={tab} className={styles.tabPage}>
-              {tabPage(tab)}
+            <div key={page} className={styles.tabPage}>
+              {tabPage(page)}
             </div>
           </Suspense>
         </div>
         <div className={styles.bottom}>
-          <BottomNavbarWidget index={tab} onTap={setTab} />
+          <BottomNavbarWidget index={tab} onTap={showTab} />
           <div className={styles.centre}>
             <CircleButtonWidget
               size={66}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppScope } from '@/core/state';
 import { ProfileStorage } from '@/features/authentication';
 import { DayCellWidget } from './DayCellWidget';
@@ -14,8 +14,13 @@ export interface DaysWidgetProps {
 const FIRST_BUILD_MS = 200;
 const REPORT_MS = 100;
 
-/** The strip of program weeks: one page per week, today chosen at first. */
-export function DaysWidget({ onSelectDate }: DaysWidgetProps) {
+/**
+ * The strip of program weeks: one page per week, today chosen at first. It
+ * draws from its own state alone, so a new plan below it does not draw it again.
+ */
+export const DaysWidget = memo(Days);
+
+function Days({ onSelectDate }: DaysWidgetProps) {
   const { storage } = useAppScope();
   const [weeks, setWeeks] = useState<readonly (readonly DayModel[])[]>([]);
   const [selected, setSelected] = useState<DayModel | undefined>(undefined);

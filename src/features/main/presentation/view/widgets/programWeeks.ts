@@ -72,6 +72,41 @@ export function buildProgramWeeks(
   today: { year: number; month: number; day: number },
   selectedDate?: string,
 ): ProgramWeeks | undefined {
+  const weeks = programRows(purchaseDate, expireDate);
+  if (!weeks) return undefined;
+  const todayNumber = dayNumberOf(today);
+  let selected: DayModel | undefined;
+  let todayPage: number | undefined;
+  weeks.forEach((week, page) => {
+    for (const day of week) {
+      if (selectedDate !== undefined && day.date === selectedDate) selected = day;
+      if (selectedDate === undefined && selected === undefined && dayNumberOf(day.dateTime) === todayNumber) {
+        selected = day;
+        todayPage = page;
+      }
+    }
+  });
+  return { weeks, selected, todayPage };
+}
+
+// Every tap builds the days again from the stored subscription: the same texts
+// give the same rows, so the last rows are kept and handed out again, which
+// also lets the strip's cells see that their day did not change.
+let lastRows: { key: string; weeks: readonly (readonly DayModel[])[] | undefined } | undefined;
+
+function programRows(
+  purchaseDate: string | undefined,
+  expireDate: string | undefined,
+): readonly (readonly DayModel[])[] | undefined {
+  const key = `${purchaseDate ?? '\u0001'}\u0000${expireDate ?? '\u0001'}`;
+  if (lastRows?.key !== key) lastRows = { key, weeks: rowsOf(purchaseDate, expireDate) };
+  return lastRows.weeks;
+}
+
+function rowsOf(
+  purchaseDate: string | undefined,
+  expireDate: string | undefined,
+): readonly (readonly DayModel[])[] | undefined {
   const start = parseCalendarDateTime(purchaseDate);
   const end = parseCalendarDateTime(expireDate);
   if (!start || !end) return undefined;
@@ -80,30 +115,20 @@ export function buildProgramWeeks(
   let last = dayNumberOf(end);
   while (weekdayOfDayNumber(last) !== 6) last += 1;
   const count = last - first + (end.timeOfDay >= start.timeOfDay ? 1 : 0);
-  const todayNumber = dayNumberOf(today);
-
   const weeks: DayModel[][] = [];
-  let selected: DayModel | undefined;
-  let todayPage: number | undefined;
   for (let i = 0; i < count; i++) {
     const n = first + i;
     const gregorian = dateOfDayNumber(n);
     const jalali = fromGregorianParts(gregorian.year, gregorian.month, gregorian.day);
-    const day: DayModel = {
+    if (i % 7 === 0) weeks.push([]);
+    weeks[weeks.length - 1]?.push({
       dayName: WEEKDAY_NAMES[weekdayOfDayNumber(n)] ?? '',
       day: jalali?.day ?? 0,
       date: toMyDateFormat(jalali),
       dateTime: { ...gregorian, timeOfDay: start.timeOfDay },
-    };
-    if (i % 7 === 0) weeks.push([]);
-    weeks[weeks.length - 1]?.push(day);
-    if (selectedDate !== undefined && day.date === selectedDate) selected = day;
-    if (selectedDate === undefined && selected === undefined && n === todayNumber) {
-      selected = day;
-      todayPage = weeks.length - 1;
-    }
+    });
   }
-  return { weeks, selected, todayPage };
+  return weeks;
 }
 
 /** Whether the day lies before today (today itself never does). */
