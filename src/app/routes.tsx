@@ -84,7 +84,12 @@ export const routes = {
   ),
   login: defineRoute(
     '/login',
-    () => import('@/features/authentication/presentation/view/login/LoginScreen').then((m) => m.LoginScreen),
+    // Its pictures are read with its code, while the splash is shown.
+    () =>
+      import('@/features/authentication/presentation/view/login/LoginScreen').then((m) => {
+        m.warmLoginScreenPictures();
+        return m.LoginScreen;
+      }),
     ignoredArgument,
   ),
   editAccountScreen: defineRoute(

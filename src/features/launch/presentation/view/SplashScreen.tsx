@@ -4,6 +4,8 @@ import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { useAppScope, useProvider, useStateReaction } from '@/core/state';
+import { warmTextStyles } from '@/core/theme/warmTextStyles';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { Utility } from '@/core/utils/Utility';
 import { profileControllerProvider } from '@/features/authentication';
 import { BaseView } from '@/features/base';
@@ -36,20 +38,22 @@ export function SplashScreen() {
   // mount runs effects twice): the request's set-up (the headers' first time
   // zone lookup, the HTTP client's code) never holds that frame back.
   const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        if (started.current) return;
         started.current = true;
         void splash.controller.config();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [splash.controller]);
+      }),
+    [splash.controller],
+  );
+  // The next screen's first frame is laid out faster when the text faces are built.
+  useEffect(() => {
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+    const handle = idle(() => warmTextStyles());
+    return () => cancel(handle as number);
+  }, []);
 
   const goOn = () => {
     if (!animationEnded.current) return;

@@ -21,6 +21,8 @@ import { MobileWidget } from '../widgets/MobileWidget';
 import layout from '../signInLayout.module.css';
 import styles from './LoginScreen.module.css';
 
+export { warmLoginScreenPictures } from './loginScreenPictures';
+
 /** Sign-in by mobile number: one request serves new and known numbers. */
 export function LoginScreen() {
   const scope = useAppScope();
