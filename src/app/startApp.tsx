@@ -8,7 +8,6 @@ import { Strings } from '@/core/constants/Strings';
 import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
 import { App } from './App';
 import { applyThemeMode, readThemeMode, storeTestPalette } from './themeMode';
-import { StoreFailureScreen } from './StoreFailureScreen';
 import { OPEN_STORES_MEASURE } from './startupMeasures';
 
 export interface StartAppOptions {
@@ -61,6 +60,8 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
       performance.measure?.(OPEN_STORES_MEASURE, { start: opening });
     } catch (e) {
       logger.log(`stores could not be opened: ${describe(e)}`);
+      // Rarely needed: its code is not part of what every start loads.
+      const { StoreFailureScreen } = await import('./StoreFailureScreen');
       root.render(
         <>
           <StoreFailureScreen onRetry={open} />

@@ -4,7 +4,6 @@ import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { useAppScope, useProvider, useStateReaction } from '@/core/state';
-import { warmTextStyles } from '@/core/theme/warmTextStyles';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { Utility } from '@/core/utils/Utility';
 import { profileControllerProvider } from '@/features/authentication';
@@ -51,7 +50,7 @@ export function SplashScreen() {
   useEffect(() => {
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
     const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-    const handle = idle(() => warmTextStyles());
+    const handle = idle(() => void import('@/core/theme/warmTextStyles').then((m) => m.warmTextStyles()));
     return () => cancel(handle as number);
   }, []);
 
