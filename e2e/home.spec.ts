@@ -120,6 +120,48 @@ test('choosing another day shows placeholders while it loads and keeps the banne
   expect(asked.at(-1)?.query.date).toBe(otherDate);
 });
 
+test('a week swiped to stays on screen while its days are tapped, and each tap asks for its day', async ({
+  page,
+  standin,
+}) => {
+  await signInToMain(page);
+  await expect(mealsSection(page).getByRole('listitem')).toHaveCount(5);
+  const pager = main(page).getByRole('group', { name: 'روزهای برنامه' });
+  const shownWeek = () => pager.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
+  const today = await jalaliToday(page);
+  const todayWeek = Number(
+    await pager.locator(`[data-week]:has([data-date="${today}"])`).getAttribute('data-week'),
+  );
+  expect(await shownWeek()).toBe(todayWeek);
+  const weeks = await pager.locator('[data-week]').count();
+  const target = todayWeek + 1 < weeks ? todayWeek + 1 : todayWeek - 1;
+  // A swipe: the pager scrolls a week along in the reading direction (right to left).
+  await pager.evaluate((el, week) => {
+    el.scrollLeft = -week * el.clientWidth;
+  }, target);
+  await expect.poll(shownWeek).toBe(target);
+
+  const days = pager.locator(`[data-week="${target}"] [data-date]`);
+  for (const i of [0, 1]) {
+    const date = (await days.nth(i).getAttribute('data-date')) ?? '';
+    const asked = page.waitForRequest(
+      (r) => r.url().includes('/api/dashboard') && new URL(r.url()).searchParams.get('date') === date,
+    );
+    await days.nth(i).click();
+    await asked;
+    await expect(dayCell(page, date)).toHaveAttribute('aria-current', 'date');
+    await expect(main(page).getByTestId('water-figures')).toBeVisible();
+    await nextFrames(page);
+    expect(await shownWeek()).toBe(target);
+    await expect(dayCell(page, date)).toBeInViewport();
+  }
+  const dates = (await standin.requests({ path: 'dashboard' })).map((r) => r.query.date);
+  expect(dates.slice(-2)).toEqual([
+    await days.nth(0).getAttribute('data-date'),
+    await days.nth(1).getAttribute('data-date'),
+  ]);
+});
+
 test('a failed load shows the retry in place of the plan, and the retry loads it', async ({
   page,
   standin,

@@ -43,9 +43,8 @@ function DayCell({ day, selected, past, onTap }: DayCellWidgetProps) {
       style={{ borderRadius: 100 }}
     >
       <span data-date={day.date} aria-current={selected ? 'date' : undefined} className={styles.inner}>
-        <FitText minFontSize={8} className={styles.name}>
-          {name}
-        </FitText>
+        {/* Drawn at its smallest size already: it can only be cut, never shrunk. */}
+        <span className={styles.name}>{name}</span>
         <span className={styles.circle}>
           <FitText minFontSize={12} className={styles.number}>
             {day.day}

@@ -49,11 +49,16 @@ function Days({ onSelectDate }: DaysWidgetProps) {
     };
   }, []);
 
+  // Where the last jump left the pager, until a swipe moves it. A tap on a day
+  // of the week on screen jumps to where the pager already is: the write, and
+  // the layout that reading the pager's width then costs, are left out.
+  const jumpedTo = useRef<number | undefined>(undefined);
   const jumpTo = (page: number) => {
     const pager = pagerRef.current;
-    if (!pager) return;
+    if (!pager || jumpedTo.current === page) return;
     const rtl = getComputedStyle(pager).direction === 'rtl';
     pager.scrollLeft = (rtl ? -1 : 1) * page * pager.clientWidth;
+    jumpedTo.current = page;
   };
 
   const initDays = useCallback(() => {
@@ -95,8 +100,15 @@ function Days({ onSelectDate }: DaysWidgetProps) {
 
   const onScroll = () => {
     const pager = pagerRef.current;
-    if (!pager || pager.clientWidth === 0) return;
-    pageRef.current = Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth);
+    if (!pager || pager.clientWidth === 0) {
+      jumpedTo.current = undefined;
+      return;
+    }
+    const offset = Math.abs(pager.scrollLeft);
+    pageRef.current = Math.round(offset / pager.clientWidth);
+    // The jump's own scroll keeps the mark; a swipe anywhere else drops it.
+    if (Math.abs(offset - pageRef.current * pager.clientWidth) >= 1 || pageRef.current !== jumpedTo.current)
+      jumpedTo.current = undefined;
   };
 
   const today = localToday();
