@@ -55,12 +55,15 @@ export class AppStorageRepository {
     return shared;
   }
 
-  /** Opens config, user and cache in that order, each finished before the next. */
+  /**
+   * Opens config, user and cache in that order, each finished before the next.
+   * The device key is fetched while the files are being opened: only the user
+   * store needs it.
+   */
   async initAppStorage(): Promise<void> {
     const dependencies = this.dependencies;
     if (!dependencies) throw new Error('This storage repository has no store files');
-    const files = await dependencies.files();
-    const cipher = await Promise.resolve()
+    const cipher = Promise.resolve()
       .then(dependencies.cipher)
       .catch((error: unknown) => {
         // Without the device key the app still starts; tokens are then neither
@@ -68,9 +71,11 @@ export class AppStorageRepository {
         logger.log(`Store key unavailable: ${error instanceof Error ? error.message : String(error)}`);
         return unavailableCipher;
       });
+    const files = await dependencies.files();
     for (const table of TablesValues) {
       if (this.stores.has(table)) continue;
-      const options = table === Tables.user ? { secrets: { keys: USER_SECRET_KEYS, cipher } } : {};
+      const options =
+        table === Tables.user ? { secrets: { keys: USER_SECRET_KEYS, cipher: await cipher } } : {};
       this.stores.set(table, await KeyValueStore.open(files, table, options));
     }
   }

@@ -52,10 +52,10 @@ describe('store files in the private file system', () => {
 
   it('gives its lock back when the worker fails right after the lock was granted, so a retry can open', async () => {
     const files = new OpfsStoreFiles('test:');
-    const locking = files.lock('config.lock');
-    await Promise.resolve();
+    // The lock file is written behind the grant; its failure fails the opener that awaits it.
+    const lock = await files.lock('config.lock');
     SilentWorker.last?.failToLoad();
-    await expect(locking).rejects.toThrow(/store worker failed/);
+    await expect(lock.ready).rejects.toThrow(/store worker failed/);
     const holding = locks.held.get('test:config.lock');
     expect(holding).toBeDefined();
     await expect(holding).resolves.toBeUndefined();

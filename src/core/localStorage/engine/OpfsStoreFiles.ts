@@ -103,16 +103,18 @@ export class OpfsStoreFiles implements StoreFiles {
         });
     });
     if (!granted) throw new StoreLockedError(name);
-    try {
-      await this.truncate(name, 0); // the lock file itself: empty, for the record
-    } catch (error) {
+    // The lock file itself (empty, for the record) is not waited for here: the
+    // worker writes it before the reads that follow, saving a round trip.
+    const ready = this.truncate(name, 0).catch((error: unknown) => {
       release(); // else a retry in this page would find its own lock held
       throw error;
-    }
+    });
+    ready.catch(() => undefined); // the opener awaits it
     return {
       release: async () => {
         release();
       },
+      ready,
     };
   }
 }

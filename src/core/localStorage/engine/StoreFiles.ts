@@ -20,6 +20,12 @@ export interface StoreFiles {
 
 export interface StoreLock {
   release(): Promise<void>;
+  /**
+   * Where the lock file is still being written after the lock was granted:
+   * settles once it is (requests made meanwhile run after it). A failure
+   * fails the open.
+   */
+  ready?: Promise<void>;
 }
 
 export class StoreLockedError extends Error {

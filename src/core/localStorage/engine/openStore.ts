@@ -30,10 +30,13 @@ export async function openStore(
 ): Promise<OpenedState> {
   const names = storeFileNames(storeName);
   const lock = await files.lock(names.lock);
+  let leftover: Promise<void> | undefined;
   try {
-    let data = await files.readAll(names.data);
+    // The lock file may still be on its way: the data file is read meanwhile (the lock itself is held).
+    let [data] = await Promise.all([files.readAll(names.data), lock.ready]);
     if (data !== undefined) {
-      await files.delete(names.compaction);
+      // A compaction file beside a data file is stale: it goes while the frames are replayed.
+      leftover = files.delete(names.compaction);
     } else {
       const finished = await files.readAll(names.compaction);
       if (finished !== undefined) {
@@ -45,6 +48,7 @@ export async function openStore(
       }
     }
     const { values, frames, obsolete: replaced, goodEnd } = replayFrames(data);
+    await leftover;
     let obsolete = replaced;
     if (goodEnd < data.length) {
       logger.log(`Store "${storeName}": damaged tail cut at byte ${goodEnd} of ${data.length}`);
@@ -54,6 +58,7 @@ export async function openStore(
     obsolete += unreadableSecrets;
     return { names, lock, values, frames, obsolete, end: goodEnd, unreadableSecrets };
   } catch (error) {
+    await leftover?.catch(() => undefined);
     await lock.release().catch(() => undefined);
     throw error;
   }

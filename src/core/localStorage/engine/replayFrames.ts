@@ -6,7 +6,8 @@
 // it checks every checksum, reads every key and the shape of every value (type
 // bytes and lengths), but leaves the values encoded. A value is decoded when it
 // is first read (`EncodedValue`); obsolete ones never are.
-import { crc32Words, wordsOf } from './crc32';
+import { crc32Range, frameChecker, viewOf } from './crc32';
+import { WASM_CHUNK } from './crc32Wasm';
 import {
   KEY_INT,
   KEY_TEXT,
@@ -51,62 +52,96 @@ export class EncodedValue implements FramePosition {
   /** Throws StoreFormatError for a text that is not UTF-8 (its shape was checked at open). */
   decode(): StoreValue {
     const end = this.offset + this.length - 4;
-    const view = new DataView(this.bytes.buffer, this.bytes.byteOffset, this.bytes.byteLength);
-    return new ValueReader(this.bytes, view, this.valueAt, end, true).value(0);
+    return new ValueReader(this.bytes, viewOf(this.bytes), this.valueAt, end, true).value(0);
   }
 }
 
 export function replayFrames(bytes: Uint8Array): ReplayResult {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const words = wordsOf(bytes);
+  const view = viewOf(bytes);
+  const goodEnd = checkedEnd(bytes, view);
   const keys = new KeyTable(bytes, view);
   let obsolete = 0;
-  let pos = 0;
-  while (bytes.length - pos >= 4) {
+  // Every frame before goodEnd is whole and checksummed: only its content is read here.
+  for (let pos = 0; pos < goodEnd;) {
     const length = view.getUint32(pos, true);
-    if (length < 8 || length > bytes.length - pos) break;
     const end = pos + length - 4;
-    if (crc32Words(bytes, words, pos, end) !== view.getUint32(end, true)) break;
-
     let at = pos + 4;
     if (at === end) throw new StoreFormatError(`A frame's content runs past its end`);
-    const kind = bytes[at++]!;
-    let key: KeyEntry;
-    if (kind === KEY_TEXT && at < end) {
-      const count = bytes[at++]!;
-      if (count > end - at) throw new StoreFormatError(`A frame's content runs past its end`);
-      key = keys.text(at, count);
-      at += count;
-    } else if (kind === KEY_INT && end - at >= 4) {
-      key = keys.integer(view.getUint32(at, true));
-      at += 4;
-    } else if (kind === KEY_INT || kind === KEY_TEXT) {
-      throw new StoreFormatError(`A frame's content runs past its end`);
+    const kind = bytes[at]!;
+    let count: number;
+    if (kind === KEY_TEXT && at + 1 < end) {
+      count = bytes[at + 1]!;
+      at += 2;
+    } else if (kind === KEY_INT) {
+      count = 4;
+      at += 1;
+    } else if (kind === KEY_TEXT) {
+      count = 0;
+      at = end + 1; // no count byte: fails below
     } else {
       throw new StoreFormatError(`Unknown key kind ${kind} at byte ${pos}`);
     }
+    if (count > end - at) throw new StoreFormatError(`A frame's content runs past its end`);
+    const key = keys.find(kind, at, count);
+    at += count;
 
-    if (key.live >= 0) obsolete++; // this frame replaces or removes the key's earlier one
+    if (keys.live[key]! >= 0) obsolete++; // this frame replaces or removes the key's earlier one
     if (at === end) {
-      key.live = -1; // a deletion frame
+      keys.live[key] = -1; // a deletion frame
     } else {
-      // The value's type bytes and lengths, without decoding it.
-      if (new ValueReader(bytes, view, at, end, false).skip() !== end) {
-        throw new StoreFormatError(`Extra bytes in the frame at byte ${pos}`);
-      }
-      if (key.live < 0) keys.appeared(key);
-      key.live = pos;
+      checkValueShape(bytes, view, at, end, pos);
+      if (keys.live[key]! < 0) keys.appeared(key);
+      keys.live[key] = pos;
     }
     pos += length;
   }
-  const values = new Map<StoreKey, HeldValue>();
-  const frames = new Map<StoreKey, FramePosition>();
+  const values = new Map<StoreKey, EncodedValue>();
   keys.eachLive((key, at) => {
-    const frame = new EncodedValue(bytes, at, view.getUint32(at, true), valueStart(bytes, at));
-    values.set(key, frame);
-    frames.set(key, frame);
+    values.set(key, new EncodedValue(bytes, at, view.getUint32(at, true), valueStart(bytes, at)));
   });
-  return { values, frames, obsolete, goodEnd: pos };
+  // Each encoded value is also its frame's position; copying the map is cheaper than filling two.
+  const frames: Map<StoreKey, FramePosition> = new Map(values);
+  return { values, frames, obsolete, goodEnd };
+}
+
+/**
+ * End of the longest run of whole frames from the start whose checksums match.
+ * The WebAssembly checker takes the file a chunk at a time; a frame larger than
+ * its buffer, or no WebAssembly at all, is checked here.
+ */
+function checkedEnd(bytes: Uint8Array, view: DataView): number {
+  const wasm = frameChecker();
+  const size = bytes.length;
+  let pos = 0;
+  while (size - pos >= 4) {
+    const length = view.getUint32(pos, true);
+    if (length < 8 || length > size - pos) break;
+    if (wasm && length <= WASM_CHUNK) {
+      const checked = wasm.frames(bytes, pos, Math.min(size, pos + WASM_CHUNK));
+      if (checked === 0) break; // the frame lies whole in the chunk: its checksum is wrong
+      pos += checked;
+      continue;
+    }
+    const end = pos + length - 4;
+    if (crc32Range(bytes, view, pos, end) !== view.getUint32(end, true)) break;
+    pos += length;
+  }
+  return pos;
+}
+
+/** A value's type bytes and lengths, without decoding it: the app's texts and booleans first. */
+function checkValueShape(bytes: Uint8Array, view: DataView, at: number, end: number, pos: number): void {
+  const type = bytes[at];
+  let valueEnd: number;
+  if (type === TYPE_TEXT && end - at >= 5) {
+    valueEnd = at + 5 + view.getUint32(at + 1, true);
+    if (valueEnd > end) throw new StoreFormatError(`A frame's content runs past its end`);
+  } else if (type === TYPE_BOOL && end - at >= 2) {
+    valueEnd = at + 2;
+  } else {
+    valueEnd = new ValueReader(bytes, view, at, end, false).skip();
+  }
+  if (valueEnd !== end) throw new StoreFormatError(`Extra bytes in the frame at byte ${pos}`);
 }
 
 /** Where the value of the (checked) frame at `pos` begins. */
@@ -114,82 +149,122 @@ function valueStart(bytes: Uint8Array, pos: number): number {
   return bytes[pos + 4] === KEY_TEXT ? pos + 6 + bytes[pos + 5]! : pos + 9;
 }
 
-interface KeyEntry {
-  key: StoreKey;
-  /** Where the key's text starts in the file (text keys). */
-  at: number;
-  /** Position of the key's live frame; -1 while it has none. */
-  live: number;
-  /** Its place in the order of (re)appearance. */
-  order: number;
-}
+const FIRST_SLOTS = 1024;
 
 /**
- * The keys of one file. A store writes the same few keys over and over, so a
- * text key's bytes are looked up among those already read (by a hash of a few
- * of its words, then compared in full) and decoded only the first time; each
- * key's live frame is kept on its entry, with no map update per frame.
+ * The distinct keys of one file, by their bytes. A store writes the same few
+ * keys over and over, so each frame's key is found in an open-addressing table
+ * (hash of its bytes, then compared in full) and keys are decoded only once, at
+ * the end; each key's live frame is kept in a typed array, with no map update
+ * or allocation per frame.
  */
 class KeyTable {
-  private readonly texts = new Map<number, KeyEntry[]>();
-  private readonly integers = new Map<number, KeyEntry>();
-  /** Entries in the order they became live; an entry deleted and set again appears again. */
-  private readonly order: KeyEntry[] = [];
+  /** Per key: kind, where its bytes start, how many. */
+  private kinds: number[] = [];
+  private starts: number[] = [];
+  private counts: number[] = [];
+  /** Position of each key's live frame; -1 while it has none. */
+  live = new Int32Array(64);
+  /** Keys in the order they became live; one deleted and set again appears again. */
+  private readonly order: number[] = [];
+  private readonly orderOf: number[] = [];
+  /** Key index + 1 per slot; 0 is free. */
+  private slots = new Int32Array(FIRST_SLOTS);
 
   constructor(
     private readonly bytes: Uint8Array,
     private readonly view: DataView,
   ) {}
 
-  text(at: number, count: number): KeyEntry {
-    const view = this.view;
-    let hash = count;
-    if (count >= 4) {
-      hash = Math.imul(hash ^ view.getUint32(at, true), 0x9e3779b1);
-      hash = Math.imul(hash ^ view.getUint32(at + ((count - 4) >> 1), true), 0x85ebca6b);
-      hash = Math.imul(hash ^ view.getUint32(at + count - 4, true), 0xc2b2ae35);
-    } else {
-      for (let i = at; i < at + count; i++) hash = Math.imul(hash ^ this.bytes[i]!, 0x01000193);
+  /** The index of the key whose bytes are bytes[at, at + count), added when new. */
+  find(kind: number, at: number, count: number): number {
+    const mask = this.slots.length - 1;
+    let slot = this.hash(kind, at, count) & mask;
+    for (;;) {
+      const entry = this.slots[slot]! - 1;
+      if (entry < 0) break;
+      if (
+        this.kinds[entry] === kind &&
+        this.counts[entry] === count &&
+        this.same(this.starts[entry]!, at, count)
+      )
+        return entry;
+      slot = (slot + 1) & mask;
     }
-    const known = this.texts.get(hash);
-    if (known) {
-      for (const entry of known) if (this.same(entry.at, at, count)) return entry;
+    const entry = this.kinds.length;
+    this.kinds.push(kind);
+    this.starts.push(at);
+    this.counts.push(count);
+    this.orderOf.push(-1);
+    if (entry === this.live.length) {
+      const live = new Int32Array(entry * 2);
+      live.set(this.live);
+      this.live = live;
     }
-    let text: string;
-    try {
-      text = utf8.decode(this.bytes.subarray(at, at + count));
-    } catch {
-      throw new StoreFormatError('A key is not valid UTF-8');
-    }
-    const entry: KeyEntry = { key: text, at, live: -1, order: -1 };
-    if (known) known.push(entry);
-    else this.texts.set(hash, [entry]);
-    return entry;
-  }
-
-  integer(key: number): KeyEntry {
-    let entry = this.integers.get(key);
-    if (!entry) this.integers.set(key, (entry = { key, at: -1, live: -1, order: -1 }));
+    this.live[entry] = -1;
+    this.slots[slot] = entry + 1;
+    if ((entry + 1) * 2 > this.slots.length) this.grow();
     return entry;
   }
 
   /** The key becomes live after having none: it goes to the end of the order. */
-  appeared(entry: KeyEntry): void {
-    entry.order = this.order.length;
+  appeared(entry: number): void {
+    this.orderOf[entry] = this.order.length;
     this.order.push(entry);
   }
 
-  /** Live keys in order of first appearance (a key set again after a deletion counts from then). */
+  /**
+   * Live keys in order of first appearance (a key set again after a deletion
+   * counts from then). Every distinct key is decoded here, live or not: a key
+   * that is not UTF-8 fails the open.
+   */
   eachLive(visit: (key: StoreKey, at: number) => void): void {
+    const decoded = this.kinds.map((kind, i) => this.decode(kind, this.starts[i]!, this.counts[i]!));
     this.order.forEach((entry, i) => {
-      if (entry.live >= 0 && entry.order === i) visit(entry.key, entry.live);
+      const at = this.live[entry]!;
+      if (at >= 0 && this.orderOf[entry] === i) visit(decoded[entry]!, at);
     });
   }
 
-  /** Same bytes at a and b (the count byte before each, and every byte). */
+  private decode(kind: number, at: number, count: number): StoreKey {
+    if (kind === KEY_INT) return this.view.getUint32(at, true);
+    try {
+      return utf8.decode(this.bytes.subarray(at, at + count));
+    } catch {
+      throw new StoreFormatError('A key is not valid UTF-8');
+    }
+  }
+
+  private hash(kind: number, at: number, count: number): number {
+    const view = this.view;
+    let hash = Math.imul(kind + 1, 0x9e3779b1) ^ count;
+    const words = at + count - 3;
+    let i = at;
+    for (; i < words; i += 4) {
+      hash = Math.imul(hash ^ view.getUint32(i, true), 0xcc9e2d51);
+      hash = (hash << 15) | (hash >>> 17);
+    }
+    for (; i < at + count; i++) hash = Math.imul(hash ^ this.bytes[i]!, 0x1b873593);
+    // Spread every bit over the low ones the table uses (murmur3's finish).
+    hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
+    hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
+    return hash ^ (hash >>> 16);
+  }
+
+  private grow(): void {
+    const slots = new Int32Array(this.slots.length * 2);
+    const mask = slots.length - 1;
+    this.kinds.forEach((kind, entry) => {
+      let slot = this.hash(kind, this.starts[entry]!, this.counts[entry]!) & mask;
+      while (slots[slot] !== 0) slot = (slot + 1) & mask;
+      slots[slot] = entry + 1;
+    });
+    this.slots = slots;
+  }
+
+  /** Same bytes at a and b. */
   private same(a: number, b: number, count: number): boolean {
     const bytes = this.bytes;
-    if (bytes[a - 1] !== count) return false;
     const view = this.view;
     let i = 0;
     for (; i + 4 <= count; i += 4)
