@@ -86,9 +86,9 @@ try {
   const nativeFileCrc = [];
   const nodeOpen = await interleaved(
     () =>
+      // The same open as the Chromium row's: the values stay encoded until read.
       timed(async () => {
         const store = await KeyValueStore.open(nodeFiles, 'bench');
-        for (const k of store.keys()) store.get(k);
         await store.close();
       }),
     async (round) => {
