@@ -5,6 +5,8 @@ import { AesGcmSecretCipher } from './AesGcmSecretCipher';
 import { AppStorageRepository } from './AppStorageRepository';
 import { encodeFrame } from './engine/frameCodec';
 import { concat, makeTempStoreDir, type TempStoreDir } from './testing/tempStoreDir';
+import { deferred } from '@/test/deferred';
+import type { SecretCipher } from './engine/SecretCipher';
 
 let tmp: TempStoreDir;
 beforeEach(async () => {
@@ -114,6 +116,22 @@ describe('secrets at rest', () => {
     await restarted.initAppStorage();
     expect(restarted.userStorage.getToken()).toBe('');
     await restarted.close();
+  });
+
+  it('opens config while the device key is still on its way, and user only with the key', async () => {
+    const key = new SecureKeyFake();
+    const first = await openRepository(key);
+    await first.userStorage.saveToken(tokens.access);
+    await first.close();
+    const arriving = deferred<SecretCipher>();
+    const repository = new AppStorageRepository({ files: () => tmp.files, cipher: () => arriving.promise });
+    const opening = repository.initAppStorage();
+    await vi.waitFor(() => expect(() => repository.store('config')).not.toThrow());
+    expect(() => repository.store('user')).toThrow(/not open/);
+    arriving.resolve(new AesGcmSecretCipher(await key.getStoreKey()));
+    await opening;
+    expect(repository.userStorage.getToken()).toBe(tokens.access);
+    await repository.close();
   });
 
   it('rewrites the file at once without a token an older build left in the clear', async () => {

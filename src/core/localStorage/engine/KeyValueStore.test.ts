@@ -222,6 +222,20 @@ describe('opening', () => {
     expect(second.get('accessToken')).toBe('x');
     await second.close();
   });
+  it('fails the open when the lock file cannot be written after the grant, and frees the lock', async () => {
+    await tmp.write('user.store', encodeFrame('a', 'b'));
+    const lock = tmp.files.lock.bind(tmp.files);
+    const files = Object.assign(Object.create(tmp.files) as typeof tmp.files, {
+      lock: async (name: string) => ({
+        ...(await lock(name)),
+        ready: Promise.reject(new Error('disk full')),
+      }),
+    });
+    await expect(KeyValueStore.open(files, 'user')).rejects.toThrow('disk full');
+    const again = await open('user'); // not StoreLockedError
+    expect(again.get('a')).toBe('b');
+    await again.close();
+  });
 });
 
 describe('interrupted compaction', () => {

@@ -2,7 +2,9 @@
 // exactly its good prefix (found with zlib's CRC-32) and open to the same
 // content again, or fail cleanly with a format error, touching nothing.
 import { crc32 as zlibCrc32 } from 'node:zlib';
-import { crc32 } from './crc32';
+import { crc32, crc32Range, viewOf } from './crc32';
+import { WASM_CHUNK } from './crc32Wasm';
+import { replayFrames } from './replayFrames';
 import { buildFrame, encodeFrame, encodeKey } from './frameCodec';
 import { KeyValueStore } from './KeyValueStore';
 import { MemoryStoreFiles } from './MemoryStoreFiles';
@@ -139,13 +141,21 @@ describe('opening damaged files', () => {
     }
   });
 
-  it('agrees with zlib on the CRC-32 of random buffers, at every alignment and length', () => {
-    const pool = randomBytes(1 << 16);
-    for (let i = 0; i < 600; i++) {
-      const start = int(64);
-      const end = start + (i < 300 ? i : int(6000));
+  it('agrees with zlib on the CRC-32 of random buffers, at every alignment and length, across chunks', () => {
+    const pool = randomBytes(3 * WASM_CHUNK + 100);
+    for (let i = 0; i < 700; i++) {
       const view = pool.subarray(int(8)); // views that begin off a word boundary
-      expect(crc32(view, start, end)).toBe(zlibCrc32(view.subarray(start, end)));
+      const start = int(64);
+      const end =
+        start +
+        (i < 300
+          ? i
+          : i < 600
+            ? int(6000)
+            : [WASM_CHUNK - 1, WASM_CHUNK, WASM_CHUNK + 1, 2 * WASM_CHUNK + 3][i % 4]!);
+      const expected = zlibCrc32(view.subarray(start, end));
+      expect(crc32(view, start, end)).toBe(expected); // WebAssembly, a chunk at a time
+      expect(crc32Range(view, viewOf(view), start, end)).toBe(expected); // JavaScript
     }
     expect(crc32(pool)).toBe(zlibCrc32(pool));
   });
@@ -162,5 +172,82 @@ describe('opening damaged files', () => {
     // Both paths were exercised, so the oracle was not vacuous.
     expect(outcomes.opened).toBeGreaterThan(1000);
     expect(outcomes.refused).toBeGreaterThan(50);
+  });
+});
+
+/** Frames of every size around the chunk: many small ones, some that straddle it, some larger. */
+function multiChunkFile(): Uint8Array {
+  const frames: Uint8Array[] = [];
+  let size = 0;
+  while (size < 5 * WASM_CHUNK) {
+    const roll = rand();
+    const valueBytes =
+      roll < 0.03 ? WASM_CHUNK - 40 + int(80) : roll < 0.08 ? WASM_CHUNK + int(3 * WASM_CHUNK) : int(200);
+    const frame =
+      rand() < 0.05
+        ? encodeFrame(`k${int(50)}`) // a deletion
+        : encodeFrame(`k${int(50)}`, 'v'.repeat(valueBytes));
+    frames.push(frame);
+    size += frame.length;
+  }
+  return concat(...frames);
+}
+
+function damageAnywhere(file: Uint8Array): Uint8Array {
+  const out = file.slice();
+  const at = int(out.length);
+  switch (int(3)) {
+    case 0:
+      out[at] = out[at]! ^ (1 << int(8));
+      return out;
+    case 1:
+      return out.subarray(0, at);
+    default:
+      return concat(out, randomBytes(int(40)));
+  }
+}
+
+/** replayFrames of a fresh module graph where WebAssembly does not exist. */
+async function replayWithoutWasm(): Promise<typeof replayFrames> {
+  vi.resetModules();
+  vi.stubGlobal('WebAssembly', undefined);
+  try {
+    return (await import('./replayFrames')).replayFrames;
+  } finally {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  }
+}
+
+const contentOf = (result: ReturnType<typeof replayFrames>) => ({
+  goodEnd: result.goodEnd,
+  obsolete: result.obsolete,
+  frames: [...result.frames].map(([key, f]) => [key, f.offset, f.length]),
+});
+
+describe('files longer than the checksum buffer of WebAssembly', () => {
+  it('replays multi-chunk files, whole and damaged, to the same good prefix with and without WebAssembly', async () => {
+    const plainReplay = await replayWithoutWasm();
+    let cut = 0;
+    for (let i = 0; i < 40; i++) {
+      const file = i % 4 === 0 ? multiChunkFile() : damageAnywhere(multiChunkFile());
+      const result = replayFrames(file);
+      expect(result.goodEnd).toBe(referenceGoodEnd(file));
+      expect(contentOf(plainReplay(file))).toEqual(contentOf(result));
+      if (result.goodEnd < file.length) cut++;
+    }
+    expect(cut).toBeGreaterThan(10); // damage anywhere in five chunks: most cuts lie past the first
+  });
+
+  it('stops at a bad checksum in a later chunk, keeping every frame before it', () => {
+    const frames = Array.from({ length: 3000 }, (_, i) => encodeFrame(`key${i % 7}`, `value ${i}`));
+    const file = concat(...frames);
+    const bad = 2500;
+    const at = frames.slice(0, bad).reduce((n, f) => n + f.length, 0);
+    expect(at).toBeGreaterThan(WASM_CHUNK);
+    file[at + 8] = file[at + 8]! ^ 1;
+    const result = replayFrames(file);
+    expect(result.goodEnd).toBe(at);
+    expect(result.frames.size).toBe(7);
   });
 });
