@@ -21,7 +21,8 @@ const ts = (path) => tsImport(join(root, path), import.meta.url);
 
 const { KeyValueStore } = await ts('src/core/localStorage/engine/KeyValueStore.ts');
 const { NodeStoreFiles } = await ts('src/core/localStorage/engine/NodeStoreFiles.ts');
-const { crc32 } = await ts('src/core/localStorage/engine/crc32.ts');
+const { crc32, loadFastCrc } = await ts('src/core/localStorage/engine/crc32.ts');
+await loadFastCrc(); // as the first open of a store loads it
 const { benchFile, crcData, BENCH_FRAMES, BENCH_KEYS } = await ts('e2e/benchStore/benchFile.ts');
 const { OPEN_STORES_MEASURE } = await ts('src/app/startupMeasures.ts');
 const { startStandin } = await ts('standin/server.ts');

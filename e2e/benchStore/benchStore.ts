@@ -1,7 +1,7 @@
 // The page side of the store bench: the engine on the private file system and
 // IndexedDB doing the same work, one measure per call, so that the driving
 // script can interleave the two sides and repeat rounds (the machine is shared).
-import { crc32 } from '@/core/localStorage/engine/crc32';
+import { crc32, loadFastCrc } from '@/core/localStorage/engine/crc32';
 import { KeyValueStore } from '@/core/localStorage/engine/KeyValueStore';
 import { OpfsStoreFiles } from '@/core/localStorage/engine/OpfsStoreFiles';
 import { storeFileNames } from '@/core/localStorage/engine/storeFileNames';
@@ -109,5 +109,7 @@ const bench = {
   restoreStores,
 };
 
+// As the first open of a store loads it.
+await loadFastCrc();
 (window as unknown as { bench: typeof bench }).bench = bench;
 document.getElementById('out')!.textContent = 'ready';

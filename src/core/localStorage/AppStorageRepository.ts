@@ -6,14 +6,17 @@ import type { SecretCipher } from './engine/SecretCipher';
 import type { StoreFiles } from './engine/StoreFiles';
 import { USER_SECRET_KEYS, UserStorage } from './UserStorage';
 import { logger } from '@/core/utils/logger';
-import { AesGcmSecretCipher } from './AesGcmSecretCipher';
 
 // The app's stores: the private file system, secrets sealed with the device
 // key. Loaded lazily so that tests, which bring their own files, need neither.
 const appDependencies: AppStorageDependencies = {
   files: async () => new (await import('./engine/OpfsStoreFiles')).OpfsStoreFiles(),
+  // The cipher's code comes with the key, beside the first file opens.
   cipher: async () => {
-    const { getPlatform } = await import('@/core/platform/platform');
+    const [{ getPlatform }, { AesGcmSecretCipher }] = await Promise.all([
+      import('@/core/platform/platform'),
+      import('./AesGcmSecretCipher'),
+    ]);
     return new AesGcmSecretCipher(await getPlatform().secureKey.getStoreKey());
   },
 };

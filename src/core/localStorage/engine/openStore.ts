@@ -1,4 +1,5 @@
 import { logger } from '../../utils/logger';
+import { loadFastCrc } from './crc32';
 import { EncodedValue, replayFrames, type HeldValue } from './replayFrames';
 import type { StoreSecrets } from './SecretCipher';
 import type { StoreFiles, StoreLock } from './StoreFiles';
@@ -29,6 +30,8 @@ export async function openStore(
   secrets?: StoreSecrets,
 ): Promise<OpenedState> {
   const names = storeFileNames(storeName);
+  const checksums = loadFastCrc(); // loads while the lock is taken and the file read
+  checksums.catch(() => undefined); // a failed load fails the open below
   const lock = await files.lock(names.lock);
   let leftover: Promise<void> | undefined;
   try {
@@ -47,6 +50,7 @@ export async function openStore(
         data = new Uint8Array(0);
       }
     }
+    await checksums;
     const { values, frames, obsolete: replaced, goodEnd } = replayFrames(data);
     await leftover;
     let obsolete = replaced;

@@ -6,8 +6,7 @@
 // it checks every checksum, reads every key and the shape of every value (type
 // bytes and lengths), but leaves the values encoded. A value is decoded when it
 // is first read (`EncodedValue`); obsolete ones never are.
-import { crc32Range, frameChecker, viewOf } from './crc32';
-import { WASM_CHUNK } from './crc32Wasm';
+import { fastCrc, viewOf } from './crc32';
 import {
   KEY_INT,
   KEY_TEXT,
@@ -58,7 +57,7 @@ export class EncodedValue implements FramePosition {
 
 export function replayFrames(bytes: Uint8Array): ReplayResult {
   const view = viewOf(bytes);
-  const goodEnd = checkedEnd(bytes, view);
+  const goodEnd = fastCrc().checkedEnd(bytes, view);
   const keys = new KeyTable(bytes, view);
   let obsolete = 0;
   // Every frame before goodEnd is whole and checksummed: only its content is read here.
@@ -104,31 +103,6 @@ export function replayFrames(bytes: Uint8Array): ReplayResult {
   return { values, frames, obsolete, goodEnd };
 }
 
-/**
- * End of the longest run of whole frames from the start whose checksums match.
- * The WebAssembly checker takes the file a chunk at a time; a frame larger than
- * its buffer, or no WebAssembly at all, is checked here.
- */
-function checkedEnd(bytes: Uint8Array, view: DataView): number {
-  const wasm = frameChecker();
-  const size = bytes.length;
-  let pos = 0;
-  while (size - pos >= 4) {
-    const length = view.getUint32(pos, true);
-    if (length < 8 || length > size - pos) break;
-    if (wasm && length <= WASM_CHUNK) {
-      const checked = wasm.frames(bytes, pos, Math.min(size, pos + WASM_CHUNK));
-      if (checked === 0) break; // the frame lies whole in the chunk: its checksum is wrong
-      pos += checked;
-      continue;
-    }
-    const end = pos + length - 4;
-    if (crc32Range(bytes, view, pos, end) !== view.getUint32(end, true)) break;
-    pos += length;
-  }
-  return pos;
-}
-
 /** A value's type bytes and lengths, without decoding it: the app's texts and booleans first. */
 function checkValueShape(bytes: Uint8Array, view: DataView, at: number, end: number, pos: number): void {
   const type = bytes[at];
@@ -155,16 +129,14 @@ const FIRST_SLOTS = 1024;
  * The distinct keys of one file, by their bytes. A store writes the same few
  * keys over and over, so each frame's key is found in an open-addressing table
  * (hash of its bytes, then compared in full) and keys are decoded only once, at
- * the end; each key's live frame is kept in a typed array, with no map update
- * or allocation per frame.
+ * the end; each key's live frame is kept by its index, with no map update or
+ * allocation per frame.
  */
 class KeyTable {
-  /** Per key: kind, where its bytes start, how many. */
-  private kinds: number[] = [];
-  private starts: number[] = [];
-  private counts: number[] = [];
+  /** Per key: kind, where its bytes start, how many (three entries each). */
+  private readonly keys: number[] = [];
   /** Position of each key's live frame; -1 while it has none. */
-  live = new Int32Array(64);
+  readonly live: number[] = [];
   /** Keys in the order they became live; one deleted and set again appears again. */
   private readonly order: number[] = [];
   private readonly orderOf: number[] = [];
@@ -178,32 +150,31 @@ class KeyTable {
 
   /** The index of the key whose bytes are bytes[at, at + count), added when new. */
   find(kind: number, at: number, count: number): number {
+    const keys = this.keys;
     const mask = this.slots.length - 1;
-    let slot = this.hash(kind, at, count) & mask;
-    for (;;) {
-      const entry = this.slots[slot]! - 1;
-      if (entry < 0) break;
+    let slot = this.hash(at, count) & mask;
+    for (let entry; (entry = this.slots[slot]! - 1) >= 0; slot = (slot + 1) & mask) {
       if (
-        this.kinds[entry] === kind &&
-        this.counts[entry] === count &&
-        this.same(this.starts[entry]!, at, count)
+        keys[3 * entry] === kind &&
+        keys[3 * entry + 2] === count &&
+        this.same(keys[3 * entry + 1]!, at, count)
       )
         return entry;
-      slot = (slot + 1) & mask;
     }
-    const entry = this.kinds.length;
-    this.kinds.push(kind);
-    this.starts.push(at);
-    this.counts.push(count);
+    const entry = this.live.length;
+    keys.push(kind, at, count);
+    this.live.push(-1);
     this.orderOf.push(-1);
-    if (entry === this.live.length) {
-      const live = new Int32Array(entry * 2);
-      live.set(this.live);
-      this.live = live;
-    }
-    this.live[entry] = -1;
     this.slots[slot] = entry + 1;
-    if ((entry + 1) * 2 > this.slots.length) this.grow();
+    if ((entry + 1) * 2 > this.slots.length) {
+      // Grow: every key goes again to its slot in a table twice as large.
+      this.slots = new Int32Array(this.slots.length * 2);
+      for (let i = 0; i <= entry; i++) {
+        let s = this.hash(keys[3 * i + 1]!, keys[3 * i + 2]!);
+        while (this.slots[(s &= this.slots.length - 1)] !== 0) s++;
+        this.slots[s] = i + 1;
+      }
+    }
     return entry;
   }
 
@@ -219,28 +190,23 @@ class KeyTable {
    * that is not UTF-8 fails the open.
    */
   eachLive(visit: (key: StoreKey, at: number) => void): void {
-    const decoded = this.kinds.map((kind, i) => this.decode(kind, this.starts[i]!, this.counts[i]!));
+    const keys = this.keys;
+    const decoded = this.live.map((_, i) =>
+      keys[3 * i] === KEY_INT
+        ? this.view.getUint32(keys[3 * i + 1]!, true)
+        : decodeText(this.bytes, keys[3 * i + 1]!, keys[3 * i + 2]!, 'A key'),
+    );
     this.order.forEach((entry, i) => {
       const at = this.live[entry]!;
       if (at >= 0 && this.orderOf[entry] === i) visit(decoded[entry]!, at);
     });
   }
 
-  private decode(kind: number, at: number, count: number): StoreKey {
-    if (kind === KEY_INT) return this.view.getUint32(at, true);
-    try {
-      return utf8.decode(this.bytes.subarray(at, at + count));
-    } catch {
-      throw new StoreFormatError('A key is not valid UTF-8');
-    }
-  }
-
-  private hash(kind: number, at: number, count: number): number {
+  private hash(at: number, count: number): number {
     const view = this.view;
-    let hash = Math.imul(kind + 1, 0x9e3779b1) ^ count;
-    const words = at + count - 3;
+    let hash = count;
     let i = at;
-    for (; i < words; i += 4) {
+    for (; i < at + count - 3; i += 4) {
       hash = Math.imul(hash ^ view.getUint32(i, true), 0xcc9e2d51);
       hash = (hash << 15) | (hash >>> 17);
     }
@@ -251,26 +217,22 @@ class KeyTable {
     return hash ^ (hash >>> 16);
   }
 
-  private grow(): void {
-    const slots = new Int32Array(this.slots.length * 2);
-    const mask = slots.length - 1;
-    this.kinds.forEach((kind, entry) => {
-      let slot = this.hash(kind, this.starts[entry]!, this.counts[entry]!) & mask;
-      while (slots[slot] !== 0) slot = (slot + 1) & mask;
-      slots[slot] = entry + 1;
-    });
-    this.slots = slots;
-  }
-
   /** Same bytes at a and b. */
   private same(a: number, b: number, count: number): boolean {
-    const bytes = this.bytes;
     const view = this.view;
     let i = 0;
     for (; i + 4 <= count; i += 4)
       if (view.getUint32(a + i, true) !== view.getUint32(b + i, true)) return false;
-    for (; i < count; i++) if (bytes[a + i] !== bytes[b + i]) return false;
+    for (; i < count; i++) if (this.bytes[a + i] !== this.bytes[b + i]) return false;
     return true;
+  }
+}
+
+function decodeText(bytes: Uint8Array, start: number, count: number, what: string): string {
+  try {
+    return utf8.decode(bytes.subarray(start, start + count));
+  } catch {
+    throw new StoreFormatError(`${what} is not valid UTF-8`);
   }
 }
 
@@ -314,12 +276,7 @@ class ValueReader {
       case TYPE_TEXT: {
         const count = this.u32();
         const start = this.need(count);
-        if (!this.decode) return null;
-        try {
-          return utf8.decode(this.bytes.subarray(start, start + count));
-        } catch {
-          throw new StoreFormatError('A text is not valid UTF-8');
-        }
+        return this.decode ? decodeText(this.bytes, start, count, 'A text') : null;
       }
       case TYPE_MAP: {
         if (depth >= MAX_MAP_DEPTH) throw new StoreFormatError('Maps nested too deep');

@@ -2,8 +2,8 @@
 // exactly its good prefix (found with zlib's CRC-32) and open to the same
 // content again, or fail cleanly with a format error, touching nothing.
 import { crc32 as zlibCrc32 } from 'node:zlib';
-import { crc32, crc32Range, viewOf } from './crc32';
-import { WASM_CHUNK } from './crc32Wasm';
+import { crc32, loadFastCrc, viewOf } from './crc32';
+import { makeFastCrc, WASM_CHUNK } from './crc32Fast';
 import { replayFrames } from './replayFrames';
 import { buildFrame, encodeFrame, encodeKey } from './frameCodec';
 import { KeyValueStore } from './KeyValueStore';
@@ -11,6 +11,10 @@ import { MemoryStoreFiles } from './MemoryStoreFiles';
 import { StoreFormatError } from './StoreFormatError';
 import { concat } from '../testing/tempStoreDir';
 import { loggedLines } from '@/test/log';
+
+beforeAll(async () => {
+  expect((await loadFastCrc()).wasm).toBe(true); // as an open loads it; makeFastCrc(false) is the other path
+});
 
 let seed = 0x2545f491;
 const rand = () => {
@@ -142,6 +146,7 @@ describe('opening damaged files', () => {
   });
 
   it('agrees with zlib on the CRC-32 of random buffers, at every alignment and length, across chunks', () => {
+    const plain = makeFastCrc(false);
     const pool = randomBytes(3 * WASM_CHUNK + 100);
     for (let i = 0; i < 700; i++) {
       const view = pool.subarray(int(8)); // views that begin off a word boundary
@@ -155,7 +160,7 @@ describe('opening damaged files', () => {
             : [WASM_CHUNK - 1, WASM_CHUNK, WASM_CHUNK + 1, 2 * WASM_CHUNK + 3][i % 4]!);
       const expected = zlibCrc32(view.subarray(start, end));
       expect(crc32(view, start, end)).toBe(expected); // WebAssembly, a chunk at a time
-      expect(crc32Range(view, viewOf(view), start, end)).toBe(expected); // JavaScript
+      expect(plain.crc32(view, start, end)).toBe(expected); // JavaScript
     }
     expect(crc32(pool)).toBe(zlibCrc32(pool));
   });
@@ -207,33 +212,17 @@ function damageAnywhere(file: Uint8Array): Uint8Array {
   }
 }
 
-/** replayFrames of a fresh module graph where WebAssembly does not exist. */
-async function replayWithoutWasm(): Promise<typeof replayFrames> {
-  vi.resetModules();
-  vi.stubGlobal('WebAssembly', undefined);
-  try {
-    return (await import('./replayFrames')).replayFrames;
-  } finally {
-    vi.unstubAllGlobals();
-    vi.resetModules();
-  }
-}
-
-const contentOf = (result: ReturnType<typeof replayFrames>) => ({
-  goodEnd: result.goodEnd,
-  obsolete: result.obsolete,
-  frames: [...result.frames].map(([key, f]) => [key, f.offset, f.length]),
-});
-
 describe('files longer than the checksum buffer of WebAssembly', () => {
-  it('replays multi-chunk files, whole and damaged, to the same good prefix with and without WebAssembly', async () => {
-    const plainReplay = await replayWithoutWasm();
+  it('replays multi-chunk files, whole and damaged, to the same good prefix with and without WebAssembly', () => {
+    const wasm = makeFastCrc();
+    const plain = makeFastCrc(false);
     let cut = 0;
     for (let i = 0; i < 40; i++) {
       const file = i % 4 === 0 ? multiChunkFile() : damageAnywhere(multiChunkFile());
       const result = replayFrames(file);
       expect(result.goodEnd).toBe(referenceGoodEnd(file));
-      expect(contentOf(plainReplay(file))).toEqual(contentOf(result));
+      expect(wasm.checkedEnd(file, viewOf(file))).toBe(result.goodEnd);
+      expect(plain.checkedEnd(file, viewOf(file))).toBe(result.goodEnd);
       if (result.goodEnd < file.length) cut++;
     }
     expect(cut).toBeGreaterThan(10); // damage anywhere in five chunks: most cuts lie past the first
