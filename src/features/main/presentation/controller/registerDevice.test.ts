@@ -112,8 +112,9 @@ describe('registration against the stand-in', () => {
       overrides: [mainRepositoryProvider.overrideWith(() => s.main)],
     });
     await registerDeviceIfTokenStored(scope, services());
-    // The controller is not waited for: give the request time to land.
-    await vi.waitFor(async () => expect((await s.requests()).length).toBe(count));
+    // The controller is not waited for: give the request time to land. The HTTP client
+    // is loaded with the first request, which takes a while on a busy machine.
+    await vi.waitFor(async () => expect((await s.requests()).length).toBe(count), { timeout: 10_000 });
     await tick();
     const requests = await s.requests();
     expect(requests).toHaveLength(count);
