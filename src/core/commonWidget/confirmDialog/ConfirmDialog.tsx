@@ -1,6 +1,6 @@
 import { Strings } from '@/core/constants/Strings';
 import { ButtonPrimaryWidget } from '../buttonPrimary/ButtonPrimaryWidget';
-import { useModalClose } from '../modal/ModalContext';
+import { DialogBackdropWidget } from '../dialog/DialogBackdropWidget';
 import styles from './ConfirmDialog.module.css';
 
 export interface ConfirmDialogProps {
@@ -12,9 +12,8 @@ export interface ConfirmDialogProps {
 
 /** The yes/cancel question; its buttons only run their actions (closing is up to them). */
 export function ConfirmDialog({ message, confirmLabel, onConfirm, onCancel }: ConfirmDialogProps) {
-  const close = useModalClose();
   return (
-    <div className={styles.backdrop} onClick={(e) => e.target === e.currentTarget && close()}>
+    <DialogBackdropWidget radius={16}>
       <div
         className={styles.card}
         role="alertdialog"
@@ -30,6 +29,6 @@ export function ConfirmDialog({ message, confirmLabel, onConfirm, onCancel }: Co
         <div style={{ blockSize: 8 }} />
         <ButtonPrimaryWidget.secondary title={Strings.cancel} onTap={onCancel} />
       </div>
-    </div>
+    </DialogBackdropWidget>
   );
 }

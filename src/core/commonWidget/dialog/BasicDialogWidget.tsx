@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { ImageWidget } from '../image/ImageWidget';
 import { InkWellWidget } from '../inkWell/InkWellWidget';
 import { useModalClose } from '../modal/ModalContext';
+import { DialogBackdropWidget } from './DialogBackdropWidget';
 import styles from './BasicDialogWidget.module.css';
 
 /** The frame of blurred dialogs: a card over the blurred screen, with a close button. */
 export function BasicDialogWidget({ children }: { children: ReactNode }) {
   const close = useModalClose();
   return (
-    <div className={styles.backdrop} onClick={(e) => e.target === e.currentTarget && close()}>
+    <DialogBackdropWidget radius={25}>
       <div className={styles.card}>
         <div className={styles.closeRow}>
           <InkWellWidget onTap={() => close()} label={Strings.close} splashRadius={12}>
@@ -23,6 +24,6 @@ export function BasicDialogWidget({ children }: { children: ReactNode }) {
         </div>
         {children}
       </div>
-    </div>
+    </DialogBackdropWidget>
   );
 }
