@@ -166,13 +166,17 @@ try {
     () => call(page, 'idbOpen'),
     () => call(page, 'engineOpen', true),
   );
-  const webCrc = [];
-  await call(page, 'crc');
-  for (let r = 0; r < ROUNDS; r++) {
-    const { ms, crc } = await call(page, 'crc');
-    if (crc !== zlibValue) throw new Error('the engine CRC-32 in Chromium differs from zlib');
-    webCrc.push(ms);
-  }
+  // zlib is timed beside each Chromium round, not minutes earlier: the machine's
+  // load moves both sides, and a ratio of figures taken at different times
+  // measures the load as much as the checksum.
+  const webCrc = await interleaved(
+    async () => {
+      const { ms, crc } = await call(page, 'crc');
+      if (crc !== zlibValue) throw new Error('the engine CRC-32 in Chromium differs from zlib');
+      return ms;
+    },
+    () => timed(() => zlibCrc32(crcBytes)),
+  );
   await page.close();
 
   // ---- Start-up: sign in once, age the stores by 60 days, then start the app from them ----
@@ -239,14 +243,13 @@ try {
     goal: { text: 'engine faster (> 1×)', met: (m) => m > 1 },
     note: `IndexedDB ${fixed(median(idbOpen.a))} ms, engine ${fixed(median(idbOpen.b))} ms`,
   });
-  const zlibMs = median(nodeCrc.b);
   row(
     'CRC-32 of 16 MiB in Chromium: share of zlib.crc32 (Node) speed',
-    webCrc.map((ms) => zlibMs / ms),
+    webCrc.ratios.map((r) => 1 / r),
     {
       unit: '%',
       goal: { text: '≥ 35 %', met: (m) => m >= 0.35 },
-      note: `engine ${fixed(median(webCrc))} ms, zlib ${fixed(zlibMs)} ms`,
+      note: `engine ${fixed(median(webCrc.a))} ms, zlib ${fixed(median(webCrc.b))} ms`,
     },
   );
   row(
