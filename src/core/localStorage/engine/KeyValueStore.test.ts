@@ -123,6 +123,18 @@ describe('opening', () => {
     await expect(open()).rejects.toBeInstanceOf(StoreFormatError); // not StoreLockedError
   });
 
+  it('tells apart keys that differ only in their middle, which the key table hashes alike', async () => {
+    const key = (i: number) => `my_plan_${String(i).padStart(4, '0')}_response1405/01/01`;
+    const frames = [0, 1].flatMap((round) =>
+      Array.from({ length: 600 }, (_, i) => encodeFrame(key(i), `${round}:${i}`)),
+    );
+    await tmp.write('cache.store', concat(...frames));
+    const store = await open('cache');
+    expect(store.keys()).toEqual(Array.from({ length: 600 }, (_, i) => key(i)));
+    expect(store.get(key(599))).toBe('1:599');
+    await store.close();
+  });
+
   it('keeps keys in order of first appearance, a key deleted and set again counting from then', async () => {
     await tmp.write(
       'cache.store',

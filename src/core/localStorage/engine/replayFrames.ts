@@ -128,7 +128,7 @@ const FIRST_SLOTS = 1024;
 /**
  * The distinct keys of one file, by their bytes. A store writes the same few
  * keys over and over, so each frame's key is found in an open-addressing table
- * (hash of its bytes, then compared in full) and keys are decoded only once, at
+ * (hashed by a few of its words, then compared in full) and keys are decoded only once, at
  * the end; each key's live frame is kept by its index, with no map update or
  * allocation per frame.
  */
@@ -202,15 +202,22 @@ class KeyTable {
     });
   }
 
+  /**
+   * A hash of a key's first word and its last two (or its bytes, when shorter
+   * than a word): the app's keys share their start and differ at their end
+   * ("my_plan_response" and a date). Equal hashes only cost a comparison.
+   */
   private hash(at: number, count: number): number {
     const view = this.view;
     let hash = count;
-    let i = at;
-    for (; i < at + count - 3; i += 4) {
-      hash = Math.imul(hash ^ view.getUint32(i, true), 0xcc9e2d51);
-      hash = (hash << 15) | (hash >>> 17);
+    if (count >= 4) {
+      hash = Math.imul(hash ^ view.getUint32(at, true), 0xcc9e2d51);
+      if (count >= 8)
+        hash = Math.imul(((hash << 15) | (hash >>> 17)) ^ view.getUint32(at + count - 8, true), 0x1b873593);
+      hash = Math.imul(((hash << 15) | (hash >>> 17)) ^ view.getUint32(at + count - 4, true), 0xcc9e2d51);
+    } else {
+      for (let i = at; i < at + count; i++) hash = Math.imul(hash ^ this.bytes[i]!, 0x1b873593);
     }
-    for (; i < at + count; i++) hash = Math.imul(hash ^ this.bytes[i]!, 0x1b873593);
     // Spread every bit over the low ones the table uses (murmur3's finish).
     hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
     hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
