@@ -67,6 +67,21 @@ describe('HomeController.myPlan', () => {
     ]);
   });
 
+  it('sends the request before it turns to loading, and still turns to loading before the reply lands', async () => {
+    const { myPlan, answer } = deferredRepository();
+    const { controller, states } = setUp(myPlan);
+    void controller.myPlan(TODAY);
+    expect(myPlan).toHaveBeenCalledWith(TODAY);
+    expect(states).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(states.map(shape)).toEqual([['loading', undefined]]);
+    await answer(TODAY, planReply(TODAY));
+    expect(states.map(shape)).toEqual([
+      ['loading', undefined],
+      ['data', TODAY],
+    ]);
+  });
+
   it('with noLoading the old plan stays until the new one replaces it', async () => {
     const { controller, states } = setUp((date) => Promise.resolve(planReply(date)));
     await controller.myPlan(TODAY);

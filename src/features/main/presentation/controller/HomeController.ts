@@ -34,8 +34,16 @@ export class HomeController extends AsyncController<MyPlanResponse | undefined> 
     const call = ++this.latestCall;
     const isLatest = () => call === this.latestCall;
     try {
-      if (!noLoading) this.setLoading();
-      const result = await this.repository.myPlan(date);
+      const reply = this.repository.myPlan(date);
+      if (!noLoading) {
+        // The placeholders are drawn in the next task, while the request travels:
+        // drawn first, they would keep it from going out until they were done.
+        // Nothing is awaited from the reply before it, so they still come first.
+        reply.catch(() => undefined);
+        await new Promise((next) => setTimeout(next, 0));
+        this.setLoading();
+      }
+      const result = await reply;
       if (!result.ok) {
         if (isLatest()) this.setError(result.error);
         return;

@@ -15,6 +15,8 @@ import { HomeScreen } from './HomeScreen';
 import { fakeRepositories, planFailed, planOk, TODAY_TEXT, homeScreenOptions } from '@/test/homeFixtures';
 import { renderScreen } from '@/test/renderScreen';
 
+// The strip reports 300 ms in, and 100 ms after a tap; the placeholders and the
+// plan follow it a task later.
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const meals = () => screen.queryByRole('region', { name: 'وعده های غذایی' });
 const posts = () => screen.getByRole('region', { name: 'مطالب آموزشی تغذیه و رشد کودک' });
@@ -66,7 +68,7 @@ describe('HomeScreen', () => {
   it('opens a food with the shown day as its plan date and no tag, whatever the server wrote', async () => {
     const { router } = setUp();
     const push = vi.spyOn(router, 'push');
-    await advance(300);
+    await advance(310);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`غذای ${TODAY_TEXT}`) }));
     const [path, argument] = push.mock.calls[0] ?? [];
     expect(path).toBe(routes.mealDetailsScreen);
@@ -79,9 +81,9 @@ describe('HomeScreen', () => {
   it('opens the water screen for the shown day with a dated copy of the plan, leaving the reply as sent', async () => {
     const { router, home } = setUp(async (d) => planOk(d, { date: 'روز سرور' }));
     const push = vi.spyOn(router, 'push');
-    await advance(300);
+    await advance(310);
     fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
-    await advance(100);
+    await advance(110);
     fireEvent.click(screen.getByRole('button', { name: /مصرف آب/ }));
     const [to, argument] = push.mock.calls[0] ?? [];
     expect(to).toBe(routes.addWatterScreen);
@@ -103,9 +105,9 @@ describe('HomeScreen', () => {
     { way: 'the tongue-analysis banner', name: 'تحلیل زبان', call: ['/linguisticsScreen'] },
   ])('$way leads on from the shown day', async ({ name, call }) => {
     const { router } = setUp();
-    await advance(300);
+    await advance(310);
     fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
-    await advance(100);
+    await advance(110);
     const push = vi.spyOn(router, 'push');
     fireEvent.click(screen.getByRole('button', { name }));
     expect(push.mock.calls.map(([to, ...rest]) => [to.path, ...rest])).toStrictEqual([call]);
@@ -113,13 +115,13 @@ describe('HomeScreen', () => {
 
   it('heads the meals with the child’s first name', async () => {
     setUp();
-    await advance(300);
+    await advance(310);
     expect(within(meals()!).getByRole('heading', { level: 2 })).toHaveTextContent(/^وعده های غذایی .*آرین/);
   });
 
   it('puts the retry in place of every plan section, banners included, and the retry loads again', async () => {
     const { home } = setUp(async () => planFailed());
-    await advance(300);
+    await advance(310);
     expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeInTheDocument();
     expect(meals()).toBeNull();
     expect(screen.queryByRole('button', { name: 'تحلیل زبان' })).toBeNull();
@@ -135,7 +137,7 @@ describe('HomeScreen', () => {
 
   it('draws no meals section for a day without foods, but the water card and the posts title', async () => {
     setUp(async (d) => planOk(d, { foods: [], exercises: [], educational_contents: [] }));
-    await advance(300);
+    await advance(310);
     expect(meals()).toBeNull();
     expect(screen.queryByRole('button', { name: 'افزودن وعده غذایی' })).toBeNull();
     expect(screen.queryByRole('region', { name: 'فعالیت ورزشی' })).toBeNull();
@@ -147,10 +149,10 @@ describe('HomeScreen', () => {
   it('keeps the banners of the plan on screen while another day loads', async () => {
     let release: (r: Result<MyPlanBaseResponse>) => void = () => undefined;
     const { home } = setUp(async (d) => planOk(d));
-    await advance(300);
+    await advance(310);
     home.myPlan.mockImplementation(() => new Promise((r) => (release = r)));
     fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
-    await advance(100);
+    await advance(110);
     expect(home.myPlan).toHaveBeenLastCalledWith('1403/02/23');
     expect(within(meals()!).getAllByRole('listitem')).toHaveLength(2);
     expect(screen.queryByText(`غذای ${TODAY_TEXT}`)).toBeNull();
@@ -163,7 +165,7 @@ describe('HomeScreen', () => {
   it('on the home refresh event blanks the day’s cached plan and reloads it without placeholders', async () => {
     let release: (r: Result<MyPlanBaseResponse>) => void = () => undefined;
     const { home, storage } = setUp();
-    await advance(300);
+    await advance(310);
     await advance(50); // the cache is written once the plan's frame is out
     // The entries of the shown day that still hold a plan.
     const cached = () =>
@@ -189,7 +191,7 @@ describe('HomeScreen', () => {
     const links = new LinksFake();
     const restore = overridePlatform({ links });
     setUp(async (d) => planOk(d, { banners: { banner_consultation: 'https://x.test/c.png' } }));
-    await advance(300);
+    await advance(310);
     fireEvent.click(screen.getByRole('button', { name: 'مشاوره' }));
     await advance(0);
     expect(links.opened).toEqual([]);
