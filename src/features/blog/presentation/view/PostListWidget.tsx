@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import { PagedListWidget } from '@/core/commonWidget/pagedList/PagedListWidget';
+import { scrollEndListener } from '@/core/commonWidget/pagedList/scrollEndListener';
 import type { AsyncValue, PagedRows } from '@/core/state';
 import type { BlogModel } from '@/features/main';
 import type { PostsController } from '../controller/PostsController';
@@ -22,9 +23,7 @@ export function PostListWidget({ list, scroller, categoryId }: PostListWidgetPro
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const onScroll = () => {
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void controller.loadMore();
-    };
+    const onScroll = scrollEndListener(() => void controller.loadMore());
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [scroller, controller]);
