@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { AsyncValue, PagedRows } from '@/core/state';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { AppTheme } from '@/core/theme/AppTheme';
@@ -6,6 +6,7 @@ import { AppbarBackWidget } from '../appbarBack/AppbarBackWidget';
 import { PagedListWidget } from '../pagedList/PagedListWidget';
 import { scrollEndListener } from '../pagedList/scrollEndListener';
 import { SearchWidget } from '../search/SearchWidget';
+import { useSearchField } from '../search/useSearchField';
 import styles from './Catalogue.module.css';
 
 export interface CatalogueWidgetProps<T> {
@@ -52,14 +53,13 @@ export function CatalogueWidget<T>({
   testId,
 }: CatalogueWidgetProps<T>) {
   const { controller } = list;
-  const [text, setText] = useState('');
 
   useEffect(() => {
     void controller.reload();
     return () => ContextTools.hideKeyboard();
   }, [controller]);
 
-  const search = (query: string) => void controller.reload(query);
+  const searchField = useSearchField((query) => void controller.reload(query));
 
   return (
     <div
@@ -74,16 +74,7 @@ export function CatalogueWidget<T>({
         <h1 className={`${AppTheme.classes.styleTitle} ${styles.title}`}>{title}</h1>
         <p className={`${AppTheme.classes.styleSubTitle1} ${styles.desc}`}>{description}</p>
         {aboveSearch}
-        <SearchWidget
-          value={text}
-          hint={searchHint}
-          onChange={setText}
-          onSearch={search}
-          onClear={() => {
-            setText('');
-            search('');
-          }}
-        />
+        <SearchWidget hint={searchHint} {...searchField} />
         {belowSearch}
         <PagedListWidget
           list={list}

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { SearchWidget } from '@/core/commonWidget/search/SearchWidget';
+import { useSearchField } from '@/core/commonWidget/search/useSearchField';
 import { Strings } from '@/core/constants/Strings';
 import { BlogCategoryEventBus, eventBus } from '@/core/eventbus';
 import { ContextTools } from '@/core/helper/ContextTools';
@@ -15,10 +16,9 @@ import styles from './BlogsScreen.module.css';
 /** Searching the posts: all of them, or those of one sub-category. */
 export function BlogsScreen({ argument: category }: ScreenProps<PostCategoryModel | undefined>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [text, setText] = useState('');
   useEffect(() => () => ContextTools.hideKeyboard(), []);
 
-  const search = (query: string) => eventBus.send(new BlogCategoryEventBus({ query }));
+  const searchField = useSearchField((query) => eventBus.send(new BlogCategoryEventBus({ query })));
   const name = category?.name ?? '';
   return (
     <BaseView resizeToAvoidBottomInset>
@@ -33,16 +33,7 @@ export function BlogsScreen({ argument: category }: ScreenProps<PostCategoryMode
               {name || Strings.search_posts_text}
             </span>
           </p>
-          <SearchWidget
-            value={text}
-            hint={Strings.search}
-            onChange={setText}
-            onSearch={search}
-            onClear={() => {
-              setText('');
-              search('');
-            }}
-          />
+          <SearchWidget hint={Strings.search} {...searchField} />
           <PostsSearchWidget scroller={scroller} category={category} />
           <div className={styles.endSpace} />
         </div>

@@ -1,8 +1,9 @@
-import { Fragment, useEffect, useReducer, useState } from 'react';
+import { Fragment, useEffect, useReducer } from 'react';
 import { CircleAvatarWidget } from '@/core/commonWidget/circleAvatar/CircleAvatarWidget';
 import { ListEmptyWidget } from '@/core/commonWidget/listEmpty/ListEmptyWidget';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
 import { SearchWidget } from '@/core/commonWidget/search/SearchWidget';
+import { useSearchField } from '@/core/commonWidget/search/useSearchField';
 import { Strings } from '@/core/constants/Strings';
 import type { UserInfoModel } from '@/core/domain/UserInfoModel';
 import { useProvider } from '@/core/state';
@@ -32,10 +33,10 @@ const PLACEHOLDER_ROWS = 6;
 /** Search the food list and tick the foods the child must not eat; the caller saves the list. */
 export function RestrictFoodForm({ user, topPadding, restrictFoods, onChanged }: RestrictFoodFormProps) {
   const { state, controller } = useProvider(foodsControllerProvider);
-  const [text, setText] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const search = (query: string) => void controller.foods(1, RESTRICT_SEARCH_PAGE_SIZE, query);
+  const searchField = useSearchField(search);
   useEffect(() => {
     search('');
     // The first search runs once, after the first frame.
@@ -78,16 +79,7 @@ export function RestrictFoodForm({ user, topPadding, restrictFoods, onChanged }:
       <h2 className={`${AppTheme.classes.styleTitle1} ${styles.title}`}>
         {Strings.child_restrict_food(user?.first_name ?? '')}
       </h2>
-      <SearchWidget
-        value={text}
-        hint={Strings.search}
-        onChange={setText}
-        onSearch={search}
-        onClear={() => {
-          setText('');
-          search('');
-        }}
-      />
+      <SearchWidget hint={Strings.search} {...searchField} />
       {restrictFoods.length > 0 ? (
         <ul className={styles.chips} aria-label={Strings.food_restrict}>
           {restrictFoods.map((food, i) => (
@@ -126,7 +118,7 @@ export function RestrictFoodForm({ user, topPadding, restrictFoods, onChanged }:
         </ul>
       ) : state.status === 'error' ? (
         <div className={styles.retry}>
-          <RetryWidget onRetry={() => search(text)} />
+          <RetryWidget onRetry={() => search(searchField.value)} />
         </div>
       ) : (
         <div className={styles.empty}>
