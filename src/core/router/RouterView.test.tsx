@@ -56,6 +56,18 @@ describe('RouterView', () => {
     expect(screen.getByRole('button', { name: 'شمارش 1' })).toBeInTheDocument();
   });
 
+  it('gives the focus back to the control that opened the page above when that page closes', async () => {
+    const user = userEvent.setup();
+    const router = setup();
+    await user.click(await screen.findByRole('button', { name: 'شمارش 0' }));
+    act(() => void router.push(at('/plans'), true));
+    await screen.findByRole('heading', { name: 'با بازگشت' });
+    // What a browser does when the focused control's page turns inert.
+    (document.activeElement as HTMLElement).blur();
+    act(() => void router.pop());
+    expect(screen.getByRole('button', { name: 'شمارش 1' })).toHaveFocus();
+  });
+
   it('hands each screen the argument its rule reads', async () => {
     const router = setup('/plans');
     expect(await screen.findByRole('heading', { name: 'بی بازگشت' })).toBeInTheDocument();

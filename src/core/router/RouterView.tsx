@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { PageContext, RouterContext } from './RouterContext';
 import type { AnyRouteEntry } from './RouteDefinition';
 import { useRouterStack } from './routerHooks';
@@ -64,9 +64,21 @@ function RoutedPage({
     [page.key, page.path, page.argument, isTop],
   );
   const content: ReactElement = build ? build(page.argument) : <UnknownLocationPage />;
+  // A page uncovered again gives the focus back to the control last focused on it (the
+  // one that opened the page above, usually), unless something else holds the focus.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasTop = useRef(isTop);
+  useEffect(() => {
+    const uncovered = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    const target = lastFocused.current;
+    const free = document.activeElement === null || document.activeElement === document.body;
+    if (uncovered && free && target?.isConnected) target.focus({ preventScroll: true });
+  }, [isTop]);
   return (
     <PageContext.Provider value={info}>
       <div
+        onFocus={(e) => (lastFocused.current = e.target)}
         className={isTop ? styles.page : `${styles.page} ${styles.hidden}`}
         inert={!isTop}
         aria-hidden={!isTop}

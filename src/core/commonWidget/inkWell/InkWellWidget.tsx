@@ -15,6 +15,8 @@ export interface InkWellWidgetProps {
   /** For a control that opens and closes a region: its state and the region's id. */
   expanded?: boolean;
   controls?: string;
+  /** -1 takes the area out of the Tab order (a group that moves focus by arrows); default 0. */
+  tabIndex?: number;
   className?: string | undefined;
   style?: CSSProperties;
 }
@@ -30,6 +32,7 @@ export function InkWellWidget({
   label,
   expanded,
   controls,
+  tabIndex = 0,
   className,
   style,
 }: InkWellWidgetProps) {
@@ -42,7 +45,7 @@ export function InkWellWidget({
   return (
     <div
       role={interactive ? 'button' : undefined}
-      tabIndex={interactive ? 0 : undefined}
+      tabIndex={interactive ? tabIndex : undefined}
       aria-label={label}
       aria-expanded={interactive ? expanded : undefined}
       aria-controls={interactive ? controls : undefined}

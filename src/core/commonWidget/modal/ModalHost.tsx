@@ -1,4 +1,12 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { RouterContext } from '@/core/router/RouterContext';
 import { ModalContext } from './ModalContext';
@@ -47,11 +55,11 @@ export function ModalHost() {
   }, [open]);
   return createPortal(
     <>
-      {entries.map((entry) =>
+      {entries.map((entry, i) =>
         entry.kind === 'sheet' ? (
-          <SheetLayer key={entry.id} entry={entry} />
+          <SheetLayer key={entry.id} entry={entry} covered={i < entries.length - 1} />
         ) : (
-          <DialogLayer key={entry.id} entry={entry} />
+          <DialogLayer key={entry.id} entry={entry} covered={i < entries.length - 1} />
         ),
       )}
     </>,
@@ -59,13 +67,39 @@ export function ModalHost() {
   );
 }
 
-function SheetLayer({ entry }: { entry: ModalEntry }) {
+interface LayerProps {
+  entry: ModalEntry;
+  /** Another surface stands over this one: like the page, it takes no focus or taps. */
+  covered: boolean;
+}
+
+/**
+ * Focus goes into a surface when it opens and back to where it was when it closes,
+ * so a keyboard or screen-reader user goes on from the control that opened it.
+ */
+function useFocusInside(surface: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    surface.current?.focus();
+    return () => {
+      // Once the host has made what is behind reachable again (same commit), unless
+      // another surface has taken the focus meanwhile.
+      queueMicrotask(() => {
+        if (!opener?.isConnected || opener.closest('[inert]')) return;
+        if (document.activeElement?.closest('[role="dialog"]')) return;
+        opener.focus({ preventScroll: true });
+      });
+    };
+  }, [surface]);
+}
+
+function SheetLayer({ entry, covered }: LayerProps) {
   const inset = useKeyboardInset();
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
   const surface = useRef<HTMLDivElement>(null);
   useSurfaceName(surface);
-  useEffect(() => surface.current?.focus(), []);
+  useFocusInside(surface);
   const close = (value?: unknown) => modalStore.close(entry.id, value);
 
   const onPointerDown = (e: PointerEvent) => {
@@ -86,7 +120,7 @@ function SheetLayer({ entry }: { entry: ModalEntry }) {
   };
 
   return (
-    <div className={styles.layer}>
+    <div className={styles.layer} inert={covered}>
       <div
         className={styles.barrier}
         data-testid="modal-barrier"
@@ -111,13 +145,13 @@ function SheetLayer({ entry }: { entry: ModalEntry }) {
   );
 }
 
-function DialogLayer({ entry }: { entry: ModalEntry }) {
+function DialogLayer({ entry, covered }: LayerProps) {
   const close = (value?: unknown) => modalStore.close(entry.id, value);
   const box = useRef<HTMLDivElement>(null);
   useSurfaceName(box);
-  useEffect(() => box.current?.focus(), []);
+  useFocusInside(box);
   return (
-    <div className={styles.layer}>
+    <div className={styles.layer} inert={covered}>
       <div
         className={styles.barrierDialog}
         data-testid="modal-barrier"

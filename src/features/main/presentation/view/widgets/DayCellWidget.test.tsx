@@ -27,11 +27,19 @@ describe('DayCellWidget', () => {
     ['the same day rebuilt as a new object', {}, false],
     ['chosen', { selected: true }, true],
     ['passed', { past: true }, true],
+    ['the Tab stop moved onto it', { tabStop: true }, true],
     ['another day', { day: day('1403/02/10', 10) }, true],
     ['another tap handler', { onTap: () => undefined }, true],
   ])('a strip rebuild with %s redraws the cell: %s', (_, change, redraws) => {
     const cell = (props: Partial<DayCellWidgetProps>) => (
-      <DayCellWidget day={day('1403/02/09', 9)} selected={false} past={false} onTap={onTap} {...props} />
+      <DayCellWidget
+        day={day('1403/02/09', 9)}
+        selected={false}
+        past={false}
+        tabStop={false}
+        onTap={onTap}
+        {...props}
+      />
     );
     const { rerender } = render(cell({}));
     draws.count = 0;

@@ -8,6 +8,8 @@ export interface DayCellWidgetProps {
   day: DayModel;
   selected: boolean;
   past: boolean;
+  /** The strip's one Tab stop; the other days are reached with the arrow keys. */
+  tabStop: boolean;
   onTap: (day: DayModel) => void;
 }
 
@@ -25,11 +27,12 @@ export const DayCellWidget = memo(DayCell, (before, after) => {
     a.dayName === b.dayName &&
     before.selected === after.selected &&
     before.past === after.past &&
+    before.tabStop === after.tabStop &&
     before.onTap === after.onTap
   );
 });
 
-function DayCell({ day, selected, past, onTap }: DayCellWidgetProps) {
+function DayCell({ day, selected, past, tabStop, onTap }: DayCellWidgetProps) {
   // A two-word weekday ("یک شنبه") reads as one word with a non-joiner.
   const name = day.dayName.replaceAll(' ', '\u200c');
   const classes = [styles.cell, selected ? styles.selected : '', past ? styles.past : ''];
@@ -39,6 +42,7 @@ function DayCell({ day, selected, past, onTap }: DayCellWidgetProps) {
       splashColor="transparent"
       splashRadius={100}
       onTap={() => onTap(day)}
+      tabIndex={tabStop ? 0 : -1}
       label={`${name} ${day.day}`}
       style={{ borderRadius: 100 }}
     >

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppScope } from '@/core/state';
 import { ProfileStorage } from '@/features/authentication';
 import { DayCellWidget } from './DayCellWidget';
@@ -111,9 +111,40 @@ function Days({ onSelectDate }: DaysWidgetProps) {
       jumpedTo.current = undefined;
   };
 
+  // Forty-odd days are one Tab stop (the chosen day); the arrows walk the days, across
+  // weeks too, and Enter or Space chooses as a tap does.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const pager = pagerRef.current;
+    if (!pager) return;
+    const cells = [...pager.querySelectorAll<HTMLElement>('[role="button"]')];
+    const at = cells.indexOf(document.activeElement as HTMLElement);
+    if (at < 0) return;
+    const toLater = getComputedStyle(pager).direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const toEarlier = toLater === 'ArrowLeft' ? 'ArrowRight' : 'ArrowLeft';
+    const last = cells.length - 1;
+    const moves: Record<string, number> = {
+      [toLater]: Math.min(at + 1, last),
+      [toEarlier]: Math.max(at - 1, 0),
+      Home: 0,
+      End: last,
+    };
+    const next = moves[e.key];
+    if (next === undefined) return;
+    e.preventDefault();
+    cells[next]?.focus();
+  };
+
   const today = localToday();
+  const tabStop = selected?.date ?? weeks[0]?.[0]?.date;
   return (
-    <div ref={pagerRef} className={styles.pager} onScroll={onScroll} role="group" aria-label="روزهای برنامه">
+    <div
+      ref={pagerRef}
+      className={styles.pager}
+      onScroll={onScroll}
+      onKeyDown={onKeyDown}
+      role="group"
+      aria-label="روزهای برنامه"
+    >
       {weeks.map((week, i) => (
         <div key={i} data-week={i} className={`${styles.page} ${week.length < 7 ? styles.shortPage : ''}`}>
           {week.map((day) => (
@@ -122,6 +153,7 @@ function Days({ onSelectDate }: DaysWidgetProps) {
               day={day}
               selected={selected?.date === day.date}
               past={isPastDay(day, today)}
+              tabStop={day.date === tabStop}
               onTap={onTap}
             />
           ))}
