@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { defineRoute, routeTo, type ScreenProps } from './RouteDefinition';
@@ -65,7 +65,7 @@ describe('RouterView', () => {
     // What a browser does when the focused control's page turns inert.
     (document.activeElement as HTMLElement).blur();
     act(() => void router.pop());
-    expect(screen.getByRole('button', { name: 'شمارش 1' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'شمارش 1' })).toHaveFocus());
   });
 
   it('hands each screen the argument its rule reads', async () => {

@@ -72,8 +72,18 @@ function RoutedPage({
     const uncovered = isTop && !wasTop.current;
     wasTop.current = isTop;
     const target = lastFocused.current;
-    const free = document.activeElement === null || document.activeElement === document.body;
-    if (uncovered && free && target?.isConnected) target.focus({ preventScroll: true });
+    if (!uncovered || !target) return;
+    // Over a few frames: under reduced motion every change is a tiny transition, so the
+    // page counts as hidden, and refuses the focus, until that transition has run.
+    let tries = 0;
+    const attempt = () => {
+      const free = document.activeElement === null || document.activeElement === document.body;
+      if (!free || !target.isConnected) return;
+      target.focus({ preventScroll: true });
+      if (document.activeElement !== target && ++tries < 5) frame = requestAnimationFrame(attempt);
+    };
+    let frame = requestAnimationFrame(attempt);
+    return () => cancelAnimationFrame(frame);
   }, [isTop]);
   return (
     <PageContext.Provider value={info}>

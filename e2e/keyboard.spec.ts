@@ -1,0 +1,326 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_CODE, DEMO_MOBILE } from '../standin/seed';
+import { expect, test, type StandinControl } from './fixtures';
+import { expectLocation, main, signInToMain } from './homeSession';
+
+// Every screen walked with the keyboard alone: its controls come in a sensible order,
+// each shows where the focus is, acting on one with Enter or Space does what a tap
+// does (the server receiving the same), and sheets and dialogs take the focus, keep
+// it, close on Escape and give it back.
+
+type Role = Parameters<Page['getByRole']>[0];
+/** A control by its role and its Persian accessible name. */
+type Stop = readonly [Role, string | RegExp];
+
+/** The surface the keyboard should be in: the top dialog, else the top page. */
+const surface = (page: Page): Locator =>
+  page.locator('[role="dialog"]').last().or(page.locator('[data-location]:not([aria-hidden="true"])').last());
+
+const topPage = (page: Page) => page.locator('[data-location]:not([aria-hidden="true"])').last();
+
+/** Where the focus stands, whether it is on the surface in front, and whether a ring shows it. */
+function focusState(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return { where: 'nowhere', ring: true, what: 'nothing' };
+    const what = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? ''}"`;
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+    const front =
+      dialogs.at(-1) ?? [...document.querySelectorAll('[data-location]:not([aria-hidden="true"])')].at(-1);
+    // The ring is the control's own, or its field box's (inputs draw none themselves);
+    // the code field shows its active cell instead.
+    const field = el.closest('[data-input-otp-container]') ?? el.parentElement;
+    let ring = field?.querySelector('[data-active="true"]') != null;
+    for (let a: Element | null = el, i = 0; a && i < 3; a = a.parentElement, i++) {
+      const s = getComputedStyle(a);
+      if (s.outlineStyle !== 'none' && Number.parseFloat(s.outlineWidth) >= 2) ring = true;
+    }
+    return { where: front?.contains(el) ? 'front' : 'behind', ring, what };
+  });
+}
+
+/**
+ * Tabs forward (or back) until `target` has the focus, checking every stop on the way:
+ * never behind the surface in front, always drawn with a focus ring.
+ */
+async function tabTo(page: Page, target: Locator, { back = false, max = 40 } = {}): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const state = await focusState(page);
+    expect(state.where, `${state.what}: focus behind the surface in front`).not.toBe('behind');
+    if (state.where === 'front')
+      await expect.poll(async () => (await focusState(page)).ring, `${state.what}: a focus ring`).toBe(true);
+    if (await target.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+  }
+  throw new Error(`${String(target)} not reached within ${max} presses of Tab`);
+}
+
+/** Tabs through `stops` in order on the surface in front. */
+async function walk(page: Page, stops: readonly Stop[]): Promise<void> {
+  for (const [role, name] of stops) {
+    await tabTo(page, surface(page).getByRole(role, { name, exact: true }).first());
+  }
+}
+
+const focused = (page: Page) => page.locator(':focus');
+
+/** Opens a stack of pages in the test build over a fresh load (the last on top). */
+async function openStack(page: Page, ...paths: string[]): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(`/#${paths.join(',')}`);
+  await expectLocation(page, paths.at(-1) ?? '/main');
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
+}
+
+interface Journey {
+  screen: string;
+  signedOut?: boolean;
+  run: (page: Page, standin: StandinControl) => Promise<void>;
+}
+
+const JOURNEYS: Journey[] = [
+  {
+    screen: 'sign-in and the one-time code',
+    signedOut: true,
+    run: async (page, standin) => {
+      await page.goto('/');
+      await expectLocation(page, '/login');
+      await walk(page, [['textbox', 'شماره موبایل']]);
+      await page.keyboard.type(DEMO_MOBILE);
+      await walk(page, [['button', 'ورود یا ثبت نام']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/otp');
+      expect((await standin.requests({ path: 'auth/send/code' })).map((r) => r.body)).toEqual([
+        { mobile: DEMO_MOBILE },
+      ]);
+      await walk(page, [['textbox', 'کد تائید را وارد کنید']]);
+      await page.keyboard.type(DEMO_CODE);
+      await walk(page, [['button', 'مرحله بعدی']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/main');
+      expect((await standin.requests({ path: 'auth/verify' })).map((r) => r.body)).toEqual([
+        { mobile: DEMO_MOBILE, code: DEMO_CODE },
+      ]);
+    },
+  },
+  {
+    screen: 'home tab: the header, the day strip by its arrows, the plan',
+    run: async (page, standin) => {
+      const strip = main(page).getByRole('group', { name: 'روزهای برنامه' });
+      await expect(strip.locator('[aria-current="date"]')).toBeVisible();
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      await walk(page, [
+        ['button', /^اعلان‌ها/],
+        ['button', 'پروفایل'],
+      ]);
+      // The strip is one stop, the chosen day; the arrows walk the days (left is later).
+      await page.keyboard.press('Tab');
+      await expect(focused(page).locator('[aria-current="date"]')).toHaveCount(1);
+      const today = await focused(page).locator('[data-date]').getAttribute('data-date');
+      await page.keyboard.press('ArrowRight');
+      const yesterday = await focused(page).locator('[data-date]').getAttribute('data-date');
+      expect(yesterday).not.toBe(today);
+      await standin.clearRequests();
+      await page.keyboard.press('Enter');
+      await expect(focused(page).locator('[aria-current="date"]')).toHaveCount(1);
+      await expect
+        .poll(async () => (await standin.requests({ path: 'dashboard' })).map((r) => r.query.date))
+        .toEqual([yesterday]);
+      await walk(page, [
+        ['button', /^مصرف آب/],
+        ['button', 'افزودن وعده غذایی'],
+        ['button', 'افزودن فعالیت ورزشی'],
+        ['button', 'خانه'],
+        ['button', 'گزارش‌ها'],
+        ['button', 'دانشنامه'],
+        ['button', 'پروفایل'],
+      ]);
+      // Back again with Shift+Tab.
+      await tabTo(page, main(page).getByRole('button', { name: 'افزودن فعالیت ورزشی' }), { back: true });
+    },
+  },
+  {
+    screen: 'add dialog: takes the focus, closes on Escape, gives it back',
+    run: async (page) => {
+      const add = main(page).getByRole('button', { name: 'افزودن', exact: true });
+      await tabTo(page, add);
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeFocused();
+      await walk(page, [
+        ['button', 'ورزش'],
+        ['button', 'غذا'],
+        ['button', 'آب'],
+      ]);
+      // Past its last control the focus does not fall onto the page behind.
+      await page.keyboard.press('Tab');
+      expect((await focusState(page)).where).not.toBe('behind');
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(add).toBeFocused();
+      await page.keyboard.press('Space');
+      await walk(page, [['button', 'آب']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/addWatterScreen');
+    },
+  },
+  {
+    screen: 'add water: the glass list by its arrows, then log',
+    run: async (page, standin) => {
+      await openStack(page, '/main', '/addWatterScreen');
+      await walk(page, [
+        ['button', 'بازگشت'],
+        ['slider', 'آب'],
+      ]);
+      await page.keyboard.press('ArrowRight');
+      await expect(focused(page)).toHaveAttribute('aria-valuetext', '750 ml');
+      await walk(page, [['button', 'افزودن']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/main');
+      const sent = await standin.requests({ path: 'dashboard/waterConsumptionRegistration' });
+      expect(sent.map((r) => [r.method, (r.body as { amount: number }).amount])).toEqual([['PUT', 750]]);
+    },
+  },
+  {
+    screen: 'inbox: a notification opens its sheet, Escape closes it',
+    run: async (page, standin) => {
+      await openStack(page, '/main', '/inbox');
+      const first = topPage(page).getByRole('list').getByRole('button').first();
+      await walk(page, [['button', 'بازگشت']]);
+      await tabTo(page, first);
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog');
+      await expect(sheet).toBeFocused();
+      await expect
+        .poll(async () =>
+          (await standin.requests({ path: 'notifications' }))
+            .map((r) => r.path)
+            .filter((p) => p !== 'notifications'),
+        )
+        .toHaveLength(1);
+      await walk(page, [['button', 'بستن']]);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(first).toBeFocused();
+    },
+  },
+  {
+    screen: 'settings and theme: dark mode by Space, back where it was',
+    run: async (page, standin) => {
+      await openStack(page, '/main', '/setting');
+      const themeRow = topPage(page).getByRole('button', { name: 'انتخاب تم برنامه' });
+      await walk(page, [
+        ['button', 'بازگشت'],
+        ['button', 'انتخاب تم برنامه'],
+      ]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/theme');
+      await walk(page, [['switch', 'حالت تیره']]);
+      await page.keyboard.press('Space');
+      await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+      await walk(page, [
+        ['radio', 'تم 1'],
+        ['radio', 'تم 2'],
+      ]);
+      await page.keyboard.press('Enter');
+      await expect(focused(page)).toHaveAttribute('aria-checked', 'true');
+      await walk(page, [['button', 'تایید']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/setting');
+      await expect(themeRow).toBeFocused();
+      // Display settings stay on the device.
+      expect((await standin.requests()).filter((r) => r.method !== 'GET')).toEqual([]);
+    },
+  },
+  {
+    screen: 'blog: a category tab by Enter asks for its posts',
+    run: async (page, standin) => {
+      await openStack(page, '/main', '/blogScreen');
+      await walk(page, [
+        ['button', 'جستجوی مطالب'],
+        ['button', 'بازگشت'],
+        ['tab', 'تغذیه کودک'],
+        ['tab', 'رشد و سلامت'],
+      ]);
+      await standin.clearRequests();
+      await page.keyboard.press('Enter');
+      await expect(focused(page)).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(async () => (await standin.requests({ path: 'blogs/category' })).length)
+        .toBeGreaterThan(0);
+      const ids = (await standin.requests({ path: 'blogs/category' })).map(
+        (r) => (r.body as { category_id?: number }).category_id,
+      );
+      expect(new Set(ids).size).toBe(1);
+      await tabTo(page, topPage(page).getByRole('list').getByRole('button').first());
+    },
+  },
+  {
+    screen: 'exercise catalogue: search by typing, open a row by Enter',
+    run: async (page, standin) => {
+      await openStack(page, '/main', '/addActivityScreen');
+      await walk(page, [
+        ['button', 'بازگشت'],
+        ['searchbox', 'نوع فعالیت یا ورزش را وارد کنید.'],
+      ]);
+      await page.keyboard.type('شنا');
+      await expect
+        .poll(async () =>
+          (await standin.requests({ path: 'dashboard/getExercise' })).some((r) => r.query.search === 'شنا'),
+        )
+        .toBe(true);
+      const row = topPage(page).getByRole('button', { name: /شنا/ }).first();
+      await expect(row).toBeVisible();
+      await tabTo(page, row);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/workout');
+    },
+  },
+  {
+    screen: 'height: the ruler by its arrows, then save',
+    run: async (page, standin) => {
+      await openStack(page, '/main', '/addHeightScreen');
+      await walk(page, [
+        ['button', 'بازگشت'],
+        ['slider', 'قد'],
+      ]);
+      const before = Number(await focused(page).getAttribute('aria-valuenow'));
+      await page.keyboard.press('ArrowUp');
+      await expect(focused(page)).not.toHaveAttribute('aria-valuenow', String(before));
+      const chosen = Number(await focused(page).getAttribute('aria-valuenow'));
+      await walk(page, [['button', 'ذخیره تغییرات']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/main');
+      const [saved] = await standin.requests({ path: 'profile/updateAgeAndWeight' });
+      expect(saved?.body).toEqual({ height: chosen });
+    },
+  },
+  {
+    screen: 'plans: a plan chosen by Enter enables the purchase',
+    run: async (page) => {
+      await openStack(page, '/main', '/plans');
+      const buy = topPage(page).getByRole('button', { name: 'خرید اشتراک' });
+      await expect(buy).toHaveAttribute('aria-disabled', 'true');
+      await tabTo(page, topPage(page).getByRole('button', { name: /^اشتراک سه‌ماهه/ }));
+      await page.keyboard.press('Enter');
+      await expect(buy).not.toHaveAttribute('aria-disabled', 'true');
+      await walk(page, [
+        ['button', 'پشتیبانی'],
+        ['button', 'خرید اشتراک'],
+        ['button', 'بازگشت'],
+      ]);
+    },
+  },
+];
+
+test.describe('keyboard only', () => {
+  for (const journey of JOURNEYS) {
+    test(journey.screen, async ({ page, standin }) => {
+      if (!journey.signedOut) {
+        await signInToMain(page);
+        await standin.clearRequests();
+      }
+      await journey.run(page, standin);
+    });
+  }
+});
