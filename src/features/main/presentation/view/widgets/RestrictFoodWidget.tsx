@@ -4,6 +4,7 @@ import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
 import { useProvider } from '@/core/state';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { FoodModel } from '../../../domain/food/FoodModel';
 import { restrictFoodsControllerProvider } from '../../controller/RestrictFoodsController';
 import styles from './MealsWidget.module.css';
@@ -14,9 +15,8 @@ export function RestrictFoodWidget() {
   const { state, controller } = useProvider(restrictFoodsControllerProvider);
   const [foods, setFoods] = useState<readonly FoodModel[]>([]);
 
-  useEffect(() => {
-    void controller.getRestrictFoods();
-  }, [controller]);
+  // After its first frame: the request's set-up is no part of drawing the section.
+  useEffect(() => afterNextPaint(() => void controller.getRestrictFoods()), [controller]);
 
   // Only a reply with a list changes what is shown; loading and errors keep it.
   useEffect(() => {
