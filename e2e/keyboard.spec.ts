@@ -296,6 +296,34 @@ const JOURNEYS: Journey[] = [
     },
   },
   {
+    screen: 'restricted foods: a chip removed by Enter, a food ticked by Space, then save',
+    run: async (page, standin) => {
+      await openStack(page, '/main', '/restrictFoodScreen');
+      const chips = topPage(page).getByRole('list', { name: 'حساسیت‌های غذایی' }).getByRole('listitem');
+      await expect(chips).toHaveCount(2);
+      const [first] = await chips.allTextContents();
+      await walk(page, [
+        ['searchbox', 'جستجو'],
+        ['button', `حذف ${first ?? ''}`],
+      ]);
+      await page.keyboard.press('Enter');
+      await expect(chips).toHaveCount(1);
+      await tabTo(page, topPage(page).getByRole('searchbox', { name: 'جستجو' }), { back: true });
+      await page.keyboard.insertText('فرنی');
+      // The list is the search's answer (it is drawn anew when it comes).
+      await expect(topPage(page).getByRole('checkbox').first()).toHaveAccessibleName('فرنی');
+      await walk(page, [['checkbox', 'فرنی']]);
+      await page.keyboard.press('Space');
+      await expect(chips).toHaveCount(2);
+      await expect(focused(page)).toHaveAttribute('aria-checked', 'true');
+      await walk(page, [['button', 'ثبت']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/main');
+      const [saved] = await standin.requests({ path: 'wizard/foods/restrict', method: 'POST' });
+      expect((saved?.body as { foods_id: string[] }).foods_id).toHaveLength(2);
+    },
+  },
+  {
     screen: 'plans: a plan chosen by Enter enables the purchase',
     run: async (page) => {
       await openStack(page, '/main', '/plans');

@@ -8,6 +8,7 @@ import {
   FoodsBaseResponse,
   mainRepositoryProvider,
   RestrictFoodsResponse,
+  restrictFoodsControllerProvider,
   type MainRepository,
   type RestrictFoodsRequest,
 } from '@/features/main';
@@ -82,6 +83,20 @@ describe('RestrictFoodScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'حذف قیمه' }));
     await act(async () => fireEvent.click(saveButton()));
     expect(sentIds(repository)).toEqual([[]]);
+  });
+
+  it('an edit right after the list came a second time (the home tab asks for it too) is kept', async () => {
+    const list = [
+      { id: 1, food_id: 12, food: { id: 12, title: 'قیمه' } },
+      { id: 2, food_id: 7, food: { id: 7, title: 'عدسی' } },
+    ];
+    const { repository, scope } = setup([restrictions(list), restrictions(list)]);
+    await screen.findByRole('button', { name: 'حذف قیمه' });
+    await act(async () => void scope.container.read(restrictFoodsControllerProvider).getRestrictFoods());
+    fireEvent.click(screen.getByRole('button', { name: 'حذف قیمه' }));
+    expect(screen.queryByRole('button', { name: 'حذف قیمه' })).toBeNull();
+    await act(async () => fireEvent.click(saveButton()));
+    expect(sentIds(repository)).toEqual([['7']]);
   });
 
   it('closes without a request when there were none and none are chosen', async () => {

@@ -44,6 +44,9 @@ export function RestrictFoodScreen() {
     chosen.current = chosenFoodsOf(state.value);
     setHadItems(chosen.current.length > 0);
     setLoad('loaded');
+    // A second reply (the home tab asks for the same list) makes a new list: draw the
+    // form from it, else its chips keep editing the list before and the first edit is lost.
+    redraw((n) => n + 1);
   });
 
   useStateReaction(save, (state) => {
