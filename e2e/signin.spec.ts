@@ -87,15 +87,19 @@ test('a returning user goes straight to the stage screen, refreshing an expired 
   await signIn(page, DEMO_MOBILE, DEMO_CODE);
   await expectLocation(page, '/main');
 
+  // The main screen may still be asking for its day when the test moves on: leave it first, so
+  // that nothing the old page sends is counted (or refreshes the token) for the restart.
+  await page.goto('about:blank');
   await standin.clearRequests();
-  await page.reload();
+  await page.goto('/');
   await expectLocation(page, '/main');
   expect(await requestsTo(standin, 'auth/send/code')).toHaveLength(0);
   expect(await requestsTo(standin, 'wizard/user/profile')).toHaveLength(1);
 
+  await page.goto('about:blank');
   await standin.expireAccess();
   await standin.clearRequests();
-  await page.reload();
+  await page.goto('/');
   await expectLocation(page, '/main');
   const profiles = await requestsTo(standin, 'wizard/user/profile');
   const refreshes = await requestsTo(standin, 'auth/refresh');
