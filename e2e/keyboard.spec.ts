@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE } from '../standin/seed';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, shootBothPalettes, test, type StandinControl } from './fixtures';
 import { expectLocation, main, signInToMain } from './homeSession';
 
 // Every screen walked with the keyboard alone: its controls come in a sensible order,
@@ -116,6 +116,7 @@ const JOURNEYS: Journey[] = [
       // The strip is one stop, the chosen day; the arrows walk the days (left is later).
       await page.keyboard.press('Tab');
       await expect(focused(page).locator('[aria-current="date"]')).toHaveCount(1);
+      await shootBothPalettes(page, 'keyboard-home-strip');
       const today = await focused(page).locator('[data-date]').getAttribute('data-date');
       await page.keyboard.press('ArrowRight');
       const yesterday = await focused(page).locator('[data-date]').getAttribute('data-date');
@@ -150,8 +151,9 @@ const JOURNEYS: Journey[] = [
       await walk(page, [
         ['button', 'ورزش'],
         ['button', 'غذا'],
-        ['button', 'آب'],
       ]);
+      await shootBothPalettes(page, 'keyboard-add-dialog');
+      await walk(page, [['button', 'آب']]);
       // Past its last control the focus does not fall onto the page behind.
       await page.keyboard.press('Tab');
       expect((await focusState(page)).where).not.toBe('behind');
@@ -302,10 +304,9 @@ const JOURNEYS: Journey[] = [
       const chips = topPage(page).getByRole('list', { name: 'حساسیت‌های غذایی' }).getByRole('listitem');
       await expect(chips).toHaveCount(2);
       const [first] = await chips.allTextContents();
-      await walk(page, [
-        ['searchbox', 'جستجو'],
-        ['button', `حذف ${first ?? ''}`],
-      ]);
+      await walk(page, [['searchbox', 'جستجو']]);
+      await shootBothPalettes(page, 'keyboard-restrict-search');
+      await walk(page, [['button', `حذف ${first ?? ''}`]]);
       await page.keyboard.press('Enter');
       await expect(chips).toHaveCount(1);
       await tabTo(page, topPage(page).getByRole('searchbox', { name: 'جستجو' }), { back: true });
