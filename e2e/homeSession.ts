@@ -9,6 +9,14 @@ export async function expectLocation(page: Page, path: string, timeout = 15_000)
   });
 }
 
+/** Opens a stack of pages in the test build (the last on top) over a fresh load. */
+export async function openStack(page: Page, ...paths: string[]): Promise<void> {
+  // A new load: a change of the hash alone does not start the app again.
+  await page.goto('about:blank');
+  await page.goto(`/#${paths.join(',')}`);
+  await expectLocation(page, paths.at(-1) ?? '/main');
+}
+
 /** Through the splash, the sign-in and the code screens, onto the screen of the account's stage. */
 export async function signInAs(page: Page, mobile: string, code: string, landing: string): Promise<void> {
   await page.goto('/');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE } from '../standin/seed';
 import { expect, shootBothPalettes, test, type StandinControl } from './fixtures';
-import { expectLocation, main, signInToMain } from './homeSession';
+import { expectLocation, main, openStack, signInToMain } from './homeSession';
 
 // Every screen walked with the keyboard alone: its controls come in a sensible order,
 // each shows where the focus is, acting on one with Enter or Space does what a tap
@@ -64,11 +64,9 @@ async function walk(page: Page, stops: readonly Stop[]): Promise<void> {
 
 const focused = (page: Page) => page.locator(':focus');
 
-/** Opens a stack of pages in the test build over a fresh load (the last on top). */
-async function openStack(page: Page, ...paths: string[]): Promise<void> {
-  await page.goto('about:blank');
-  await page.goto(`/#${paths.join(',')}`);
-  await expectLocation(page, paths.at(-1) ?? '/main');
+/** The pages opened (the last on top), loaded: no placeholder left. */
+async function openLoaded(page: Page, ...paths: string[]): Promise<void> {
+  await openStack(page, ...paths);
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
 }
 
@@ -169,7 +167,7 @@ const JOURNEYS: Journey[] = [
   {
     screen: 'add water: the glass list by its arrows, then log',
     run: async (page, standin) => {
-      await openStack(page, '/main', '/addWatterScreen');
+      await openLoaded(page, '/main', '/addWatterScreen');
       await walk(page, [
         ['button', 'بازگشت'],
         ['slider', 'آب'],
@@ -186,7 +184,7 @@ const JOURNEYS: Journey[] = [
   {
     screen: 'inbox: a notification opens its sheet, Escape closes it',
     run: async (page, standin) => {
-      await openStack(page, '/main', '/inbox');
+      await openLoaded(page, '/main', '/inbox');
       const first = topPage(page).getByRole('list').getByRole('button').first();
       await walk(page, [['button', 'بازگشت']]);
       await tabTo(page, first);
@@ -209,7 +207,7 @@ const JOURNEYS: Journey[] = [
   {
     screen: 'settings and theme: dark mode by Space, back where it was',
     run: async (page, standin) => {
-      await openStack(page, '/main', '/setting');
+      await openLoaded(page, '/main', '/setting');
       const themeRow = topPage(page).getByRole('button', { name: 'انتخاب تم برنامه' });
       await walk(page, [
         ['button', 'بازگشت'],
@@ -237,7 +235,7 @@ const JOURNEYS: Journey[] = [
   {
     screen: 'blog: a category tab by Enter asks for its posts',
     run: async (page, standin) => {
-      await openStack(page, '/main', '/blogScreen');
+      await openLoaded(page, '/main', '/blogScreen');
       await walk(page, [
         ['button', 'جستجوی مطالب'],
         ['button', 'بازگشت'],
@@ -260,7 +258,7 @@ const JOURNEYS: Journey[] = [
   {
     screen: 'exercise catalogue: search by typing, open a row by Enter',
     run: async (page, standin) => {
-      await openStack(page, '/main', '/addActivityScreen');
+      await openLoaded(page, '/main', '/addActivityScreen');
       await walk(page, [
         ['button', 'بازگشت'],
         ['searchbox', 'نوع فعالیت یا ورزش را وارد کنید.'],
@@ -281,7 +279,7 @@ const JOURNEYS: Journey[] = [
   {
     screen: 'height: the ruler by its arrows, then save',
     run: async (page, standin) => {
-      await openStack(page, '/main', '/addHeightScreen');
+      await openLoaded(page, '/main', '/addHeightScreen');
       await walk(page, [
         ['button', 'بازگشت'],
         ['slider', 'قد'],
@@ -300,7 +298,7 @@ const JOURNEYS: Journey[] = [
   {
     screen: 'restricted foods: a chip removed by Enter, a food ticked by Space, then save',
     run: async (page, standin) => {
-      await openStack(page, '/main', '/restrictFoodScreen');
+      await openLoaded(page, '/main', '/restrictFoodScreen');
       const chips = topPage(page).getByRole('list', { name: 'حساسیت‌های غذایی' }).getByRole('listitem');
       await expect(chips).toHaveCount(2);
       const [first] = await chips.allTextContents();
@@ -327,7 +325,7 @@ const JOURNEYS: Journey[] = [
   {
     screen: 'plans: a plan chosen by Enter enables the purchase',
     run: async (page) => {
-      await openStack(page, '/main', '/plans');
+      await openLoaded(page, '/main', '/plans');
       const buy = topPage(page).getByRole('button', { name: 'خرید اشتراک' });
       await expect(buy).toHaveAttribute('aria-disabled', 'true');
       await tabTo(page, topPage(page).getByRole('button', { name: /^اشتراک سه‌ماهه/ }));

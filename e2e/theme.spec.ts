@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { dayCell, expectLocation, jalaliToday, main, mealsSection, signInToMain } from './homeSession';
+import {
+  dayCell,
+  expectLocation,
+  jalaliToday,
+  main,
+  mealsSection,
+  openStack,
+  signInToMain,
+} from './homeSession';
 import { lowContrastTexts, type LowContrast } from './accessibility';
 import { expect, requestSettled, shoot, test } from './fixtures';
 
@@ -8,14 +16,6 @@ const theme = (page: Page) => page.locator('[data-location="/theme"]');
 const swatches = (page: Page) => theme(page).getByRole('radio');
 const darkSwitch = (page: Page) => theme(page).getByRole('switch', { name: 'حالت تیره' });
 const isDayPlan = (url: URL) => url.pathname.endsWith('/api/dashboard');
-
-/** Opens a stack of pages in the test build (the last on top). */
-async function openStack(page: Page, ...paths: string[]): Promise<void> {
-  // A new load: a change of the hash alone does not start the app again.
-  await page.goto('about:blank');
-  await page.goto(`/#${paths.join(',')}`);
-  await expectLocation(page, paths.at(-1) ?? '/main');
-}
 
 test('settings and theme by their routes: dark mode and the colour theme redraw the whole app', async ({
   page,
