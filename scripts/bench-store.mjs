@@ -202,12 +202,23 @@ try {
     await call(restorer, 'restoreStores');
     await restorer.close();
     const start = await browser.newPage();
+    // The first screen is the app's first page drawn: the frame after a page of
+    // the app is in the document. The first contentful paint no longer serves:
+    // the page paints its own splash background before the app's code runs.
+    await start.addInitScript(() => {
+      const page = globalThis;
+      new page.MutationObserver((_, observer) => {
+        if (!page.document.querySelector('[data-location]')) return;
+        observer.disconnect();
+        page.requestAnimationFrame(() => (page.firstScreenAt = performance.now()));
+      }).observe(page.document, { childList: true, subtree: true });
+    });
     await start.goto(`${standin.url}/`);
     const measured = await start.waitForFunction(
       (name) => {
         const open = performance.getEntriesByName(name)[0];
-        const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        return open && paint ? { open: open.duration, firstScreen: paint.startTime } : undefined;
+        const firstScreen = globalThis.firstScreenAt;
+        return open && firstScreen ? { open: open.duration, firstScreen } : undefined;
       },
       OPEN_STORES_MEASURE,
       { timeout: 30_000 },
