@@ -13,8 +13,10 @@ type Role = Parameters<Page['getByRole']>[0];
 type Stop = readonly [Role, string | RegExp];
 
 /** The surface the keyboard should be in: the top dialog, else the top page. */
-const surface = (page: Page): Locator =>
-  page.locator('[role="dialog"]').last().or(page.locator('[data-location]:not([aria-hidden="true"])').last());
+async function surface(page: Page): Promise<Locator> {
+  const dialogs = page.locator('[role="dialog"]');
+  return (await dialogs.count()) > 0 ? dialogs.last() : topPage(page);
+}
 
 const topPage = (page: Page) => page.locator('[data-location]:not([aria-hidden="true"])').last();
 
@@ -58,7 +60,7 @@ async function tabTo(page: Page, target: Locator, { back = false, max = 40 } = {
 /** Tabs through `stops` in order on the surface in front. */
 async function walk(page: Page, stops: readonly Stop[]): Promise<void> {
   for (const [role, name] of stops) {
-    await tabTo(page, surface(page).getByRole(role, { name, exact: true }).first());
+    await tabTo(page, (await surface(page)).getByRole(role, { name, exact: true }).first());
   }
 }
 
@@ -320,6 +322,25 @@ const JOURNEYS: Journey[] = [
       await expectLocation(page, '/main');
       const [saved] = await standin.requests({ path: 'wizard/foods/restrict', method: 'POST' });
       expect((saved?.body as { foods_id: string[] }).foods_id).toHaveLength(2);
+    },
+  },
+  {
+    screen: 'profile tab: the subscription sheet by Enter, Escape gives the focus back',
+    run: async (page) => {
+      const bar = main(page).getByRole('navigation', { name: 'منوی اصلی' });
+      await tabTo(page, bar.getByRole('button', { name: 'پروفایل' }));
+      await page.keyboard.press('Enter');
+      const mine = main(page).getByRole('button', { name: 'اشتراک من' });
+      await expect(mine).toBeVisible();
+      await tabTo(page, mine, { back: true });
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog');
+      await expect(sheet).toBeFocused();
+      await walk(page, [['button', 'تمدید اشتراک']]);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(mine).toBeFocused();
+      await walk(page, [['button', 'خروج از حساب']]);
     },
   },
   {
