@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { defineRoute, routeTo, type ScreenProps } from './RouteDefinition';
 import { RouterView } from './RouterView';
 import { StackRouter } from './StackRouter';
@@ -200,5 +200,71 @@ describe('a route whose argument test comes with its screen', () => {
     const router = new StackRouter({ initialLocation: '/meal', initialArgument: argument });
     render(<RouterView router={router} routes={[entry]} />);
     expect(await screen.findByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
+  });
+});
+
+describe('a page prepared ahead of its move', () => {
+  function SignInScreen({ argument, log }: ScreenProps<unknown> & { log: string[] }) {
+    const [drawnOnce] = useState(() => (log.push('built'), 'ورود'));
+    useLayoutEffect(() => void log.push('layout effect'), [log]);
+    useEffect(() => void log.push('effect'), [log]);
+    return (
+      <label>
+        {drawnOnce} {String(argument ?? '')}
+        <input />
+      </label>
+    );
+  }
+  const setup = async () => {
+    const log: string[] = [];
+    const signIn = defineRoute(
+      '/login',
+      async () =>
+        function Screen(props: ScreenProps<unknown>) {
+          return <SignInScreen {...props} log={log} />;
+        },
+      (raw) => raw,
+    );
+    await signIn.preload?.();
+    const router = new StackRouter({ initialLocation: '/splash' });
+    render(<RouterView router={router} routes={[signIn]} />);
+    await act(async () => router.prepare(signIn));
+    const frame = () => document.querySelector('[data-location="/login"]');
+    await vi.waitFor(() => expect(frame()?.querySelector('input')).not.toBeNull());
+    return { log, router, signIn, frame };
+  };
+
+  it('is drawn out of sight and reach, and its effects wait for the move', async () => {
+    const { log, router, signIn, frame } = await setup();
+    const prepared = frame();
+    expect(prepared).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(log).toEqual(['built']);
+    act(() => router.go(signIn));
+    expect(screen.getByRole('textbox', { name: 'ورود' })).toBeInTheDocument();
+    // The same page, drawn once: the move only revealed it and ran its effects.
+    expect(frame()).toBe(prepared);
+    expect(log.filter((l) => l !== 'built')).toEqual(['layout effect', 'effect']);
+    expect(log.filter((l) => l === 'built')).toHaveLength(1);
+    expect(router.stack.map((p) => p.path)).toEqual(['/login']);
+  });
+
+  it.each([
+    ['thrown away', (r: StackRouter) => r.discardPrepared(), []],
+    ['left for another place', (r: StackRouter) => r.go(routeTo('/update')), ['/update']],
+    [
+      'left for the same place with another argument',
+      (r: StackRouter) => r.go(at('/login'), 'x'),
+      ['/login'],
+    ],
+  ])('%s, never runs its effects', async (_n, move, paths) => {
+    const { log, router, frame } = await setup();
+    const prepared = frame();
+    act(() => move(router));
+    expect(prepared?.isConnected).toBe(false);
+    expect(log.filter((l) => l !== 'built')).toEqual(
+      paths.includes('/login') ? ['layout effect', 'effect'] : [],
+    );
+    expect(router.stack.map((p) => p.path)).toEqual(paths.length ? paths : ['/splash']);
   });
 });

@@ -1,7 +1,16 @@
-import { Suspense, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  Activity,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { PageContext, RouterContext } from './RouterContext';
 import type { AnyRouteEntry } from './RouteDefinition';
-import { useRouterStack } from './routerHooks';
+import { useRouter, useRouterStack } from './routerHooks';
 import type { RouterPage, StackRouter } from './StackRouter';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { UnknownLocationPage } from './UnknownLocationPage';
@@ -25,6 +34,7 @@ export function RouterView({ router, routes, opensNext }: Props) {
 
 function Pages({ routes, opensNext }: Omit<Props, 'router'>) {
   const stack = useRouterStack();
+  const prepared = usePreparedPage();
   const top = stack.at(-1)?.path;
   // Once the top page is drawn and the main thread is free, fetch what it can
   // open, so that a move there commits the new page at once.
@@ -43,20 +53,43 @@ function Pages({ routes, opensNext }: Omit<Props, 'router'>) {
   );
   return (
     <div className={styles.stack}>
-      {stack.map((page, i) => (
-        <RoutedPage key={page.key} page={page} isTop={i === stack.length - 1} build={byPath.get(page.path)} />
-      ))}
+      {/* One keyed list: a prepared page taken into the stack is the same element, kept in place. */}
+      {[
+        ...stack.map((page, i) => (
+          <RoutedPage
+            key={page.key}
+            page={page}
+            isTop={i === stack.length - 1}
+            build={byPath.get(page.path)}
+          />
+        )),
+        ...(prepared
+          ? [<RoutedPage key={prepared.key} page={prepared} prepared build={byPath.get(prepared.path)} />]
+          : []),
+      ]}
     </div>
+  );
+}
+
+function usePreparedPage(): RouterPage | undefined {
+  const router = useRouter();
+  return useSyncExternalStore(
+    (l) => router.subscribe(l),
+    () => router.prepared,
+    () => router.prepared,
   );
 }
 
 function RoutedPage({
   page,
-  isTop,
+  isTop = false,
+  prepared = false,
   build,
 }: {
   page: RouterPage;
-  isTop: boolean;
+  isTop?: boolean;
+  /** Drawn ahead of its move: rendered and laid out, but its effects wait for the move. */
+  prepared?: boolean;
   build: ((rawArgument: unknown) => ReactElement) | undefined;
 }) {
   const info = useMemo(
@@ -85,19 +118,48 @@ function RoutedPage({
     let frame = requestAnimationFrame(attempt);
     return () => cancelAnimationFrame(frame);
   }, [isTop]);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (prepared && box.current ? keepLaidOut(box.current) : undefined), [prepared]);
   return (
     <PageContext.Provider value={info}>
       <div
+        ref={box}
         onFocus={(e) => (lastFocused.current = e.target)}
         className={isTop ? styles.page : `${styles.page} ${styles.hidden}`}
-        inert={!isTop}
+        // A prepared page is kept from the eye, the pointer and the keyboard by its
+        // hidden visibility alone (so a page whose parts set visibility: visible is
+        // not one to prepare): lifting inert would restyle the whole page on the move.
+        inert={!isTop && !prepared}
         aria-hidden={!isTop}
         data-location={page.path}
       >
-        <PageErrorBoundary fallback={<UnknownLocationPage />}>
-          <Suspense fallback={null}>{content}</Suspense>
-        </PageErrorBoundary>
+        <Activity mode={prepared ? 'hidden' : 'visible'}>
+          <PageErrorBoundary fallback={<UnknownLocationPage />}>
+            <Suspense fallback={null}>{content}</Suspense>
+          </PageErrorBoundary>
+        </Activity>
       </div>
     </PageContext.Provider>
   );
+}
+
+/**
+ * A hidden Activity takes its content out of layout (display: none on its
+ * outermost elements), so the page's first style and layout would still fall
+ * on the move. The frame around it already keeps it unseen and unreachable,
+ * so the content is given back its display and laid out while it waits; the
+ * reveal then sets the display the page asks for.
+ */
+function keepLaidOut(frame: HTMLElement): () => void {
+  const show = () => {
+    for (const child of frame.children) {
+      if (child instanceof HTMLElement && child.style.getPropertyPriority('display') === 'important') {
+        child.style.removeProperty('display');
+      }
+    }
+  };
+  show();
+  const observer = new MutationObserver(show);
+  observer.observe(frame, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+  return () => observer.disconnect();
 }

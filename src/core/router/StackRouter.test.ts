@@ -62,6 +62,42 @@ describe('StackRouter', () => {
     expect(router.stack[0]?.key).not.toBe(mainKey);
   });
 
+  it.each([
+    ['go to it', (r: StackRouter) => r.go(at('/login')), ['/login'], true],
+    ['push of it', (r: StackRouter) => void r.push(at('/login')), ['/splash', '/login'], true],
+    ['replace by it', (r: StackRouter) => r.replace(at('/login')), ['/login'], true],
+    ['go elsewhere', (r: StackRouter) => r.go(at('/update'), 'u'), ['/update'], false],
+    ['go to it with another argument', (r: StackRouter) => r.go(at('/login'), 'x'), ['/login'], false],
+    [
+      'a page pushed over the top',
+      (r: StackRouter) => void r.push(at('/sheet')),
+      ['/splash', '/sheet'],
+      false,
+    ],
+    ['a discard', (r: StackRouter) => r.discardPrepared(), ['/splash'], false],
+  ])('a prepared page, then %s', (_name, act, expected, adopted) => {
+    const router = new StackRouter({ initialLocation: '/splash' });
+    const depths: number[] = [];
+    router.attachHistory({ sync: (d) => depths.push(d), listen: () => () => undefined });
+    router.prepare(at('/login'));
+    const prepared = router.prepared;
+    // Drawn out of the stack: nothing the stack or the history shows has moved.
+    expect(paths(router)).toEqual(['/splash']);
+    expect(depths).toEqual([0]);
+    act(router);
+    expect(paths(router)).toEqual(expected);
+    expect(router.top.key === prepared?.key).toBe(adopted);
+    expect(router.prepared).toBeUndefined();
+  });
+
+  it('a prepared page taken by a push answers that push when popped', async () => {
+    const router = new StackRouter({ initialLocation: '/main' });
+    router.prepare(at('/otp'), '0912');
+    const result = router.push(at('/otp'), '0912');
+    router.pop('done');
+    await expect(result).resolves.toBe('done');
+  });
+
   it('knows whether a location is anywhere in the stack', () => {
     const { router } = routerAt('/login', '/otp', '/onboarding');
     expect(router.hasLocation('/login')).toBe(true);

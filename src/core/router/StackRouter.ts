@@ -43,6 +43,7 @@ export class StackRouter {
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers: BackHandler[] = [];
   private history: NavigationHistory | undefined;
+  private ahead: PageRecord | undefined;
   private nextKey = 1;
   private readonly onExit: (() => void) | undefined;
 
@@ -57,6 +58,29 @@ export class StackRouter {
 
   get top(): RouterPage {
     return this.pages[this.pages.length - 1] as PageRecord;
+  }
+
+  /** The page drawn ahead, out of sight, for the move expected next (see `prepare`). */
+  get prepared(): RouterPage | undefined {
+    return this.ahead;
+  }
+
+  /**
+   * Draws the page of an expected move ahead of time, out of sight and out of
+   * reach, so that the move itself only reveals it. The stack does not change.
+   * The next change of the stack ends it: a move to this location with the
+   * same argument takes the drawn page; any other move throws it away.
+   */
+  prepare<A>(entry: RouteEntry<A>, ...argument: NoInfer<RouteArgumentList<A>>): void {
+    this.ahead = this.page(entry.path, argument[0], undefined);
+    this.notify();
+  }
+
+  /** Throws the prepared page away (the expected move will not come). */
+  discardPrepared(): void {
+    if (this.ahead === undefined) return;
+    this.ahead = undefined;
+    this.notify();
   }
 
   /** Whether a page at this location is anywhere in the stack. */
@@ -81,13 +105,13 @@ export class StackRouter {
     const bottom = before[0] as PageRecord;
     const keepBottom = bottom.path === path;
     const value: unknown = argument[0];
-    this.set([keepBottom ? { ...bottom, argument: value } : this.page(path, value, undefined)]);
+    this.set([keepBottom ? { ...bottom, argument: value } : this.arriving(path, value, undefined)]);
     this.drop(keepBottom ? before.slice(1) : before, undefined);
   }
 
   push<A, R>(entry: RouteEntry<A, R>, ...argument: NoInfer<RouteArgumentList<A>>): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      const page = this.page(entry.path, argument[0], resolve as (v: unknown) => void);
+      const page = this.arriving(entry.path, argument[0], resolve as (v: unknown) => void);
       this.set([...this.pages, page]);
     });
   }
@@ -103,7 +127,7 @@ export class StackRouter {
 
   replace<A>(entry: RouteEntry<A>, ...argument: NoInfer<RouteArgumentList<A>>): void {
     const top = this.pages[this.pages.length - 1] as PageRecord;
-    this.set([...this.pages.slice(0, -1), this.page(entry.path, argument[0], top.resolve)]);
+    this.set([...this.pages.slice(0, -1), this.arriving(entry.path, argument[0], top.resolve)]);
   }
 
   /**
@@ -151,13 +175,26 @@ export class StackRouter {
     return { key: `page-${this.nextKey++}`, path, argument, resolve };
   }
 
+  /** A new page of the stack: the prepared one when it was drawn for this very move. */
+  private arriving(path: string, argument: unknown, resolve: PageRecord['resolve']): PageRecord {
+    const ahead = this.ahead;
+    if (ahead?.path === path && Object.is(ahead.argument, argument)) return { ...ahead, resolve };
+    return this.page(path, argument, resolve);
+  }
+
   private drop(pages: readonly PageRecord[], value: unknown): void {
     for (const p of [...pages].reverse()) p.resolve?.(value);
   }
 
   private set(pages: readonly PageRecord[], syncHistory = true): void {
     this.pages = pages;
+    // Prepared for the top it was drawn under: whatever came, it is not needed any more.
+    this.ahead = undefined;
     if (syncHistory) this.history?.sync(pages.length - 1);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const l of [...this.listeners]) l();
   }
 }

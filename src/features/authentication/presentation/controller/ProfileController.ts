@@ -55,10 +55,15 @@ export class ProfileController extends AsyncController<ProfileResponseModel | un
     }
   }
 
+  /** Whether the launch decision is sign-in, known without asking the server. */
+  goesToSignIn(): boolean {
+    return !this.store.isLogin();
+  }
+
   /** The launch decision: sign-in without a token, else the profile check with routing. */
   checkGotoNext(): void {
     try {
-      if (!this.store.isLogin()) {
+      if (this.goesToSignIn()) {
         this.router.go(routes.login);
         return;
       }

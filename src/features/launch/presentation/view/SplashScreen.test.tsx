@@ -98,6 +98,38 @@ describe('SplashScreen', () => {
     expect(profile).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['signed out, a quick configuration', [{ afterMs: 200, result: goodConfig() }], {}, '/login'],
+    [
+      'signed in: the way on waits for the profile',
+      [{ afterMs: 200, result: goodConfig() }],
+      signedIn,
+      undefined,
+    ],
+    [
+      'a failed configuration',
+      [{ afterMs: 200, result: Result.err(new ApiError({ message: 'خطا' })) }],
+      {},
+      undefined,
+    ],
+  ])('%s: the next page drawn ahead, while the animation runs', async (_n, configs, seed, prepared) => {
+    const { router } = setUp(configs, { seed });
+    await advance(3000);
+    expect(router.stack.map((p) => p.path)).toEqual(['/splash']);
+    expect(router.prepared?.path).toBe(prepared);
+    const key = router.prepared?.key;
+    await advance(1200);
+    if (prepared) expect(router.top).toMatchObject({ path: prepared, key });
+  });
+
+  it('a slow configuration goes on at its reply, with nothing drawn ahead', async () => {
+    const { router } = setUp([{ afterMs: 6000, result: goodConfig() }]);
+    const prepare = vi.spyOn(router, 'prepare');
+    await advance(7100);
+    expect(router.top.path).toBe('/login');
+    expect(prepare).not.toHaveBeenCalled();
+  });
+
   it('offers a retry for a failed configuration, keeps the old cache, and retries into the app', async () => {
     const old = JSON.stringify(ConfigResponse.fromJson({ rules: 'https://x/old' }).toJson());
     const { router, storage, config } = setUp(

@@ -54,6 +54,14 @@ export function SplashScreen() {
     return () => cancel(handle as number);
   }, []);
 
+  // Once the way on is known, the next page is drawn out of sight while the
+  // animation still runs, so its end only reveals it. Only sign-in is known
+  // this early: the other ways depend on the profile asked at the end.
+  const prepareNext = () => {
+    if (animationEnded.current || update.current?.has_update === true) return;
+    if (profile.controller.goesToSignIn()) router.prepare(routes.login);
+  };
+
   const goOn = () => {
     if (!animationEnded.current) return;
     if (update.current?.has_update === true) router.go(routes.update, update.current);
@@ -72,15 +80,20 @@ export function SplashScreen() {
 
   useStateReaction(splash, (s) => {
     if (s.status === 'error') {
+      router.discardPrepared();
       showRetry(apiErrorMessage(s), () => void splash.controller.config());
     } else if (s.status === 'data') {
       update.current = s.value;
       dataReady.current = true;
+      prepareNext();
       goOn();
     }
   });
   useStateReaction(profile, (s) => {
-    if (s.status === 'error') showRetry(apiErrorMessage(s), () => profile.controller.checkGotoNext());
+    if (s.status === 'error') {
+      router.discardPrepared();
+      showRetry(apiErrorMessage(s), () => profile.controller.checkGotoNext());
+    }
   });
 
   return (
