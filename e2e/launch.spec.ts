@@ -1,5 +1,5 @@
 import { DEMO_MOBILE } from '../standin/seed';
-import { test, expect, PALETTES, shoot } from './fixtures';
+import { test, expect, PALETTES, requestSettled, shoot } from './fixtures';
 
 // Screens a person looks at, in both palettes: the splash at the end of its
 // animation, the sign-in screen and the code screen.
@@ -33,9 +33,13 @@ for (const palette of PALETTES) {
       page,
       standin,
     }) => {
+      // The splash asks for its configuration only after its first frame: count from its reply on.
+      const configured = requestSettled(page, (url) => url.pathname.endsWith('/wizard/config'));
       await page.goto('/');
       // The app has started and drawn its first page over the page's own background.
-      await expect(page.getByRole('heading', { name: 'تلمــــورا' })).toBeVisible();
+      // (On a slow run the splash may already be handing over to the sign-in page, which shows the name too.)
+      await expect(page.getByRole('heading', { name: 'تلمــــورا' }).first()).toBeVisible();
+      await configured;
       await expect(page.locator('html')).not.toHaveAttribute('data-boot');
       await expect(page.locator('html')).toHaveAttribute('data-theme', palette);
       const asked = (await standin.requests()).length;
