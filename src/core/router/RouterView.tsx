@@ -15,6 +15,7 @@ import type { RouterPage, StackRouter } from './StackRouter';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { UnknownLocationPage } from './UnknownLocationPage';
 import styles from './RouterView.module.css';
+import { whenIdle } from '@/core/utils/afterNextPaint';
 
 interface Props {
   router: StackRouter;
@@ -41,10 +42,7 @@ function Pages({ routes, opensNext }: Omit<Props, 'router'>) {
   useEffect(() => {
     const next = top === undefined ? [] : (opensNext?.(top) ?? []);
     if (next.length === 0) return;
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
-    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-    const handle = idle(() => next.forEach((entry) => void entry.preload?.()));
-    return () => cancel(handle as number);
+    return whenIdle(() => next.forEach((entry) => void entry.preload?.()), 50);
   }, [top, opensNext]);
   // A line whose screen is not built yet draws like a location not in the table.
   const byPath = useMemo(

@@ -23,3 +23,16 @@ export function afterNextPaint(run: () => void): () => void {
 export function nextPaint(): Promise<void> {
   return new Promise((done) => afterNextPaint(done));
 }
+
+/**
+ * Runs `run` when the main thread is next free, or after `fallbackMs` where the
+ * browser cannot say (older WebViews have no idle callbacks). Returns a cancel.
+ */
+export function whenIdle(run: () => void, fallbackMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, fallbackMs);
+  return () => clearTimeout(timer);
+}

@@ -4,7 +4,7 @@ import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { useAppScope, useProvider, useStateReaction } from '@/core/state';
-import { afterNextPaint } from '@/core/utils/afterNextPaint';
+import { afterNextPaint, whenIdle } from '@/core/utils/afterNextPaint';
 import { Utility } from '@/core/utils/Utility';
 import { profileControllerProvider } from '@/features/authentication';
 import { BaseView } from '@/features/base';
@@ -47,12 +47,10 @@ export function SplashScreen() {
     [splash.controller],
   );
   // The next screen's first frame is laid out faster when the text faces are built.
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
-    const handle = idle(() => void import('@/core/theme/warmTextStyles').then((m) => m.warmTextStyles()));
-    return () => cancel(handle as number);
-  }, []);
+  useEffect(
+    () => whenIdle(() => void import('@/core/theme/warmTextStyles').then((m) => m.warmTextStyles()), 200),
+    [],
+  );
 
   // Once the way on is known, the next page is drawn out of sight while the
   // animation still runs, so its end only reveals it. Only sign-in is known

@@ -23,6 +23,7 @@ import { ProfileScreen } from '@/features/profile';
 import { HomeScreen } from '../home/HomeScreen';
 import { AddDialog } from './AddDialog';
 import { BottomNavbarWidget } from './BottomNavbarWidget';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { askNotificationPermissions, registerPushToken } from './mainScreenStartup';
 import { tabIndexOf } from './MenuModel';
 import styles from './MainScreen.module.css';
@@ -68,7 +69,7 @@ export function MainScreen() {
     // After the first frame has been drawn. Not cancelled on unmount: the
     // registration needs nothing of the screen, and a development double mount
     // would otherwise drop it.
-    requestAnimationFrame(() => setTimeout(() => registerPushToken(scope), 0));
+    afterNextPaint(() => registerPushToken(scope));
   }, [scope]);
 
   useEffect(
