@@ -17,9 +17,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
-import { requireChromium } from './chromium.mjs';
+import { buildApp, launchPhone } from './benchSite.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const roundsAt = process.argv.indexOf('--rounds');
@@ -92,8 +91,7 @@ let standin;
 let browser;
 try {
   const site = join(work, 'site');
-  process.env.VITE_API_BASE_URL = '/api/';
-  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: site, emptyOutDir: true } });
+  await buildApp(root, site);
   await build({
     configFile: false,
     logLevel: 'warn',
@@ -108,13 +106,7 @@ try {
   const firstKb = Number(/([\d.]+) kB/.exec(sizeLine)?.[1]);
 
   standin = await startStandin({ staticDir: site, quiet: true });
-  browser = await chromium.launchPersistentContext(profile, {
-    executablePath: requireChromium(),
-    viewport: { width: 360, height: 690 },
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-    reducedMotion: 'reduce',
-  });
+  browser = await launchPhone(profile, { reducedMotion: 'reduce' });
   await browser.addInitScript(PROBE);
   const open = async (path) => {
     const page = await browser.newPage();

@@ -10,9 +10,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { build } from 'vite';
-import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
-import { requireChromium } from './chromium.mjs';
+import { buildApp, launchPhone } from './benchSite.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const roundsAt = process.argv.indexOf('--rounds');
@@ -113,8 +112,7 @@ try {
 
   // ---- Build the app and the bench page, served by the stand-in from one folder ----
   const site = join(work, 'site');
-  process.env.VITE_API_BASE_URL = '/api/';
-  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: site, emptyOutDir: true } });
+  await buildApp(root, site);
   await build({
     configFile: false,
     logLevel: 'warn',
@@ -126,14 +124,7 @@ try {
   });
   standin = await startStandin({ staticDir: site, quiet: true });
 
-  // A persistent profile: an off-the-record context keeps the private file
-  // system in memory behind a slow path, which is not what a phone runs.
-  browser = await chromium.launchPersistentContext(profile, {
-    executablePath: requireChromium(),
-    viewport: { width: 360, height: 690 },
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-  });
+  browser = await launchPhone(profile);
   const benchPage = async () => {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
