@@ -1,36 +1,46 @@
 import { describe, expect, it } from 'vitest';
+import { CALENDAR_DAYS } from './calendarDays.ts';
 import { jalaliText } from './jalali.ts';
 import { CREATE_FOOD_NUMBERS } from './routes/foodRoutes.ts';
-import { call, withSignedInStandin } from './testClient.ts';
+import { call, control, withSignedInStandin } from './testClient.ts';
+import type { LiveStandin } from './testClient.ts';
 
 // The replies in the shapes the real server gives, where an easier shape would let a
 // screen pass here and fail there.
-const live = withSignedInStandin();
 
 type Json = Record<string, unknown>;
 type Day = { date: string; isLock: boolean; isCurrent: boolean };
 type Week = { is_current: boolean; days: Day[]; index: number };
 type Dated = { planDate?: string };
 
-const dayText = (daysFromToday: number): string => jalaliText(live.standin.state.today + daysFromToday);
-
-async function data(path: string, body?: unknown): Promise<unknown> {
-  const reply = await call(live.base, body === undefined ? 'GET' : 'POST', path, {
-    token: live.token,
-    ...(body === undefined ? {} : { body }),
-  });
-  expect(reply.status).toBe(200);
-  return reply.body.data;
+function replies(live: LiveStandin) {
+  const dayText = (daysFromToday: number): string => jalaliText(live.standin.state.today + daysFromToday);
+  async function data(path: string, body?: unknown): Promise<unknown> {
+    const reply = await call(live.base, body === undefined ? 'GET' : 'POST', path, {
+      token: live.token,
+      ...(body === undefined ? {} : { body }),
+    });
+    expect(reply.status).toBe(200);
+    return reply.body.data;
+  }
+  const dashboard = (daysFromToday: number) =>
+    data(`dashboard?date=${encodeURIComponent(dayText(daysFromToday))}`) as Promise<{
+      foods: Dated[];
+      exercises: Dated[];
+      water_consumption: { used: unknown; max: number };
+    }>;
+  return { dayText, data, dashboard };
 }
 
-const dashboard = (daysFromToday: number) =>
-  data(`dashboard?date=${encodeURIComponent(dayText(daysFromToday))}`) as Promise<{
-    foods: Dated[];
-    exercises: Dated[];
-    water_consumption: { used: unknown; max: number };
-  }>;
+describe.each(CALENDAR_DAYS)('reply shapes on $name', ({ at, tehranDay }) => {
+  const live = withSignedInStandin({ clock: () => at });
+  const { dayText, data, dashboard } = replies(live);
 
-describe('reply shapes', () => {
+  it('takes its today from the clock, as the Tehran day', async () => {
+    expect(dayText(0)).toBe(tehranDay);
+    expect(await control(live.base, 'GET', 'state')).toMatchObject({ today: tehranDay });
+  });
+
   it.each<[string, () => Promise<void>]>([
     [
       'report: weeks newest first, currentIndex counted oldest first, no day after today, future weeks empty',
@@ -55,14 +65,17 @@ describe('reply shapes', () => {
     [
       'report/perDay: foods and exercises carry another day than the one asked for as planDate',
       async () => {
-        for (const week of ['0', '1']) {
-          const details = (await data(
-            `report/perDay?date=${encodeURIComponent(dayText(-1))}&week=${week}`,
-          )) as { foods: Dated[]; exercises: Dated[] };
-          const rows = [...details.foods, ...details.exercises];
-          expect(rows.length).toBeGreaterThan(0);
-          expect(rows.every((r) => typeof r.planDate === 'string' && r.planDate !== dayText(-1))).toBe(true);
-        }
+        for (const asked of [0, -1, -3])
+          for (const week of ['0', '1']) {
+            const details = (await data(
+              `report/perDay?date=${encodeURIComponent(dayText(asked))}&week=${week}`,
+            )) as { foods: Dated[]; exercises: Dated[] };
+            const rows = [...details.foods, ...details.exercises];
+            expect(rows.length).toBeGreaterThan(0);
+            expect(
+              rows.filter((r) => typeof r.planDate !== 'string' || r.planDate === dayText(asked)),
+            ).toEqual([]);
+          }
       },
     ],
     [
@@ -74,6 +87,25 @@ describe('reply shapes', () => {
         expect(rows.map((r) => r.planDate)).toEqual(rows.map(() => dayText(-1)));
       },
     ],
+  ])('%s', async (_name, check) => {
+    await check();
+  });
+
+  it.each<[string, number, () => unknown]>([
+    ['today', 0, () => 500],
+    ['yesterday', -1, () => expect.stringMatching(/^\d+$/)],
+    ['two days ago', -2, () => ({ amount: expect.any(Number), date: dayText(-2) })],
+    ['three days ago', -3, () => expect.any(Number)],
+  ])('dashboard: water used %s comes in its own form', async (_name, offset, used) => {
+    expect((await dashboard(offset)).water_consumption).toEqual({ used: used(), max: expect.any(Number) });
+  });
+});
+
+describe('reply shapes', () => {
+  const live = withSignedInStandin();
+  const { data } = replies(live);
+
+  it.each<[string, () => Promise<void>]>([
     [
       'blog lists: only data under contents, summaries without the body, and the body on the post',
       async () => {
@@ -121,15 +153,6 @@ describe('reply shapes', () => {
     ],
   ])('%s', async (_name, check) => {
     await check();
-  });
-
-  it.each<[string, number, () => unknown]>([
-    ['today', 0, () => 500],
-    ['yesterday', -1, () => expect.stringMatching(/^\d+$/)],
-    ['two days ago', -2, () => ({ amount: expect.any(Number), date: dayText(-2) })],
-    ['three days ago', -3, () => expect.any(Number)],
-  ])('dashboard: water used %s comes in its own form', async (_name, offset, used) => {
-    expect((await dashboard(offset)).water_consumption).toEqual({ used: used(), max: expect.any(Number) });
   });
 
   it('createFood refuses a nutrient sent as text with a Persian 422 and keeps nothing', async () => {

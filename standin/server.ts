@@ -9,6 +9,7 @@ import { handleControl } from './control/controlHandler.ts';
 import { FaultPlan } from './control/FaultPlan.ts';
 import { RequestLog } from './control/RequestLog.ts';
 import { StandinState } from './state/StandinState.ts';
+import type { Clock } from './state/StandinState.ts';
 import { allRoutes } from './routes/index.ts';
 import { handleMedia } from './media/mediaHandler.ts';
 import { handlePaymentPage } from './media/paymentPage.ts';
@@ -20,6 +21,8 @@ export type StandinOptions = {
   /** Lifetime of an access token; short so the app's refresh path runs. */
   accessTokenTtlMs?: number;
   quiet?: boolean;
+  /** The time the stand-in takes its today from; the system clock unless a test fixes it. */
+  clock?: Clock;
 };
 
 export type Standin = { url: string; port: number; state: StandinState; close(): Promise<void> };
@@ -28,7 +31,7 @@ export const DEFAULT_ACCESS_TTL_MS = 5 * 60 * 1000;
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
-  const state = new StandinState(options.accessTokenTtlMs ?? DEFAULT_ACCESS_TTL_MS);
+  const state = new StandinState(options.accessTokenTtlMs ?? DEFAULT_ACCESS_TTL_MS, options.clock);
   const faults = new FaultPlan();
   const log = new RequestLog();
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;

@@ -16,12 +16,13 @@ export function dayOf(text: unknown, label = 'تاریخ'): number {
 }
 
 /**
- * The `planDate` the server leaves in a food or exercise: some other day than the
- * one the record is shown for. Every list on the app sets the field to its own day,
- * so a list that forgets to shows this wrong day in its tests.
+ * The `planDate` the server leaves in the foods and exercises of a reply: the day
+ * before the first day the reply covers, so that it is neither the day the app asked
+ * for nor the day of any row. Every list on the app sets the field to the day it
+ * shows, so a list that forgets to shows this wrong day in its tests.
  */
-export function notShownDay(day: number): string {
-  return jalaliText(day - 1);
+export function notShownDay(firstCovered: number): string {
+  return jalaliText(firstCovered - 1);
 }
 
 /**

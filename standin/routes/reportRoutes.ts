@@ -84,6 +84,8 @@ function detailsJson(ctx: RequestContext, days: number[]): Record<string, unknow
   const totals: Record<string, number> = {};
   const foods: Record<string, unknown>[] = [];
   const exercises: Record<string, unknown>[] = [];
+  // A week's rows each belong to a day of it, the one asked for among them.
+  const planDate = notShownDay(Math.min(...days));
   for (const day of days.filter((d) => d <= state.today)) {
     const log = state.dayLog(account, day);
     for (const [id, amount] of log.amounts) {
@@ -91,11 +93,11 @@ function detailsJson(ctx: RequestContext, days: number[]): Record<string, unknow
       if (!food || amount <= 0) continue;
       for (const def of NUTRIENTS)
         totals[def.key] = (totals[def.key] ?? 0) + (food.perPlate[def.key] ?? 0) * amount;
-      foods.push({ ...foodJson(state, account, food, origin, amount), planDate: notShownDay(day) });
+      foods.push({ ...foodJson(state, account, food, origin, amount), planDate });
     }
     for (const id of log.exercisesDone) {
       const def = EXERCISES.find((e) => e.id === id);
-      if (def) exercises.push(exerciseJson(def, origin, true, notShownDay(day)));
+      if (def) exercises.push(exerciseJson(def, origin, true, planDate));
     }
   }
   return {

@@ -14,6 +14,11 @@ export type { Account } from './Account.ts';
 
 export type Upload = { contentType: string; data: Buffer };
 
+/** Where the stand-in reads the time of day; tests give a fixed instant. */
+export type Clock = () => Date;
+
+export const systemClock: Clock = () => new Date();
+
 // Everything the stand-in knows, rebuilt from the seed on start and on reset.
 export class StandinState {
   readonly tokens: TokenStore;
@@ -24,14 +29,17 @@ export class StandinState {
   createdFoods: FoodDef[] = [];
   private nextId = 1000;
 
-  constructor(accessTtlMs: number, now: Date = new Date()) {
+  constructor(
+    accessTtlMs: number,
+    readonly clock: Clock = systemClock,
+  ) {
     this.tokens = new TokenStore(accessTtlMs);
-    this.today = dayNumber(tehranGregorian(now));
-    this.reseed(now);
+    this.today = dayNumber(tehranGregorian(clock()));
+    this.reseed();
   }
 
-  reseed(now: Date = new Date()): void {
-    this.today = dayNumber(tehranGregorian(now));
+  reseed(): void {
+    this.today = dayNumber(tehranGregorian(this.clock()));
     this.accounts.clear();
     this.uploads.clear();
     this.createdFoods = [];
@@ -69,7 +77,7 @@ export class StandinState {
     if (invoice.kind === 'plan') {
       const plan = PLANS.find((p) => p.id === invoice.planId);
       const from =
-        account.subscription && Date.parse(account.subscription.expire_date) > Date.now()
+        account.subscription && Date.parse(account.subscription.expire_date) > this.clock().getTime()
           ? account.subscription
           : undefined;
       account.subscription = {
