@@ -3,11 +3,13 @@ import {
   addDays,
   fromGregorianParts,
   getHumanDateTimeFormat,
+  jalaliNow,
   jalaliOf,
   toGregorianParts,
   toMyDateFormat,
   weekDayIndex,
 } from './JalaliDate';
+import { atCalendarDay, CALENDAR_DAYS } from '@/test/calendarDays';
 import { serverDateText, serverDateTimeText, toDateJalali, toJalaliFromJalaliString } from './serverDates';
 
 const persian = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
@@ -63,6 +65,14 @@ describe('Jalali texts', () => {
     expect(weekDayIndex(jalaliOf(1403, 1, 1))).toBe(4);
     expect(weekDayIndex(jalaliOf(1403, 1, 4))).toBe(0);
     expect(toMyDateFormat(addDays(jalaliOf(1402, 12, 29), 1))).toBe('1403/01/01');
+  });
+});
+
+describe('today on the device clock', () => {
+  it.each(CALENDAR_DAYS)('$name: the local Jalali day and its weekday', (day) => {
+    atCalendarDay(day);
+    const today = jalaliNow();
+    expect([toMyDateFormat(today), weekDayIndex(today)]).toEqual([day.jalali, day.weekday]);
   });
 });
 

@@ -42,6 +42,28 @@ describe('UserSubscriptionModel day counts', () => {
   });
 });
 
+describe('UserSubscriptionModel day counts on the device clock', () => {
+  afterEach(() => vi.useRealTimers());
+  // Thirty days over the turn of the year, in the server's Tehran offset.
+  const s = sub('2027-02-19T08:00:00+03:30', '2027-03-21T08:00:00+03:30');
+
+  it.each([
+    ['at the purchase', '2027-02-19T04:30:00Z', 30, 0],
+    ['exactly ten days before the expiry', '2027-03-11T04:30:00Z', 10, 20],
+    ['a minute later', '2027-03-11T04:31:00Z', 9, 21],
+    ['a day before the expiry, on Esfand 29', '2027-03-20T04:30:00Z', 1, 29],
+    ['Farvardin 1 in Tehran, hours before the expiry', '2027-03-20T21:00:00Z', 0, 30],
+    ['at the expiry', '2027-03-21T04:30:00Z', 0, 30],
+    ['a month after the expiry', '2027-04-21T04:30:00Z', 0, 30],
+  ])('%s', (_name, now, remaining, passed) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    expect(s.totalDays()).toBe(30);
+    expect([s.remainingDays(), s.getPassedDays()]).toEqual([remaining, passed]);
+    expect(s.percentDaysRemaining()).toBeCloseTo((remaining * 100) / 30, 6);
+  });
+});
+
 describe('UserSubscriptionModel JSON', () => {
   it('reads a whole-valued real id and writes the four keys in order', () => {
     const s = UserSubscriptionModel.fromJson({

@@ -72,7 +72,11 @@ async function walkTo(page: number): Promise<void> {
   while (pageShown() < page) await tap(next());
 }
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+// The date page's years end at the device's year: a fixed day keeps its default date inside them.
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.setSystemTime(new Date('2027-01-04T10:00:00'));
+});
 afterEach(() => vi.useRealTimers());
 
 describe('OnBoardingScreen', () => {

@@ -2,6 +2,7 @@
 import { routes } from '@/app/routes';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FoodModel } from '../../../domain/food/FoodModel';
+import { atCalendarDay, CALENDAR_DAYS } from '@/test/calendarDays';
 import { homeScreenOptions } from '@/test/homeFixtures';
 import { renderScreen } from '@/test/renderScreen';
 import { DaysWidget } from './DaysWidget';
@@ -119,4 +120,44 @@ describe('DaysWidget', () => {
     await advance(1000);
     expect(onSelect).not.toHaveBeenCalled();
   });
+});
+
+describe('DaysWidget on any day', () => {
+  // A program from ten days before the day to 25 days after it, written in local time.
+  const aroundToday = () => {
+    const local = (offset: number, hour: number) => {
+      const now = new Date();
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hour);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(hour)}:00:00`;
+    };
+    return JSON.stringify({ purchase_date: local(-10, 10), expire_date: local(25, 12) });
+  };
+
+  it.each(CALENDAR_DAYS)(
+    "$name: today is chosen, in its weekday's place of a Saturday-first row",
+    async (day) => {
+      atCalendarDay(day, ['Date', 'setTimeout', 'clearTimeout']);
+      const onSelect = vi.fn();
+      const { container } = renderScreen(
+        <DaysWidget onSelectDate={onSelect} />,
+        homeScreenOptions({ seed: { user: { user_subscription: aroundToday() } } }),
+      );
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      expect(onSelect.mock.calls).toEqual([[day.jalali]]);
+      const rows = [...container.querySelectorAll('[data-week]')].map((row) =>
+        [...row.querySelectorAll('[data-date]')].map((cell) => cell.getAttribute('data-date')),
+      );
+      const row = rows.find((dates) => dates.includes(day.jalali)) ?? [];
+      expect(row.indexOf(day.jalali)).toBe(day.weekday);
+      expect(container.querySelector('[aria-current="date"]')?.getAttribute('data-date')).toBe(day.jalali);
+      const firstCells = [...container.querySelectorAll('[data-week] > :first-child')];
+      expect(firstCells.map((cell) => cell.getAttribute('aria-label')?.split(' ')[0])).toEqual(
+        firstCells.map(() => 'شنبه'),
+      );
+      // Ten days back, 25 ahead, and the week's edges around them.
+      expect(rows.flat()).toHaveLength(rows.length * 7);
+      expect(rows.flat().indexOf(day.jalali)).toBe(10 + ((day.weekday + 4) % 7));
+    },
+  );
 });

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
-import { jalaliNow, toMyDateFormat } from '@/core/utils/JalaliDate';
 import { AddExerciseRequest, ExercisesBaseResponse } from '@/features/main';
 import { foodScreenOptions } from '@/test/foodScreen';
 import { renderScreen } from '@/test/renderScreen';
@@ -18,6 +17,13 @@ const reply = (ids: number[]) => ({
 });
 
 describe('AddActivityScreen', () => {
+  // The device's day, fixed: Monday 4 January 2027.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-04T10:00:00'));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['the day handed over', new AddExerciseRequest({ date: '1405/10/03' }), '1405/10/03'],
     ['today without an argument', undefined, 'today'],
@@ -33,7 +39,7 @@ describe('AddActivityScreen', () => {
     expect(screen.getByText(/میزان نیاز سارا به تحرک/)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /فعالیت 7/ }));
     const opened = t.router.top.argument as WorkoutRouteModel;
-    const expected = day === 'today' ? toMyDateFormat(jalaliNow()) : day;
+    const expected = day === 'today' ? '1405/10/14' : day;
     expect([t.router.top.path, opened.planDate, opened.heroPrefix]).toEqual([
       '/workout',
       expected,

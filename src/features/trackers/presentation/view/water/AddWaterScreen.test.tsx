@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
-import { toMyDateFormat, addDays, jalaliNow } from '@/core/utils/JalaliDate';
+import { addDays, jalaliOf, toMyDateFormat } from '@/core/utils/JalaliDate';
 import {
   homeRepositoryProvider,
   LogWaterBaseResponse,
@@ -11,13 +11,20 @@ import {
   MyPlanResponse,
   type HomeRepository,
 } from '@/features/main';
+import { atCalendarDay, CALENDAR_DAYS } from '@/test/calendarDays';
 import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 import { AddWatterScreenModel } from '../AddWatterScreenModel';
 import { AddWaterScreen } from './AddWaterScreen';
 
-const today = toMyDateFormat(jalaliNow());
-const tomorrow = toMyDateFormat(addDays(jalaliNow(), 1));
+// The device's day, fixed: Monday 4 January 2027.
+const today = '1405/10/14';
+const tomorrow = '1405/10/15';
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2027-01-04T10:00:00'));
+});
+afterEach(() => vi.useRealTimers());
 
 function setUp(
   argument: AddWatterScreenModel | undefined,
@@ -86,5 +93,22 @@ describe('AddWaterScreen', () => {
     await act(() => Promise.resolve());
     expect(home.myPlan.mock.calls).toEqual([[today]]);
     expect(screen.getByTestId('water-gauge').closest('[aria-busy="true"]')).not.toBeNull();
+  });
+});
+
+describe.each(CALENDAR_DAYS)('AddWaterScreen on $name', (day) => {
+  const [y, m, d] = day.jalali.split('/').map(Number) as [number, number, number];
+  const shifted = (days: number) => toMyDateFormat(addDays(jalaliOf(y, m, d), days));
+  it.each([
+    { name: 'yesterday is named and open', days: -1, label: 'مصرف آب شما در دیروز', logged: true },
+    { name: 'today is named and open', days: 0, label: 'مصرف آب شما در امروز', logged: true },
+    { name: 'tomorrow is locked', days: 1, label: undefined, logged: false },
+  ])('$name', async ({ days, label, logged }) => {
+    atCalendarDay(day);
+    const date = shifted(days);
+    const { home, add } = setUp(planFor(date));
+    if (label !== undefined) expect(screen.getByText(label)).toBeInTheDocument();
+    await add();
+    expect(home.logWater.mock.calls).toEqual(logged ? [[date, 500]] : []);
   });
 });
