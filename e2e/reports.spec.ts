@@ -72,7 +72,7 @@ test('moving across weeks asks for each week by its last listed day; a future we
   const last = (await days.last().getAttribute('aria-label')) ?? '';
   await expect.poll(async () => (await detailsAsked(standin)).at(-1)).toBe(`${last} 1`);
 
-  // Another day of the first week: day mode on it.
+  // The first listed day of week one (its only one when the program began on a Friday): day mode on it.
   const first = (await days.first().getAttribute('aria-label')) ?? '';
   await days.first().click();
   await expect(reportDate(page)).toHaveText(first);
@@ -121,9 +121,12 @@ test('a fast series of taps on days ends on the last day tapped, whatever answer
   standin,
 }) => {
   await openReports(page);
-  await weeks(page).first().click();
+  // Week two: the program began ten days ago, so week one may hold a single day (it
+  // does when today is a Monday), while week two always holds at least four.
+  await weeks(page).nth(1).click();
+  await expect(weeks(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
   const days = dayButtons(page);
-  await expect(days).not.toHaveCount(0);
+  await expect.poll(() => days.count()).toBeGreaterThanOrEqual(4);
   const n = await days.count();
   const dates = await days.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
   const lastDate = dates[n - 1] ?? '';
