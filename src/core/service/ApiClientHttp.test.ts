@@ -203,3 +203,87 @@ describe('handleStreamedResponse', () => {
     server = await startLocalServer();
   });
 });
+
+describe('an upload answered 401', () => {
+  function signedIn() {
+    const store = fakeRequestStorage({ accessToken: 'old-access', refreshToken: 'the-refresh' });
+    const repo = new TestRepository(store.storage, {
+      platform: () => testPlatform(files),
+      settings: () => ({ apiBaseUrl: server.baseUrl, connectTimeoutMs: 60_000, receiveTimeoutMs: 60_000 }),
+      dropBrowserForbiddenHeaders: false,
+    });
+    return { store, repo };
+  }
+
+  it.each([
+    {
+      name: 'refreshes the token and sends the same parts again with the new bearer',
+      uploads: [
+        { status: 401, json: { message: 'stale' } },
+        { status: 200, json: { message: 'saved' } },
+      ],
+      refresh: { status: 200, json: { access: 'new-access' } },
+      expected: { ok: true, value: new SimpleResponseModel({ message: 'saved' }) },
+      bearers: ['Bearer old-access', 'Bearer new-access'],
+      signedOut: false,
+    },
+    {
+      name: 'a second 401 is the result: one refresh, no third try, no sign-out',
+      uploads: [
+        { status: 401, json: { message: 'stale' } },
+        { status: 401, json: { message: 'still stale' } },
+      ],
+      refresh: { status: 200, json: { access: 'new-access' } },
+      expected: { ok: false, error: new ApiError({ message: 'still stale' }) },
+      bearers: ['Bearer old-access', 'Bearer new-access'],
+      signedOut: false,
+    },
+    {
+      name: 'a refused refresh signs out with the connection error and sends nothing more',
+      uploads: [{ status: 401, json: { message: 'stale' } }],
+      refresh: { status: 401, json: { message: 'refresh stale' } },
+      expected: { ok: false, error: ApiError.serverError() },
+      bearers: ['Bearer old-access'],
+      signedOut: true,
+    },
+    {
+      name: 'a refresh without a token gives the first 401 and sends nothing more',
+      uploads: [{ status: 401, json: { message: 'stale' } }],
+      refresh: { status: 200, json: { message: 'no token' } },
+      expected: { ok: false, error: new ApiError({ message: 'stale' }) },
+      bearers: ['Bearer old-access'],
+      signedOut: false,
+    },
+  ] as {
+    name: string;
+    uploads: Answer[];
+    refresh: Answer;
+    expected: unknown;
+    bearers: string[];
+    signedOut: boolean;
+  }[])('$name', async (c) => {
+    server.route('profile/linguistics', c.uploads);
+    server.route('auth/refresh', c.refresh);
+    const { store, repo } = signedIn();
+    const result = await repo.handleUpload(
+      (http) => http.addLinguistics({ firstName: 'سارا', age: 7 }, photo),
+      SimpleResponseModel.fromJson,
+    );
+
+    expect(result).toEqual(c.expected);
+    const uploads = server.requests.filter((r) => r.path === 'profile/linguistics');
+    expect(uploads.map((r) => r.headers['authorization'])).toEqual(c.bearers);
+    for (const upload of uploads)
+      expect(parseMultipart(upload)).toEqual([text('firstName', 'سارا'), text('age', '7'), photoPart()]);
+    expect(server.requests.filter((r) => r.path === 'auth/refresh')).toHaveLength(1);
+    expect(store.clears() > 0).toBe(c.signedOut);
+  });
+
+  it('an upload that is not refused is sent once and asks for no refresh', async () => {
+    server.route('profile/updateImageProfile', { status: 422, json: { message: 'too big' } });
+    const { repo } = signedIn();
+    const result = await repo.handleUpload((http) => http.setAvatar(photo), SimpleResponseModel.fromJson);
+    expect(result).toEqual({ ok: false, error: new ApiError({ message: 'too big' }) });
+    expect(server.requests.map((r) => r.path)).toEqual(['profile/updateImageProfile']);
+  });
+});

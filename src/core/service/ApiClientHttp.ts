@@ -36,8 +36,9 @@ interface Upload {
 
 /**
  * The multipart uploads: fetch with a FormData body, no interceptor, no
- * time-out, no token refresh. Each yields the reply (its body not yet read),
- * or undefined when the upload could not be prepared or sent; it never throws.
+ * time-out. Each yields the reply (its body not yet read), or undefined when
+ * the upload could not be prepared or sent; it never throws. A 401 is left to
+ * the repository's upload road, which refreshes the token and sends again.
  */
 export class ApiClientHttp {
   constructor(
