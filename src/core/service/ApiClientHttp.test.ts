@@ -138,6 +138,26 @@ describe('multipart uploads', () => {
     expect(parseMultipart(req!)).toEqual(c.parts());
   });
 
+  it.each([
+    ['a quote', 'say "cheese".png', 'say _cheese_.png'],
+    ['a line break', 'two\nlines.png', 'two_lines.png'],
+  ])(
+    'a photo whose name holds %s goes out under one clean name in the text field and the file part',
+    async (_n, name, clean) => {
+      server.route('wizard/user/detail', { status: 200, json: { message: 'ok' } });
+      const path = await files.save(new Blob([Buffer.from(photoBytes, 'latin1')]), name);
+      await repository()
+        .apiClientHttp()
+        .userDetailsUpdate(new UserInfoModel({ image: path }));
+
+      const dir = path.slice(0, path.length - name.length);
+      expect(parseMultipart(server.requests[0]!)).toEqual([
+        text('image', dir + clean),
+        { ...photoPart(), fileName: clean },
+      ]);
+    },
+  );
+
   it('a photo path with nothing behind it sends nothing and ends in the connection error', async () => {
     const repo = repository();
     const result = await repo.handleStreamedResponse(

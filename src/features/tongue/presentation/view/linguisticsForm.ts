@@ -19,6 +19,13 @@ export function wholeNumber(text: string): number {
   return /^\d+$/.test(latin) ? Number(latin) : 0;
 }
 
+/**
+ * The oldest age the field takes. Beyond it a number is no age, and a long
+ * enough run of digits would reach the server as "1e+25" or rounded.
+ */
+export const MAX_AGE = 120;
+export const ageOutOfRangeText = 'سن باید عددی بین ۱ تا ۱۲۰ باشد';
+
 export interface LinguisticsSubmit {
   request: AddLinguisticsRequest;
   /** Only the fields this submit found missing; fields clear their own errors as they change. */
@@ -47,6 +54,7 @@ export function readLinguisticsForm(
   if (texts.firstName === '') errors.firstName = Strings.required_field;
   if (texts.lastName === '') errors.lastName = Strings.required_field;
   if (request.age === 0) errors.age = Strings.required_field;
+  else if (request.age > MAX_AGE) errors.age = ageOutOfRangeText;
   if (request.height === 0) errors.height = Strings.required_field;
   if (request.weight === 0) errors.weight = Strings.required_field;
   const photoMissing = !photoPath;
