@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { FilePickerModel } from '@/core/helper/FilePickerModel';
 import { CameraFake } from '@/core/platform/camera/CameraFake';
 import { FilesFake } from '@/core/platform/files/FilesFake';
@@ -59,7 +59,7 @@ function setup(...uploads: Promise<Upload>[]) {
   );
 }
 
-function render(avatars: ReactNode, ...uploads: Promise<Upload>[]) {
+function render(avatars: ReactElement, ...uploads: Promise<Upload>[]) {
   picks.opened = 0;
   const repository = {
     setAvatar: vi.fn(

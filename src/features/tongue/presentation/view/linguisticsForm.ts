@@ -41,10 +41,11 @@ export function readLinguisticsForm(
   gender: 'Male' | 'Female',
   photoPath: string | undefined,
 ): LinguisticsSubmit {
+  const age = wholeNumber(texts.age);
   const request = new AddLinguisticsRequest({
     firstName: texts.firstName,
     lastName: texts.lastName,
-    age: wholeNumber(texts.age),
+    age,
     weight: wholeNumber(texts.weight),
     height: wholeNumber(texts.height),
     gender,
@@ -53,8 +54,8 @@ export function readLinguisticsForm(
   const errors: LinguisticsErrors = {};
   if (texts.firstName === '') errors.firstName = Strings.required_field;
   if (texts.lastName === '') errors.lastName = Strings.required_field;
-  if (request.age === 0) errors.age = Strings.required_field;
-  else if (request.age > MAX_AGE) errors.age = ageOutOfRangeText;
+  if (age === 0) errors.age = Strings.required_field;
+  else if (age > MAX_AGE) errors.age = ageOutOfRangeText;
   if (request.height === 0) errors.height = Strings.required_field;
   if (request.weight === 0) errors.weight = Strings.required_field;
   const photoMissing = !photoPath;
