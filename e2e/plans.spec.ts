@@ -166,6 +166,27 @@ test('a refused payment request shows the server error and opens nothing', async
   await expect(buyButton(page)).toBeEnabled();
 });
 
+test('a payment page over plain http shows the connection error and opens nothing', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await signInToPlans(page);
+  await standin.fail({
+    path: 'wizard/payment',
+    status: 200,
+    body: { data: { url: 'http://pay.example.test/80001', factor: { factor_id: 80001, status: 'pending' } } },
+  });
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  await planRow(page, 'اشتراک یک‌ماهه').click();
+  await buyButton(page).click();
+  await expect(page.getByText(/خطا در برقراری ارتباط با سرور/)).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(buyButton(page)).toBeEnabled();
+  expect(opened).toEqual([]);
+});
+
 test('the plans that fail to load come back with the retry link', async ({ page, standin }) => {
   await standin.fail({ path: 'wizard/getSubscriptionPlans', status: 500 });
   await signInToPlans(page);

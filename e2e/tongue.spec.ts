@@ -187,6 +187,72 @@ test('a refused or failed upload shows why and keeps the form for another try', 
   expect((sent[1]?.body as SentUpload).fields['age']).toBe('8');
 });
 
+test('a form sent after the access token expired refreshes it and sends the same request once more', async ({
+  page,
+  standin,
+}) => {
+  await openForm(page);
+  await fillDetails(page);
+  await pickPhoto(page);
+  await standin.expireAccess();
+  await sendButton(page).click();
+  await expect(sheet(page).getByRole('heading', { name: 'ثبت سفارش' })).toBeVisible();
+  const sent = await uploads(standin);
+  expect(sent.map((r) => r.status)).toEqual([401, 200]);
+  expect((sent[1]?.body as SentUpload).fields).toEqual((sent[0]?.body as SentUpload).fields);
+  expect((sent[1]?.body as SentUpload).files).toEqual((sent[0]?.body as SentUpload).files);
+  expect(await standin.requests({ path: 'auth/refresh' })).toHaveLength(1);
+  await expect(field(page, 'نام')).toHaveValue('سارا');
+});
+
+test('an age no child can have is refused under its field and the typed digits are kept', async ({
+  page,
+  standin,
+}) => {
+  await openForm(page);
+  const nines = '9'.repeat(25);
+  await fillDetails(page, nines);
+  await pickPhoto(page);
+  await sendButton(page).click();
+  await expect(form(page).getByText('سن باید عددی بین ۱ تا ۱۲۰ باشد')).toBeVisible();
+  await expect(field(page, 'سن')).toHaveValue(nines);
+  await field(page, 'سن').fill('۱۲');
+  await sendButton(page).click();
+  await expect(sheet(page).getByRole('heading', { name: 'ثبت سفارش' })).toBeVisible();
+  const sent = await uploads(standin);
+  expect(sent.map((r) => (r.body as SentUpload).fields['age'])).toEqual(['12']);
+});
+
+test('a payment link over plain http shows the connection error and opens no page', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await openForm(page);
+  await fillDetails(page);
+  await pickPhoto(page);
+  await standin.fail({
+    path: 'profile/linguistics',
+    status: 200,
+    body: {
+      data: {
+        status: true,
+        data: {
+          url: 'http://pay.example.test/9',
+          factor: { factor_id: 9, status: 'pending', amount: 180000 },
+        },
+      },
+    },
+  });
+  await sendButton(page).click();
+  await expect(sheet(page).getByRole('heading', { name: 'ثبت سفارش' })).toBeVisible();
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  await sheet(page).getByRole('button', { name: 'ثبت سفارش' }).click();
+  await expect(page.getByText(/خطا در برقراری ارتباط با سرور/)).toBeVisible();
+  expect(opened).toEqual([]);
+});
+
 for (const palette of PALETTES) {
   test.describe(palette, () => {
     test.use({ palette });

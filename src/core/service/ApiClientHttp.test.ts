@@ -138,6 +138,26 @@ describe('multipart uploads', () => {
     expect(parseMultipart(req!)).toEqual(c.parts());
   });
 
+  it.each([
+    ['a quote', 'say "cheese".png', 'say _cheese_.png'],
+    ['a line break', 'two\nlines.png', 'two_lines.png'],
+  ])(
+    'a photo whose name holds %s goes out under one clean name in the text field and the file part',
+    async (_n, name, clean) => {
+      server.route('wizard/user/detail', { status: 200, json: { message: 'ok' } });
+      const path = await files.save(new Blob([Buffer.from(photoBytes, 'latin1')]), name);
+      await repository()
+        .apiClientHttp()
+        .userDetailsUpdate(new UserInfoModel({ image: path }));
+
+      const dir = path.slice(0, path.length - name.length);
+      expect(parseMultipart(server.requests[0]!)).toEqual([
+        text('image', dir + clean),
+        { ...photoPart(), fileName: clean },
+      ]);
+    },
+  );
+
   it('a photo path with nothing behind it sends nothing and ends in the connection error', async () => {
     const repo = repository();
     const result = await repo.handleStreamedResponse(
@@ -201,5 +221,89 @@ describe('handleStreamedResponse', () => {
       error: ApiError.serverError(),
     });
     server = await startLocalServer();
+  });
+});
+
+describe('an upload answered 401', () => {
+  function signedIn() {
+    const store = fakeRequestStorage({ accessToken: 'old-access', refreshToken: 'the-refresh' });
+    const repo = new TestRepository(store.storage, {
+      platform: () => testPlatform(files),
+      settings: () => ({ apiBaseUrl: server.baseUrl, connectTimeoutMs: 60_000, receiveTimeoutMs: 60_000 }),
+      dropBrowserForbiddenHeaders: false,
+    });
+    return { store, repo };
+  }
+
+  it.each([
+    {
+      name: 'refreshes the token and sends the same parts again with the new bearer',
+      uploads: [
+        { status: 401, json: { message: 'stale' } },
+        { status: 200, json: { message: 'saved' } },
+      ],
+      refresh: { status: 200, json: { access: 'new-access' } },
+      expected: { ok: true, value: new SimpleResponseModel({ message: 'saved' }) },
+      bearers: ['Bearer old-access', 'Bearer new-access'],
+      signedOut: false,
+    },
+    {
+      name: 'a second 401 is the result: one refresh, no third try, no sign-out',
+      uploads: [
+        { status: 401, json: { message: 'stale' } },
+        { status: 401, json: { message: 'still stale' } },
+      ],
+      refresh: { status: 200, json: { access: 'new-access' } },
+      expected: { ok: false, error: new ApiError({ message: 'still stale' }) },
+      bearers: ['Bearer old-access', 'Bearer new-access'],
+      signedOut: false,
+    },
+    {
+      name: 'a refused refresh signs out with the connection error and sends nothing more',
+      uploads: [{ status: 401, json: { message: 'stale' } }],
+      refresh: { status: 401, json: { message: 'refresh stale' } },
+      expected: { ok: false, error: ApiError.serverError() },
+      bearers: ['Bearer old-access'],
+      signedOut: true,
+    },
+    {
+      name: 'a refresh without a token gives the first 401 and sends nothing more',
+      uploads: [{ status: 401, json: { message: 'stale' } }],
+      refresh: { status: 200, json: { message: 'no token' } },
+      expected: { ok: false, error: new ApiError({ message: 'stale' }) },
+      bearers: ['Bearer old-access'],
+      signedOut: false,
+    },
+  ] as {
+    name: string;
+    uploads: Answer[];
+    refresh: Answer;
+    expected: unknown;
+    bearers: string[];
+    signedOut: boolean;
+  }[])('$name', async (c) => {
+    server.route('profile/linguistics', c.uploads);
+    server.route('auth/refresh', c.refresh);
+    const { store, repo } = signedIn();
+    const result = await repo.handleUpload(
+      (http) => http.addLinguistics({ firstName: 'سارا', age: 7 }, photo),
+      SimpleResponseModel.fromJson,
+    );
+
+    expect(result).toEqual(c.expected);
+    const uploads = server.requests.filter((r) => r.path === 'profile/linguistics');
+    expect(uploads.map((r) => r.headers['authorization'])).toEqual(c.bearers);
+    for (const upload of uploads)
+      expect(parseMultipart(upload)).toEqual([text('firstName', 'سارا'), text('age', '7'), photoPart()]);
+    expect(server.requests.filter((r) => r.path === 'auth/refresh')).toHaveLength(1);
+    expect(store.clears() > 0).toBe(c.signedOut);
+  });
+
+  it('an upload that is not refused is sent once and asks for no refresh', async () => {
+    server.route('profile/updateImageProfile', { status: 422, json: { message: 'too big' } });
+    const { repo } = signedIn();
+    const result = await repo.handleUpload((http) => http.setAvatar(photo), SimpleResponseModel.fromJson);
+    expect(result).toEqual({ ok: false, error: new ApiError({ message: 'too big' }) });
+    expect(server.requests.map((r) => r.path)).toEqual(['profile/updateImageProfile']);
   });
 });

@@ -28,6 +28,18 @@ function lastSegment(path: string): string {
   return path.split(/[\\/]/).pop() ?? path;
 }
 
+/**
+ * The file's path as the upload names it: its last segment without the
+ * characters a multipart body escapes in a file name (a quote, control
+ * characters), so the "image" text field and the file part carry one name.
+ */
+function sentPath(path: string): string {
+  const name = lastSegment(path);
+  // eslint-disable-next-line no-control-regex
+  const clean = name.replace(/["\u0000-\u001f\u007f]/g, '_');
+  return path.slice(0, path.length - name.length) + clean;
+}
+
 interface Upload {
   path: string;
   fields: [string, string][];
@@ -36,8 +48,9 @@ interface Upload {
 
 /**
  * The multipart uploads: fetch with a FormData body, no interceptor, no
- * time-out, no token refresh. Each yields the reply (its body not yet read),
- * or undefined when the upload could not be prepared or sent; it never throws.
+ * time-out. Each yields the reply (its body not yet read), or undefined when
+ * the upload could not be prepared or sent; it never throws. A 401 is left to
+ * the repository's upload road, which refreshes the token and sends again.
  */
 export class ApiClientHttp {
   constructor(
@@ -57,6 +70,10 @@ export class ApiClientHttp {
     }
     const image = json['image'];
     const filePath = typeof image === 'string' && image.length >= 3 ? image : undefined;
+    if (filePath !== undefined) {
+      const field = fields.find(([key]) => key === 'image');
+      if (field) field[1] = sentPath(filePath);
+    }
     return this.upload({ path: 'wizard/user/detail', fields, filePath });
   }
 
@@ -89,7 +106,7 @@ export class ApiClientHttp {
         const blob = await this.files().read(req.filePath);
         if (blob === undefined) throw new Error(`no file at ${lastSegment(req.filePath)}`);
         const bytes = new Blob([blob], { type: 'application/octet-stream' });
-        form.append('image', bytes, lastSegment(req.filePath));
+        form.append('image', bytes, lastSegment(sentPath(req.filePath)));
       }
     } catch (e) {
       logger.log(`Error: ${e instanceof Error ? e.message : String(e)}`);

@@ -185,12 +185,41 @@ export abstract class BaseRepository {
     return mapSignInReply(reply, reader);
   }
 
-  /** The mapping of a multipart upload's reply (none when the upload failed). */
+  /** The mapping of one multipart reply (none when the upload failed); no refresh of its own. */
   handleStreamedResponse<T>(
     reply: StreamedReply | undefined | Promise<StreamedReply | undefined>,
     reader: (json: JsonObject) => T | Promise<T>,
   ): Promise<Result<T>> {
     return mapStreamedReply(reply, reader);
+  }
+
+  /**
+   * One multipart upload with the token refresh of the other calls: a 401
+   * refreshes the token and sends the same upload once more with the new
+   * bearer; what that second try answers is the result, a second 401 included.
+   * Without this a form filled for longer than the token lives could never be
+   * sent again until some other screen refreshed the token.
+   */
+  async handleUpload<T>(
+    send: (http: ApiClientHttp) => Promise<StreamedReply | undefined>,
+    reader: (json: JsonObject) => T | Promise<T>,
+  ): Promise<Result<T>> {
+    try {
+      const first = await send(this.apiClientHttp());
+      if (first?.status !== 401) return await this.handleStreamedResponse(first, reader);
+      const body = await first.text().catch(() => '');
+      const refused: StreamedReply = { status: 401, text: () => Promise.resolve(body) };
+      const refreshed = await this.refreshToken();
+      if (!refreshed.ok) {
+        await this.logOut();
+        return Result.err(ApiError.serverError());
+      }
+      const access = refreshed.value.access;
+      if (access === undefined || access === '') return await this.handleStreamedResponse(refused, reader);
+      return await this.handleStreamedResponse(send(this.apiClientHttp()), reader);
+    } catch {
+      return Result.err(ApiError.serverError());
+    }
   }
 
   /** Sign-out without a server call: the user store goes, the app goes to "/login". */

@@ -19,5 +19,6 @@ export {
 export { InvoicesController, invoicesControllerProvider } from './presentation/controller/InvoicesController';
 export { useInvoiceCheckOnResume, type InvoiceCheck } from './presentation/view/useInvoiceCheckOnResume';
 export { PlanRowWidget, type PlanRowWidgetProps } from './presentation/view/PlanRowWidget';
+export { openPaymentPage } from './presentation/view/paymentPage';
 export { priceText } from './presentation/view/priceText';
 export { webAddress } from './presentation/view/webAddress';

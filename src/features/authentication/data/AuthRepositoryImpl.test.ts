@@ -100,6 +100,64 @@ describe('AuthRepositoryImpl against the stand-in', () => {
   });
 });
 
+describe('the account uploads with a stale token', () => {
+  it.each([
+    {
+      name: 'the avatar',
+      path: 'profile/updateImageProfile',
+      send: (repo: AuthRepositoryImpl, photo: string) => repo.setAvatar(photo),
+    },
+    {
+      name: 'the child details',
+      path: 'wizard/user/detail',
+      send: (repo: AuthRepositoryImpl, photo: string) =>
+        repo.updateUserDetails(
+          new UserInfoModel({
+            gender: 'Male',
+            first_name: 'علی',
+            last_name: 'رضایی',
+            image: photo,
+            birthday: '1398/07/10',
+            age: 6,
+            weight: 21,
+            height: 112.5,
+          }),
+        ),
+    },
+  ])('$name refreshes the token and is sent once more with the same parts', async ({ path, send }) => {
+    const files = new FilesFake();
+    const photo = await files.save(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 9])]), 'face.jpg');
+    const storage = createTestAppStorage();
+    const repo = new AuthRepositoryImpl(storage, {
+      platform: () => testPlatform(files),
+      settings: () => ({ apiBaseUrl: `${standin.url}/api/`, connectTimeoutMs: 5000, receiveTimeoutMs: 5000 }),
+      dropBrowserForbiddenHeaders: false,
+    });
+    const signIn = await repo.verifyCode(
+      new VerifyCodeRequestModel({ mobile: DEMO_MOBILE, code: DEMO_CODE }),
+    );
+    if (!signIn.ok) throw new Error('sign-in failed');
+    storage.userStorage.saveToken(signIn.value.data?.access_token ?? '');
+    storage.userStorage.saveRefreshToken(signIn.value.data?.refresh_token ?? '');
+    await control('POST', 'expireAccess');
+    await control('DELETE', 'requests');
+
+    const result = await send(repo, photo);
+
+    expect(result.ok).toBe(true);
+    type Sent = { path: string; status: number; body: { fields: object; files: object } };
+    const sent = (await control('GET', 'requests')) as Sent[];
+    expect(sent.map((r) => [r.path, r.status])).toEqual([
+      [path, 401],
+      ['auth/refresh', 200],
+      [path, 200],
+    ]);
+    expect(sent[2]?.body.fields).toEqual(sent[0]?.body.fields);
+    expect(sent[2]?.body.files).toEqual(sent[0]?.body.files);
+    expect(sent[2]?.body.files).toMatchObject([{ field: 'image', filename: 'face.jpg', size: 4 }]);
+  });
+});
+
 describe('updateUserDetails against the stand-in', () => {
   const NEW_MOBILE = '09127776655';
 

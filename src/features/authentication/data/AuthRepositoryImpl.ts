@@ -39,8 +39,8 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   async updateUserDetails(user: UserInfoModel): Promise<Result<UserDetailsUpdateBaseResponse>> {
     try {
-      return await this.handleStreamedResponse(
-        this.apiClientHttp().userDetailsUpdate(user),
+      return await this.handleUpload(
+        (http) => http.userDetailsUpdate(user),
         UserDetailsUpdateBaseResponse.fromJson,
       );
     } catch {
@@ -50,10 +50,7 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   async setAvatar(path: string): Promise<Result<SimpleResponseModel>> {
     try {
-      return await this.handleStreamedResponse(
-        this.apiClientHttp().setAvatar(path),
-        SimpleResponseModel.fromJson,
-      );
+      return await this.handleUpload((http) => http.setAvatar(path), SimpleResponseModel.fromJson);
     } catch {
       return Result.err(ApiError.serverError());
     }

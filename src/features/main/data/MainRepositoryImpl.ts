@@ -100,8 +100,10 @@ export class MainRepositoryImpl extends MainRepository {
     photoPath?: string,
   ): Promise<Result<AddLinguisticsBaseResponse>> {
     try {
-      const reply = await this.apiClientHttp().addLinguistics(request, photoPath);
-      return await this.handleStreamedResponse(reply, AddLinguisticsBaseResponse.fromJson);
+      return await this.handleUpload(
+        (http) => http.addLinguistics(request, photoPath),
+        AddLinguisticsBaseResponse.fromJson,
+      );
     } catch {
       return Result.err(ApiError.serverError());
     }

@@ -325,6 +325,39 @@ describe('the tongue-analysis upload', () => {
   });
 });
 
+describe('the tongue-analysis upload with a stale token', () => {
+  it('refreshes the token and sends the same fields and photo once more', async () => {
+    const photo = await s.files.save(new Blob([new Uint8Array([1, 2, 3, 4])]), 'tongue.jpg');
+    const request = new AddLinguisticsRequest({
+      firstName: 'سارا',
+      lastName: 'کاظمی',
+      age: 6,
+      weight: 20,
+      height: 115,
+      gender: 'Female',
+      deepLink: 'telmora://app',
+    });
+    await s.control('expireAccess', { method: 'POST' });
+    const reply = valueOf(await s.main.addLinguistics(request, photo));
+    expect(reply.data?.data?.url).toMatch(/^http/);
+    type Upload = RecordedRequest & {
+      status: number;
+      headers: Record<string, string>;
+      body: { fields: object; files: object };
+    };
+    const sent = (await s.requests()) as Upload[];
+    expect(sent.map((r) => [r.path, r.status])).toEqual([
+      ['profile/linguistics', 401],
+      ['auth/refresh', 200],
+      ['profile/linguistics', 200],
+    ]);
+    const [first, , again] = sent as [Upload, Upload, Upload];
+    expect(again.body.fields).toEqual(first.body.fields);
+    expect(again.body.files).toEqual(first.body.files);
+    expect(again.headers['authorization']).not.toBe(first.headers['authorization']);
+  });
+});
+
 describe('failures stay values', () => {
   it('a cancelled food request ends with the connection error, nothing thrown', async () => {
     await s.control('delay', { method: 'POST', body: { path: 'wizard/foods', delayMs: 500 } });

@@ -6,7 +6,8 @@ import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
 import { GenderEnum } from '@/core/constants/GenderEnum';
 import { Strings } from '@/core/constants/Strings';
 import { UserInfoStore } from '@/core/domain/UserInfoStore';
-import { FilePickerHelper } from '@/core/helper/FilePickerHelper';
+import { FilePickerHelper, type OpenFileOptions } from '@/core/helper/FilePickerHelper';
+import { useRestoredPhoto } from '@/core/helper/useRestoredPhoto';
 import { useAppScope, useProvider, useStateReaction } from '@/core/state';
 import { profileControllerProvider } from '@/features/authentication';
 import { webAddress } from '@/features/commerce';
@@ -52,6 +53,18 @@ export function AvatarWidget({
     }
   });
 
+  const upload = (path: string) => void avatar.controller.setAvatar(path);
+  const picking: OpenFileOptions = {
+    onPicked: (file) => {
+      setPickedPath(file.path);
+      upload(file.path);
+    },
+    onError: (file) => showSnackBar(file.message ?? '', ToastKind.error),
+  };
+  // A camera photo taken here before Android closed the app comes back through
+  // the same crop and upload as a fresh pick.
+  useRestoredPhoto(picking, editable);
+
   const user = UserInfoStore.get(storage.userStorage);
   const fallback = user?.gender === GenderEnum.Female ? GIRL : BOY;
   // Only a web address is a stored picture: any other text would be read as a device path.
@@ -93,16 +106,9 @@ export function AvatarWidget({
   );
   if (!editable) return ringed;
 
-  const upload = (path: string) => void avatar.controller.setAvatar(path);
   const pick = () => {
     if (avatar.controller.state.status === 'loading') return;
-    new FilePickerHelper().openFile({
-      onPicked: (file) => {
-        setPickedPath(file.path);
-        upload(file.path);
-      },
-      onError: (file) => showSnackBar(file.message ?? '', ToastKind.error),
-    });
+    new FilePickerHelper().openFile(picking);
   };
 
   return (

@@ -87,6 +87,25 @@ describe('AddLinguisticsScreen', () => {
     expect(h.addLinguistics).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['25 nines', '9'.repeat(25)],
+    ['121', '121'],
+    ['۱۲۱ in Persian digits', '۱۲۱'],
+  ])('an age of %s is refused under the field, kept as typed, and not sent', async (_name, age) => {
+    const h = setUp();
+    pickPhoto(new FilePickerModel('/files/tongue.jpg'));
+    await fillAll(h, age);
+    await h.send();
+    expect(screen.getByText('سن باید عددی بین ۱ تا ۱۲۰ باشد')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'سن' })).toHaveValue(age);
+    expect(h.addLinguistics).not.toHaveBeenCalled();
+
+    h.type('سن', '۱۲۰');
+    expect(screen.queryByText('سن باید عددی بین ۱ تا ۱۲۰ باشد')).toBeNull();
+    await h.send();
+    expect(h.addLinguistics.mock.calls[0]?.[0].toJson()).toMatchObject({ age: 120 });
+  });
+
   it('sends Persian digits as Latin numbers with the photo, the gender and the return link, then opens the payment', async () => {
     const h = setUp();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'مرد' })));

@@ -23,6 +23,7 @@ const fakes = withFakePlatform(() => ({ lifecycle: new LifecycleFake() }));
 function setUp(
   answers: object[],
   factor: object | null = { factor_id: FACTOR, status: 'pending', amount: 250000 },
+  url = 'https://pay.test/9001',
 ) {
   const invoiceDetail = vi.fn((_id: number) =>
     Promise.resolve(
@@ -42,7 +43,7 @@ function setUp(
   act(() => void harness.router.push(routes.addLinguisticsScreen));
   const reply = AddLinguisticsResponse.fromJson({
     status: true,
-    data: { url: 'https://pay.test/9001', factor },
+    data: { url, factor },
   });
   act(() => void ContextTools.showModalBottomSheetCustom(<TonguePayBottomSheet reply={reply} />));
   const comeBack = async () => {
@@ -62,6 +63,17 @@ describe('TonguePayBottomSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'ثبت سفارش' }));
     expect(launch).toHaveBeenCalledWith('https://pay.test/9001');
   });
+
+  it.each(['http://pay.test/9001', 'file:///sdcard/pay.html'])(
+    'a payment link %s shows the connection error and opens nothing',
+    (url) => {
+      const launch = vi.spyOn(Utility, 'launchURL').mockClear().mockResolvedValue();
+      const h = setUp([], undefined, url);
+      fireEvent.click(screen.getByRole('button', { name: 'ثبت سفارش' }));
+      expect(h.toasts()).toEqual(['خطا در برقراری ارتباط با سرور\nلطفا مجددا تلاش کنید']);
+      expect(launch).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps waiting while pending, then reports the payment and goes to the daily plan', async () => {
     const h = setUp([

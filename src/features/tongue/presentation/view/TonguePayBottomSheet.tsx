@@ -7,8 +7,7 @@ import { InvoiceStatusEnum } from '@/core/constants/InvoiceStatusEnum';
 import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { Utility } from '@/core/utils/Utility';
-import { priceText, useInvoiceCheckOnResume } from '@/features/commerce';
+import { openPaymentPage, priceText, useInvoiceCheckOnResume } from '@/features/commerce';
 import type { AddLinguisticsResponse } from '@/features/main';
 import styles from './AddLinguistics.module.css';
 
@@ -50,7 +49,10 @@ export function TonguePayBottomSheet({ reply }: { reply: AddLinguisticsResponse 
       <ButtonPrimaryWidget.primary
         title={Strings.reg_order}
         isLoading={checking}
-        onTap={() => void Utility.launchURL(reply.data?.url ?? '')}
+        onTap={() => {
+          // A reply without a link leaves nothing to open; any other link must be a payment page.
+          if (reply.data?.url) openPaymentPage(reply.data.url);
+        }}
       />
     </section>
   );

@@ -19,6 +19,13 @@ export function wholeNumber(text: string): number {
   return /^\d+$/.test(latin) ? Number(latin) : 0;
 }
 
+/**
+ * The oldest age the field takes. Beyond it a number is no age, and a long
+ * enough run of digits would reach the server as "1e+25" or rounded.
+ */
+export const MAX_AGE = 120;
+export const ageOutOfRangeText = 'سن باید عددی بین ۱ تا ۱۲۰ باشد';
+
 export interface LinguisticsSubmit {
   request: AddLinguisticsRequest;
   /** Only the fields this submit found missing; fields clear their own errors as they change. */
@@ -34,10 +41,11 @@ export function readLinguisticsForm(
   gender: 'Male' | 'Female',
   photoPath: string | undefined,
 ): LinguisticsSubmit {
+  const age = wholeNumber(texts.age);
   const request = new AddLinguisticsRequest({
     firstName: texts.firstName,
     lastName: texts.lastName,
-    age: wholeNumber(texts.age),
+    age,
     weight: wholeNumber(texts.weight),
     height: wholeNumber(texts.height),
     gender,
@@ -46,7 +54,8 @@ export function readLinguisticsForm(
   const errors: LinguisticsErrors = {};
   if (texts.firstName === '') errors.firstName = Strings.required_field;
   if (texts.lastName === '') errors.lastName = Strings.required_field;
-  if (request.age === 0) errors.age = Strings.required_field;
+  if (age === 0) errors.age = Strings.required_field;
+  else if (age > MAX_AGE) errors.age = ageOutOfRangeText;
   if (request.height === 0) errors.height = Strings.required_field;
   if (request.weight === 0) errors.weight = Strings.required_field;
   const photoMissing = !photoPath;

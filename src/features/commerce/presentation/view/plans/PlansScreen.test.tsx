@@ -109,6 +109,23 @@ describe('PlansScreen', () => {
   });
 
   it.each([
+    ['a plain http page', 'http://pay.test/80001'],
+    ['a script', 'javascript:alert(1)'],
+  ])(
+    'a reply with %s shows the connection error and opens neither the sheet nor the page',
+    async (_n, url) => {
+      const { answerPlans, answerPayment, toasts } = setUp();
+      await answerPlans();
+      fireEvent.click(row('یک‌ماهه'));
+      fireEvent.click(buy());
+      await answerPayment({ url, factor: { factor_id: 3 } });
+      expect(toasts()).toEqual(['خطا در برقراری ارتباط با سرور\nلطفا مجددا تلاش کنید']);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(fakes.links.opened).toEqual([]);
+    },
+  );
+
+  it.each([
     ['from inside the app it closes the screen', true],
     ['as a stage of sign-up it offers to sign out', false],
   ])('back %s', async (_name, fromInside) => {

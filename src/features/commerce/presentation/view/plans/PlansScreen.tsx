@@ -9,10 +9,10 @@ import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { useRouter, type ScreenProps } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
+import { connectionErrorText } from '@/core/service/connectionErrorText';
 import { AsyncValue, useProvider, useStateReaction } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { AppImages } from '@/core/utils/AppImages';
-import { Utility } from '@/core/utils/Utility';
 import { SupportWidget } from '@/features/authentication';
 import { BaseView } from '@/features/base';
 import { showLogOutBottomSheet } from '@/features/profile';
@@ -20,6 +20,7 @@ import { PlanModel } from '../../../domain/PlanModel';
 import type { PaymentResponse } from '../../../domain/PaymentResponse';
 import { paymentControllerProvider } from '../../controller/PaymentController';
 import { plansControllerProvider } from '../../controller/PlansController';
+import { openPaymentPage, paymentPageUrl } from '../paymentPage';
 import { PlanRowWidget } from '../PlanRowWidget';
 import { CheckPaymentBottomSheet } from './CheckPaymentBottomSheet';
 import styles from './PlansScreen.module.css';
@@ -54,11 +55,16 @@ export function PlansScreen({ argument: fromInside }: ScreenProps<boolean>) {
     const reply = state.value;
     setLastPayment(reply);
     if (!reply.url) return;
+    // The sheet waits for a payment on the page: without a page it would wait for nothing.
+    if (!paymentPageUrl(reply.url)) {
+      showSnackBar(connectionErrorText(), ToastKind.error);
+      return;
+    }
     void ContextTools.showModalBottomSheetCustom(
       <CheckPaymentBottomSheet fromInside={fromInside} plan={selected} factor={reply.factor} />,
       { showClose: true, isDismissible: false },
     );
-    void Utility.launchURL(reply.url);
+    openPaymentPage(reply.url);
   });
 
   const choose = (plan: PlanModel) => {
