@@ -26,6 +26,12 @@ export default defineConfig(({ mode }) => {
       // The WebView and Chromium preload modules themselves; the polyfill is dead weight.
       modulePreload: { polyfill: false },
       rollupOptions: {
+        // A module imported both ways stays in its static chunk, so the dynamic
+        // import splits nothing and the bundle is not what the code says: fail.
+        onwarn(warning, warn) {
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(warning.message);
+          warn(warning);
+        },
         input: testPages
           ? {
               main: resolve(import.meta.dirname, 'index.html'),

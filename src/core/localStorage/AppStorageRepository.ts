@@ -12,13 +12,7 @@ import { logger } from '@/core/utils/logger';
 const appDependencies: AppStorageDependencies = {
   files: async () => new (await import('./engine/OpfsStoreFiles')).OpfsStoreFiles(),
   // The cipher's code comes with the key, beside the first file opens.
-  cipher: async () => {
-    const [{ getPlatform }, { AesGcmSecretCipher }] = await Promise.all([
-      import('@/core/platform/platform'),
-      import('./AesGcmSecretCipher'),
-    ]);
-    return new AesGcmSecretCipher(await getPlatform().secureKey.getStoreKey());
-  },
+  cipher: async () => (await import('./deviceCipher')).deviceCipher(),
 };
 
 const unavailableCipher: SecretCipher = {
