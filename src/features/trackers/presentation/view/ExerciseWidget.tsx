@@ -14,19 +14,25 @@ export interface ExerciseWidgetProps {
   loading: boolean;
   /** Prefix of the flight tags; "exercise" when not given. */
   heroPrefix?: string;
+  /**
+   * The day the list is for, when it is for one (none included): the workout
+   * opens for it, whatever day is written on the exercise.
+   */
+  planDate?: string | undefined;
 }
 
 const DUMBBELLS = 'assets/images/icon/dumbbells.svg';
 
 /** One exercise card: picture, keyword, title and done mark; a tap opens the workout. */
-export function ExerciseWidget({ exercise, loading, heroPrefix }: ExerciseWidgetProps) {
+export function ExerciseWidget({ exercise, loading, heroPrefix, ...day }: ExerciseWidgetProps) {
   const router = useRouter();
   const prefix = heroPrefix ?? 'exercise';
   const id = String(exercise?.id ?? '');
   const size = window.innerWidth * 0.22;
   const open = () => {
     if (loading) return;
-    void router.push(routes.workout, new WorkoutRouteModel(exercise, exercise?.planDate, heroPrefix));
+    const planDate = 'planDate' in day ? day.planDate : exercise?.planDate;
+    void router.push(routes.workout, new WorkoutRouteModel(exercise, planDate, heroPrefix));
   };
   return (
     <InkWellWidget

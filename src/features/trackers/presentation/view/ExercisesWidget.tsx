@@ -25,15 +25,12 @@ export function ExercisesWidget({ exercises, planDate, loading }: ExercisesWidge
         <h2 className={styles.heading}>{Strings.sport_activity}</h2>
       </ShimmerWidget>
       <ul className={styles.list}>
-        {rows.map((exercise, i) => {
-          // The rows carry the shown day, whatever the server sent.
-          if (exercise) exercise.planDate = planDate;
-          return (
-            <li key={exercise?.id ?? `placeholder-${i}`} className={styles.row}>
-              <ExerciseWidget exercise={exercise} loading={loading} />
-            </li>
-          );
-        })}
+        {/* The rows open the shown day, whatever the server wrote on them. */}
+        {rows.map((exercise, i) => (
+          <li key={exercise?.id ?? `placeholder-${i}`} className={styles.row}>
+            <ExerciseWidget exercise={exercise} loading={loading} planDate={planDate} />
+          </li>
+        ))}
       </ul>
       <ButtonPrimaryWidget
         title={Strings.add_sport_activity}

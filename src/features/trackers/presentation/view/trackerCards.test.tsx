@@ -93,6 +93,8 @@ describe('ExercisesWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: /طناب‌زنی/ }));
     expect(router.top.path).toBe('/workout');
     expect(router.top.argument).toEqual(new WorkoutRouteModel(exercise, '1403/02/25', undefined));
+    // The day is the list's: the server's record is left as it came.
+    expect(exercise.planDate).toBe('1999/01/01');
     expect(document.querySelector('[data-hero="exercise_image_12"]')).not.toBeNull();
     expect(document.querySelector('[data-hero="exercise_title_12"]')).not.toBeNull();
   });

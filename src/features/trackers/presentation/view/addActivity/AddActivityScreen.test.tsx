@@ -45,6 +45,7 @@ describe('AddActivityScreen', () => {
       expected,
       'add_activity',
     ]);
-    expect(opened.exercise?.planDate).toBe(expected);
+    // The day goes with the route: the catalogue's record is left as it came.
+    expect(opened.exercise?.planDate).toBe('1300/01/01');
   });
 });

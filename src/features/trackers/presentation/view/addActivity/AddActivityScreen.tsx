@@ -22,15 +22,17 @@ export function AddActivityScreen({ argument }: ScreenProps<AddExerciseRequest |
   const [date] = useState(() => argument?.date || toMyDateFormat(jalaliNow()));
   const firstName = UserInfoStore.get(storage.userStorage)?.first_name ?? '';
 
-  const row = (exercise: ExerciseModel | undefined, key: string) => {
-    // The catalogue's rows belong to no day: they carry the day being filled.
-    if (exercise) exercise.planDate = date;
-    return (
-      <li key={key}>
-        <ExerciseWidget exercise={exercise} loading={exercise === undefined} heroPrefix="add_activity" />
-      </li>
-    );
-  };
+  // The catalogue's rows belong to no day: they open the day being filled.
+  const row = (exercise: ExerciseModel | undefined, key: string) => (
+    <li key={key}>
+      <ExerciseWidget
+        exercise={exercise}
+        loading={exercise === undefined}
+        heroPrefix="add_activity"
+        planDate={date}
+      />
+    </li>
+  );
 
   return (
     <BaseView resizeToAvoidBottomInset>
