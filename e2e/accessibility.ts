@@ -160,3 +160,139 @@ export async function lowContrastTexts(page: Page): Promise<LowContrast[]> {
   });
   return found.filter((f) => !kept({ fgColor: f.fg, bgColor: f.bg }));
 }
+
+/**
+ * Icons the product's own colours fix below 3:1, by the control's spoken name and
+ * the pair: not reported. Any other icon in such a pair, or another pair, is.
+ */
+export const ICON_CONTRAST_KEPT: readonly { control: RegExp; fg: string; bg: string; why: string }[] = [
+  {
+    control: /^تم \d$/,
+    fg: '#ffffff',
+    bg: '#ffffff',
+    why: 'the white logos of the light colour themes on the white swatch row, as the theme table gives them',
+  },
+  {
+    control: /^تم \d$/,
+    fg: '#272727',
+    bg: '#000000',
+    why: 'the dark logos of the dark colour themes on the black swatch row, as the theme table gives them',
+  },
+  {
+    control: /^(تم \d|حالت تیره)$/,
+    fg: '#ffffff',
+    bg: '#ffa900',
+    why: 'the theme screen draws its chosen square in the primary colour with a white mark: amber in the dark palette',
+  },
+];
+
+export interface LowContrastIcon {
+  control: string;
+  fg: string;
+  bg: string;
+  ratio: number;
+}
+
+/**
+ * Every visible icon inside a usable control of the top page and its open dialogs
+ * whose drawn colour stands below 3:1 against the first opaque background behind
+ * it (non-text contrast). The drawn colour is the tint of a masked picture (its
+ * background colour) or the paint of an inline SVG's shapes (fill and stroke, the
+ * strongest of them, since an icon reads by its main lines); a translucent colour
+ * or an icon drawn at partial opacity is blended over that background first.
+ * Untinted pictures carry their own colours and are left out, as are icons over
+ * pictures or gradients, whose background cannot be read from the styles.
+ */
+export async function lowContrastIcons(page: Page): Promise<LowContrastIcon[]> {
+  const found = await page.evaluate(() => {
+    const parse = (c: string) => {
+      const m = /rgba?\(([\d.]+)[ ,]+([\d.]+)[ ,]+([\d.]+)(?:[ ,/]+([\d.]+%?))?\)/.exec(c);
+      if (!m) return undefined;
+      const a = m[4] === undefined ? 1 : m[4].endsWith('%') ? Number.parseFloat(m[4]) / 100 : Number(m[4]);
+      return [Number(m[1]), Number(m[2]), Number(m[3]), a] as const;
+    };
+    const hex = (c: readonly number[]) =>
+      `#${c
+        .slice(0, 3)
+        .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+        .join('')}`;
+    const lum = ([r, g, b]: readonly number[]) => {
+      const ch = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * ch(r ?? 0) + 0.7152 * ch(g ?? 0) + 0.0722 * ch(b ?? 0);
+    };
+    const ratioOf = (a: readonly number[], b: readonly number[]) => {
+      const [l1, l2] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
+      return (l1 + 0.05) / (l2 + 0.05);
+    };
+    /** The first opaque background behind `from`, or undefined where it cannot be read. */
+    const backgroundBehind = (from: Element | null) => {
+      for (let a = from; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        if (s.backgroundImage !== 'none' || a.closest('[data-shimmer]')) return undefined;
+        const c = parse(s.backgroundColor);
+        if (c && c[3] >= 0.9) return c;
+      }
+      return undefined;
+    };
+    /** How opaque the icon is drawn: its own opacity and that of its boxes up to the background. */
+    const opacityOf = (el: Element) => {
+      let o = 1;
+      for (let a: Element | null = el; a; a = a.parentElement) o *= Number(getComputedStyle(a).opacity);
+      return o;
+    };
+    const blend = (fg: readonly number[], alpha: number, bg: readonly number[]) =>
+      [0, 1, 2].map((i) => alpha * (fg[i] ?? 0) + (1 - alpha) * (bg[i] ?? 0));
+    const paints = (icon: Element): (readonly [number, number, number, number])[] => {
+      if (icon instanceof HTMLElement) {
+        const c = parse(getComputedStyle(icon).backgroundColor);
+        return c ? [c] : [];
+      }
+      const shapes = icon.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse');
+      return [...shapes].flatMap((shape) => {
+        const s = getComputedStyle(shape);
+        const stroke = Number.parseFloat(s.strokeWidth) > 0 ? parse(s.stroke) : undefined;
+        const fill = parse(s.fill);
+        return [fill, stroke].filter((c) => c !== undefined);
+      });
+    };
+
+    const CONTROLS =
+      'button, a[href], [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="menuitem"]';
+    const top = [...document.querySelectorAll('[data-location]:not([aria-hidden="true"])')].at(-1);
+    const roots = [top, ...document.querySelectorAll('[role="dialog"]')].filter(Boolean) as Element[];
+    const found: { control: string; fg: string; bg: string; ratio: number }[] = [];
+    const seen = new Set<Element>();
+    for (const root of roots) {
+      for (const control of root.querySelectorAll(CONTROLS)) {
+        if (control.closest('[aria-disabled="true"], :disabled')) continue;
+        for (const icon of control.querySelectorAll('[data-src], svg')) {
+          if (seen.has(icon) || icon.parentElement?.closest('svg')) continue;
+          seen.add(icon);
+          const box = icon.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          if (getComputedStyle(icon).visibility === 'hidden') continue;
+          const opacity = opacityOf(icon);
+          if (opacity === 0) continue;
+          const bg = backgroundBehind(icon.parentElement);
+          const colours = paints(icon);
+          if (!bg || colours.length === 0) continue;
+          const drawn = colours
+            .filter((c) => c[3] > 0)
+            .map((c) => blend(c, c[3] * opacity, bg))
+            .map((c) => ({ c, ratio: ratioOf(c, bg) }))
+            .sort((x, y) => y.ratio - x.ratio)[0];
+          if (!drawn || drawn.ratio >= 3) continue;
+          const name = control.getAttribute('aria-label') ?? (control.textContent ?? '').trim();
+          found.push({ control: name.slice(0, 40), fg: hex(drawn.c), bg: hex(bg), ratio: drawn.ratio });
+        }
+      }
+    }
+    return found;
+  });
+  return found.filter(
+    (f) => !ICON_CONTRAST_KEPT.some((k) => k.control.test(f.control) && k.fg === f.fg && k.bg === f.bg),
+  );
+}

@@ -8,8 +8,11 @@ import {
   openStack,
   signInToMain,
 } from './homeSession';
-import { lowContrastTexts, type LowContrast } from './accessibility';
+import { lowContrastIcons, lowContrastTexts, type LowContrast, type LowContrastIcon } from './accessibility';
+import { NEW_NUMBER_CODE } from '../standin/seed';
 import { expect, requestSettled, shoot, test } from './fixtures';
+
+const NEW_MOBILE = '09127776655';
 
 const setting = (page: Page) => page.locator('[data-location="/setting"]');
 const theme = (page: Page) => page.locator('[data-location="/theme"]');
@@ -80,6 +83,7 @@ test('the theme screen in each colour theme and both modes', async ({ page }) =>
       await shoot(page, `theme-${mode}-theme${i + 1}`);
     }
     expect(await lowContrastTexts(page)).toEqual([]);
+    expect(await lowContrastIcons(page)).toEqual([]);
     if (mode === 'light') await darkSwitch(page).click();
   }
   // Confirm on a stack without /main goes there.
@@ -88,7 +92,8 @@ test('the theme screen in each colour theme and both modes', async ({ page }) =>
 });
 
 // Every screen that opens without an argument, in the dark palette: checked as every
-// picture is, and read once more for texts below 4.5:1 (attached as low-contrast.json).
+// picture is, and read once more for texts below 4.5:1 and icons of controls below
+// 3:1 against their fill (attached as low-contrast.json).
 const SCREENS = [
   '/main',
   '/inbox',
@@ -109,10 +114,10 @@ test.describe('dark palette, every screen', () => {
   test('texts stay readable', async ({ page }, info) => {
     test.setTimeout(180_000);
     await signInToMain(page);
-    const report: Record<string, LowContrast[]> = {};
+    const report: Record<string, (LowContrast | LowContrastIcon)[]> = {};
     const look = async (name: string) => {
       await shoot(page, name);
-      const low = await lowContrastTexts(page);
+      const low = [...(await lowContrastTexts(page)), ...(await lowContrastIcons(page))];
       if (low.length) report[name] = low;
     };
     for (const path of SCREENS) {
@@ -133,5 +138,31 @@ test.describe('dark palette, every screen', () => {
       contentType: 'application/json',
     });
     expect(report).toEqual({});
+  });
+
+  // The sign-in flow before an account has a palette of its own: the code screen and
+  // the wizard draw their round back button on a pale fill in both palettes.
+  test('the sign-in flow: every control icon stands out from its fill', async ({ page }) => {
+    await page.goto('/');
+    await expectLocation(page, '/login');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    expect(await lowContrastIcons(page)).toEqual([]);
+    await page.getByRole('textbox', { name: 'شماره موبایل' }).fill(NEW_MOBILE);
+    await page.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
+    await expectLocation(page, '/otp');
+    const otp = page.locator('[data-location="/otp"]');
+    await expect(otp.getByRole('textbox', { name: 'کد تائید را وارد کنید' })).toBeVisible();
+    await shoot(page, 'all-otp');
+    expect(await lowContrastIcons(page)).toEqual([]);
+    await otp.getByRole('textbox', { name: 'کد تائید را وارد کنید' }).pressSequentially(NEW_NUMBER_CODE);
+    await otp.getByRole('button', { name: 'مرحله بعدی' }).click();
+    await expectLocation(page, '/onboarding');
+    await expect(
+      page.locator('[data-location="/onboarding"]').getByRole('button', { name: 'بازگشت' }),
+    ).toBeVisible();
+    // The step bar has no spoken name yet (axe's aria-progressbar-name), which is the
+    // wizard's to settle: here only the icons are read.
+    await shoot(page, 'all-onboarding', { accessibility: false });
+    expect(await lowContrastIcons(page)).toEqual([]);
   });
 });

@@ -85,7 +85,8 @@ export function WaterConsumeWidget({ plan, loading, onRefresh }: WaterConsumeWid
         iconSize={24}
         radius={15}
         backgroundColor="#88CDFA"
-        iconColor="var(--color-textPrimary)"
+        // A pale fill in both palettes: the dark text reads there.
+        iconColor="var(--color-textOnLightFill)"
       />
     </InkWellWidget>
   );

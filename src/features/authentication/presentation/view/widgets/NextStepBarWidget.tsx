@@ -31,7 +31,8 @@ export function NextStepBarWidget({
       <CircleButtonWidget
         size={56}
         icon="assets/images/icon/arrow_left.svg"
-        iconColor="var(--color-textPrimary)"
+        // The fill stays pale in the dark palette: the palette's dark text reads there.
+        iconColor="var(--color-textOnLightFill)"
         backgroundColor="var(--color-buttonCircleBackground)"
         label={backLabel}
         onTap={onBack}

@@ -32,7 +32,8 @@ function choices(): readonly Choice[] {
       label: Strings.food,
       icon: 'assets/images/icon/restaurant.svg',
       fill: 'var(--color-addDialogFood)',
-      iconColor: onFill,
+      // Amber in the light palette, near white in the dark one: dark ink on both.
+      iconColor: 'var(--color-textOnLightFill)',
       // Always today, whatever day the home tab shows.
       run: (router) =>
         void router.push(

@@ -120,7 +120,8 @@ export function MainScreen() {
               padding={22}
               backgroundColor="var(--color-colorPrimary)"
               icon="assets/images/icon/plus.svg"
-              iconColor="var(--color-textOnPrimary)"
+              // The dark palette's primary is amber, which the white icon does not stand out from.
+              iconColor="var(--color-textOnPrimaryFill)"
               label={Strings.add}
               onTap={showAddDialog}
             />
