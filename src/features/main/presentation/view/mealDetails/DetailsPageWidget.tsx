@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
+import { useStretchPull } from '@/core/commonWidget/stretchHeader/useStretchPull';
 import { AppColors } from '@/core/theme/AppColors';
 import { toCssColor } from '@/core/theme/colorMath';
 import { getScreenWidth, getTopStatusHeight } from '@/core/utils/screenMetrics';
@@ -32,6 +33,8 @@ export function DetailsPageWidget(p: DetailsPageWidgetProps) {
   const [scrollTop, setScrollTop] = useState(0);
   const fullHeight = getScreenWidth(70);
   const metrics = headerMetrics(scrollTop, fullHeight, getTopStatusHeight());
+  const scroller = useRef<HTMLDivElement>(null);
+  const stretch = useStretchPull(scroller, fullHeight);
   const onBackClick = useHeroBack([p.imageTag, p.titleTag]);
   return (
     <BaseView
@@ -43,6 +46,7 @@ export function DetailsPageWidget(p: DetailsPageWidgetProps) {
     >
       <div className={styles.screen}>
         <div
+          ref={scroller}
           className={styles.scroller}
           onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
           data-testid="details-scroller"
@@ -54,6 +58,7 @@ export function DetailsPageWidget(p: DetailsPageWidgetProps) {
             titleTag={p.titleTag}
             fullHeight={fullHeight}
             screenWidth={getScreenWidth()}
+            stretch={stretch}
             {...metrics}
           />
           <main

@@ -1,6 +1,7 @@
 import { BlurWidget } from '@/core/commonWidget/blur/BlurWidget';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
+import { stretchScale } from '@/core/commonWidget/stretchHeader/stretchPull';
 import { AppColors } from '@/core/theme/AppColors';
 import { PICTURE_CORNER, pictureOpacity, titleBarCorner } from './headerLook';
 import { useHero } from './heroTags';
@@ -20,6 +21,8 @@ export interface MealDetailsHeaderWidgetProps {
   /** The scroll distance from full to collapsed height. */
   range: number;
   collapsed: boolean;
+  /** How far the page is pulled down past its top, px: the header grows by it. */
+  stretch?: number;
 }
 
 /**
@@ -30,16 +33,18 @@ export function MealDetailsHeaderWidget(p: MealDetailsHeaderWidgetProps) {
   const imageHero = useHero(p.imageTag);
   const titleHero = useHero(p.titleTag);
   const { collapsedBy, range, collapsed } = p;
+  const stretch = p.stretch ?? 0;
   return (
     <header
       className={styles.header}
-      style={{ blockSize: p.fullHeight, insetBlockStart: -range }}
+      style={{ blockSize: p.fullHeight + stretch, insetBlockStart: -range }}
       data-collapsed={collapsed}
     >
       <div
         className={styles.picture}
         style={{
-          transform: `translateY(${collapsedBy / 2}px)`,
+          // Pulled down, the picture keeps its top at the screen's edge and grows to the header's new bottom.
+          transform: `translateY(${collapsedBy / 2}px) scale(${stretchScale(stretch, p.fullHeight)})`,
           opacity: pictureOpacity(collapsedBy, range),
         }}
       >

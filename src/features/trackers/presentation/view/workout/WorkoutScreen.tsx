@@ -1,4 +1,4 @@
-import { useReducer, useState, type UIEvent } from 'react';
+import { useReducer, useRef, useState, type UIEvent } from 'react';
 import { routes } from '@/app/routes';
 import { AppbarBackWidget } from '@/core/commonWidget/appbarBack/AppbarBackWidget';
 import { BlurWidget } from '@/core/commonWidget/blur/BlurWidget';
@@ -6,6 +6,8 @@ import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPri
 import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
+import { stretchScale } from '@/core/commonWidget/stretchHeader/stretchPull';
+import { useStretchPull } from '@/core/commonWidget/stretchHeader/useStretchPull';
 import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
 import { Strings } from '@/core/constants/Strings';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
@@ -37,7 +39,11 @@ export function WorkoutScreen({ argument }: ScreenProps<WorkoutRouteModel>) {
   const prefix = argument.heroPrefix ?? 'exercise';
   const id = String(exercise?.id ?? '');
   const expanded = Utility.getScreenWidth(70);
-  const height = Math.max(COLLAPSED_HEIGHT, expanded - offset);
+  const page = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The header lies over the scroller: a pull may start on the picture too.
+  const stretch = useStretchPull(scroller, expanded, page);
+  const height = Math.max(COLLAPSED_HEIGHT, expanded - offset) + stretch;
   const collapsed = (height - 56) / (expanded - 56) < 0.2;
   const video = exercise?.videoUrl ?? '';
 
@@ -65,13 +71,14 @@ export function WorkoutScreen({ argument }: ScreenProps<WorkoutRouteModel>) {
 
   return (
     <BaseView top={false} statusBarColor="transparent" statusBarIconBrightness="light">
-      <div className={styles.page}>
+      <div ref={page} className={styles.page}>
         <div
+          ref={scroller}
           className={styles.scroll}
           onScroll={(e: UIEvent<HTMLDivElement>) => setOffset(e.currentTarget.scrollTop)}
           data-testid="workout-scroll"
         >
-          <div style={{ blockSize: expanded }} aria-hidden />
+          <div style={{ blockSize: expanded + stretch }} aria-hidden />
           <div className={styles.body} style={{ minBlockSize: `calc(100dvh - ${COLLAPSED_HEIGHT}px)` }}>
             <h2 className={`${AppTheme.classes.headlineSmall} ${styles.heading}`}>{Strings.description}</h2>
             <DescriptionWidget text={exercise?.description ?? ''} />
@@ -79,7 +86,11 @@ export function WorkoutScreen({ argument }: ScreenProps<WorkoutRouteModel>) {
           </div>
         </div>
         <header className={styles.header} style={{ blockSize: height }} data-collapsed={collapsed}>
-          <span className={styles.picture} data-hero={`${prefix}_image_${id}`}>
+          <span
+            className={styles.picture}
+            data-hero={`${prefix}_image_${id}`}
+            style={stretch > 0 ? { transform: `scale(${stretchScale(stretch, expanded)})` } : undefined}
+          >
             <ImageWidget
               source={exercise?.image ?? ''}
               width={window.innerWidth}
