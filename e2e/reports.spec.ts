@@ -33,6 +33,17 @@ for (const palette of PALETTES) {
       const today = await jalaliToday(page);
       const selected = weeks(page).and(page.locator('[aria-pressed="true"]'));
       await expect(selected).toHaveCount(1);
+      // The current week stands whole in the strip and on the screen, whichever week it is.
+      const strip = main(page).getByTestId('weeks');
+      await expect
+        .poll(async () => {
+          const [card, box] = [await selected.boundingBox(), await strip.boundingBox()];
+          if (!card || !box) return 'not drawn';
+          const left = Math.max(box.x, 0);
+          const right = Math.min(box.x + box.width, page.viewportSize()?.width ?? 0);
+          return card.x >= left - 0.5 && card.x + card.width <= right + 0.5 ? 'whole' : JSON.stringify(card);
+        })
+        .toBe('whole');
       // Week mode on the current week's last listed day (today): the week's range above the charts.
       await expect.poll(() => detailsAsked(standin)).toEqual([`${today} 1`]);
       await expect(reportDate(page)).toHaveText(/ تا /);

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { getScreenWidth } from '@/core/utils/screenMetrics';
+import { getScreenWidth, isRtlDirection } from '@/core/utils/screenMetrics';
 import type { ReportWeekModel } from '@/features/main';
 import { WeekWidget } from './WeekWidget';
 import styles from './ReportsWidgets.module.css';
@@ -20,6 +20,29 @@ export function weekScrollOffset(selectedIndex: number | undefined, screenWidth:
   return k * (screenWidth * 0.3 + (screenWidth * 0.1) / 6) - 16 / 3;
 }
 
+/**
+ * The offset nearest `offset` at which a card standing from `start` to `end` px
+ * along the strip's content (from its reading start) is whole in a strip `width`
+ * wide: the card before the selected one may stand first only when the selected
+ * one then still fits beside it.
+ */
+export function wholeCardOffset(offset: number, start: number, end: number, width: number): number {
+  const least = end - width;
+  if (least >= start) return start;
+  return Math.min(Math.max(offset, least), start);
+}
+
+/** Where `card` stands along the strip's content, from its reading start, px. */
+function cardSpan(strip: HTMLElement, card: Element): { start: number; end: number } {
+  const box = strip.getBoundingClientRect();
+  const c = card.getBoundingClientRect();
+  // Right to left the offsets run negative: the distance scrolled is their opposite.
+  const start = isRtlDirection(strip)
+    ? box.right - c.right - strip.scrollLeft
+    : c.left - box.left + strip.scrollLeft;
+  return { start, end: start + c.width };
+}
+
 /** The strip of program weeks; scrolls to the current week once the weeks arrive. */
 export function WeeksWidget({ loading, weeks, currentIndex, onWeek }: WeeksWidgetProps) {
   const strip = useRef<HTMLDivElement>(null);
@@ -31,11 +54,18 @@ export function WeeksWidget({ loading, weeks, currentIndex, onWeek }: WeeksWidge
   const gap = (width * 0.1) / 6;
 
   const scrollToIndex = () => {
-    const offset = weekScrollOffset(selectedIndex.current, width);
-    if (offset <= 0) return;
+    const el = strip.current;
+    let offset = weekScrollOffset(selectedIndex.current, width);
+    if (offset <= 0 || !el) return;
+    // The cards as laid out, not as the formula sizes them: the selected week stands whole.
+    const card = el.children[Math.trunc(selectedIndex.current ?? 0)]?.firstElementChild;
+    if (card) {
+      const { start, end } = cardSpan(el, card);
+      offset = wholeCardOffset(offset, start, end, el.clientWidth);
+    }
     const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
     // Right to left: the strip starts at the right edge and scrolls towards negative offsets.
-    strip.current?.scrollTo?.({ left: -offset, behavior: reduce ? 'auto' : 'smooth' });
+    el.scrollTo?.({ left: isRtlDirection(el) ? -offset : offset, behavior: reduce ? 'auto' : 'smooth' });
   };
 
   const pendingScroll = useRef(false);

@@ -1,6 +1,6 @@
 import { ReportResponse, ReportWeekModel } from '@/features/main';
 import { chooseDay, chooseWeek, detailsRequest, weekOfReply } from './reportSelection';
-import { weekScrollOffset } from './WeeksWidget';
+import { weekScrollOffset, wholeCardOffset } from './WeeksWidget';
 import { weekTitle } from './WeekWidget';
 
 const weekOf = (...dates: string[]) =>
@@ -89,6 +89,21 @@ describe('weeks strip', () => {
     [6, 5 * (360 * 0.3 + 360 / 60) - 16 / 3],
   ])('scrolls for the selected index %s to %d', (index, offset) => {
     expect(weekScrollOffset(index, 360)).toBeCloseTo(offset, 6);
+  });
+
+  // A 360 px strip, the formula's 108.67 px: the card before the selected one first.
+  it.each([
+    ['cards as the formula sizes them', 122, 230, 108.67],
+    ['a selected card further along than the formula puts it', 400, 508, 148],
+    ['a selected card nearer the start than the formula puts it', 50, 158, 50],
+    ['a card wider than the strip: its start', 100, 500, 100],
+  ])('keeps the selected week whole: %s', (_, start, end, offset) => {
+    const at = wholeCardOffset(108.67, start, end, 360);
+    expect(at).toBeCloseTo(offset, 6);
+    if (end - start <= 360) {
+      expect(start - at).toBeGreaterThanOrEqual(0);
+      expect(end - at).toBeLessThanOrEqual(360);
+    }
   });
 
   it.each([
