@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { exercisesSection, expectLocation, mealsSection, postsSection, signInToMain } from './homeSession';
 
 // The pinned picture headers of a food, a workout and a post: pulled down at the top
@@ -99,6 +99,8 @@ for (const motion of ['reduce', 'no-preference'] as const) {
         const picture = header.picture(screen);
         const full = Math.round(360 * 0.7);
         await expect(picture.locator('img')).toBeVisible();
+        // The picture's flight into the header takes no input while it runs.
+        await settled(page);
         // At rest: the header's full height (and, in the details frame, its line's descent).
         const rest = await height(picture);
         expect(rest).toBeGreaterThanOrEqual(full - 0.5);
