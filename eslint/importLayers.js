@@ -7,7 +7,7 @@ import path from 'node:path';
  *
  * - A feature reaches another feature only through its index.ts.
  * - data/ and domain/ never import presentation (their own or another's) or the app shell.
- * - A feature uses nothing of the app shell but its route table.
+ * - A feature uses nothing of the app shell but its locations (app/routes, which holds no screen).
  */
 const SRC = `${path.sep}src${path.sep}`;
 

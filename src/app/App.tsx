@@ -6,7 +6,7 @@ import { AppRouteEnum, RouterContext, RouterView } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import { BackButtonListener } from './BackButtonListener';
 import { RouterEventListener } from './RouterEventListener';
-import { opensNext, routeTable } from './routes';
+import { opensNext, routeTable } from './routeTable';
 import { applyThemeMode, readThemeMode } from './themeMode';
 import styles from './App.module.css';
 

@@ -1,5 +1,5 @@
 import type { AnyRouteEntry, StackRouter } from '@/core/router';
-import { routeTable } from './routes';
+import { routeTable } from './routeTable';
 
 /** Fetches the code of the pages the router holds (at start: the splash, or a test build's stack). */
 export function preloadPages(

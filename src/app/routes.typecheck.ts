@@ -2,7 +2,15 @@
 // fails the type check the day the route table stops refusing that mistake.
 import { AddWatterScreenModel } from '@/features/trackers';
 import { AddFoodAmountModel } from '@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel';
-import type { StackRouter } from '@/core/router';
+import {
+  defineRouteAt,
+  flagArgument,
+  isText,
+  optionalArgument,
+  requiredArgument,
+  type AnyRouteEntry,
+  type StackRouter,
+} from '@/core/router';
 import { routes } from './routes';
 
 export function navigationsTheTableRefuses(router: StackRouter): void {
@@ -36,4 +44,19 @@ export async function navigationsTheTableAccepts(router: StackRouter): Promise<b
     new AddWatterScreenModel(undefined),
   );
   return added === true;
+}
+
+// The screens are bound to these locations apart (./routeTable): a rule that
+// reads another argument than its location names gives no entry for the table.
+export function bindingsTheTableRefuses(): AnyRouteEntry[] {
+  const screen = async () => () => null;
+  return [
+    defineRouteAt(routes.otp, screen, requiredArgument(isText)),
+    // @ts-expect-error the code screen needs its number: a rule that lets it go does not bind
+    defineRouteAt(routes.otp, screen, optionalArgument(isText)),
+    // @ts-expect-error the plans take a flag or nothing: a rule that needs a text does not bind
+    defineRouteAt(routes.plans, screen, requiredArgument(isText)),
+    // @ts-expect-error the main screen takes nothing: a flag rule does not bind
+    defineRouteAt(routes.main, screen, flagArgument),
+  ];
 }

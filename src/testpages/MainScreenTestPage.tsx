@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { routeTable } from '@/app/routes';
+import { routeTable } from '@/app/routeTable';
 import { ModalHost } from '@/core/commonWidget/modal/ModalHost';
 import { createTestAppStorage } from '@/core/localStorage/testing';
 import { getPlatform, overridePlatform } from '@/core/platform/platform';

@@ -1,4 +1,5 @@
-import { routes, routeTable } from '@/app/routes';
+import { routes } from '@/app/routes';
+import { routeTable } from '@/app/routeTable';
 import { ModalHost } from '@/core/commonWidget/modal/ModalHost';
 import { createTestAppStorage } from '@/core/localStorage/testing';
 import { RouterView, StackRouter } from '@/core/router';

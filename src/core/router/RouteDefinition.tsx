@@ -87,9 +87,34 @@ export function defineRoute<S, A = S, R = unknown>(
   };
 }
 
+/** Exactly the same type, not merely one assignable to the other. */
+type Same<X, Y> = (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2 ? true : false;
+
+/** What `defineRouteAt` gives for a rule that reads another argument than its location names. */
+export interface RuleDiffersFromLocation {
+  readonly ruleDiffersFromLocation: true;
+}
+
 /**
- * A location without a screen of its own: a line of the table whose screen is
- * not built yet (it shows the unknown-location page), or a place in a test.
+ * `defineRoute` for a location declared apart from its screen (see `routeTo`):
+ * the path and the popped type are the location's, and the rule must read the
+ * very argument the location names. A rule that is only compatible would let
+ * callers pass what the screen then refuses (or refuse what it takes), so a
+ * mismatch gives no entry, and a table that holds it does not compile.
+ */
+export function defineRouteAt<S, A, R, B>(
+  at: RouteEntry<A, R>,
+  load: () => Promise<ComponentType<ScreenProps<S>>>,
+  readArgument: ArgumentRule<S, B>,
+): Same<A, B> extends true ? RouteEntry<A, R> : RuleDiffersFromLocation {
+  // Only a matching rule reaches here (the return type says so), and then the entry is typed `A`.
+  return defineRoute(at.path, load, readArgument, popsWith<R>()) as never;
+}
+
+/**
+ * A location without a screen of its own: what callers navigate to (the app's
+ * screens are bound to their locations apart, see `defineRouteAt`), a line whose
+ * screen is not built yet (it shows the unknown-location page), or a place in a test.
  */
 export function routeTo<A = undefined, R = unknown>(path: string): RouteEntry<A, R> {
   return { path, build: undefined };

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, type ReactElement } from 'react';
 import type { StackRouter } from './StackRouter';
 
 export const RouterContext = createContext<StackRouter | null>(null);
@@ -12,3 +12,8 @@ export interface PageInfo {
 }
 
 export const PageContext = createContext<PageInfo | null>(null);
+
+export type Build = (rawArgument: unknown) => ReactElement;
+
+/** The table's screens by path, for a page that draws another location's screen inside it (`ScreenOf`). */
+export const ScreensContext = createContext<ReadonlyMap<string, Build>>(new Map());

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { defineRoute, routeTo, type ScreenProps } from './RouteDefinition';
 import { RouterView } from './RouterView';
+import { ScreenOf } from './ScreenOf';
 import { StackRouter } from './StackRouter';
 import { flagArgument, requiredArgument, isText, loadedInstanceOf } from './routeArguments';
 import { useBackHandler } from './routerHooks';
@@ -100,6 +101,36 @@ describe('RouterView', () => {
   });
 });
 
+describe("a page that draws another location's screen (a tab)", () => {
+  it('draws the screen the table binds to that location, and nothing for one without', async () => {
+    const reports = routeTo('/reports');
+    const tabs = defineRoute(
+      '/tabs',
+      async () =>
+        function TabsScreen() {
+          return (
+            <>
+              <ScreenOf at={reports} />
+              <ScreenOf at={routeTo('/nowhere')} />
+            </>
+          );
+        },
+      () => undefined,
+    );
+    const table = [
+      tabs,
+      defineRoute(
+        '/reports',
+        async () => () => <h2>گزارش‌ها</h2>,
+        () => undefined,
+      ),
+    ];
+    render(<RouterView router={new StackRouter({ initialLocation: '/tabs' })} routes={table} />);
+    expect(await screen.findByRole('heading', { name: 'گزارش‌ها' })).toBeInTheDocument();
+    expect(document.querySelector('[data-location="/tabs"]')?.textContent).toBe('گزارش‌ها');
+  });
+});
+
 describe('RouterView fetching what a page opens next', () => {
   it('fetches the next screens of the top page, and a fetched screen is drawn in the push itself', async () => {
     let loads = 0;
@@ -121,7 +152,8 @@ describe('RouterView fetching what a page opens next', () => {
       <RouterView
         router={router}
         routes={[main, otp]}
-        opensNext={(path) => (path === '/main' ? [otp] : [])}
+        // Named by its location, as the app's table names them: the table's line is fetched.
+        opensNext={(path) => (path === '/main' ? [routeTo('/otp')] : [])}
       />,
     );
     await screen.findByRole('button', { name: 'شمارش 0' });

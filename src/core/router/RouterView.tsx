@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { PageContext, RouterContext } from './RouterContext';
+import { PageContext, RouterContext, ScreensContext, type Build } from './RouterContext';
 import type { AnyRouteEntry } from './RouteDefinition';
 import { useRouter, useRouterStack } from './routerHooks';
 import type { RouterPage, StackRouter } from './StackRouter';
@@ -20,20 +20,36 @@ import { whenIdle } from '@/core/utils/afterNextPaint';
 interface Props {
   router: StackRouter;
   routes: readonly AnyRouteEntry[];
-  /** The entries a location can open next: their code is fetched while it is on top. */
+  /** The locations a location can open next: their screens' code is fetched while it is on top. */
   opensNext?: ((path: string) => readonly AnyRouteEntry[]) | undefined;
 }
 
 /** Draws every page of the stack; only the top one is visible and reachable. */
 export function RouterView({ router, routes, opensNext }: Props) {
+  const entries = useMemo(() => new Map(routes.map((r) => [r.path, r])), [routes]);
+  // A line whose screen is not built yet draws like a location not in the table.
+  const byPath = useMemo(
+    () => new Map(routes.flatMap((r) => (r.build ? [[r.path, r.build] as const] : []))),
+    [routes],
+  );
   return (
     <RouterContext.Provider value={router}>
-      <Pages routes={routes} opensNext={opensNext} />
+      <ScreensContext.Provider value={byPath}>
+        <Pages byPath={byPath} entries={entries} opensNext={opensNext} />
+      </ScreensContext.Provider>
     </RouterContext.Provider>
   );
 }
 
-function Pages({ routes, opensNext }: Omit<Props, 'router'>) {
+function Pages({
+  byPath,
+  entries,
+  opensNext,
+}: {
+  byPath: ReadonlyMap<string, Build>;
+  entries: ReadonlyMap<string, AnyRouteEntry>;
+  opensNext: Props['opensNext'];
+}) {
   const stack = useRouterStack();
   const prepared = usePreparedPage();
   const top = stack.at(-1)?.path;
@@ -42,13 +58,9 @@ function Pages({ routes, opensNext }: Omit<Props, 'router'>) {
   useEffect(() => {
     const next = top === undefined ? [] : (opensNext?.(top) ?? []);
     if (next.length === 0) return;
-    return whenIdle(() => next.forEach((entry) => void entry.preload?.()), 50);
-  }, [top, opensNext]);
-  // A line whose screen is not built yet draws like a location not in the table.
-  const byPath = useMemo(
-    () => new Map(routes.flatMap((r) => (r.build ? [[r.path, r.build] as const] : []))),
-    [routes],
-  );
+    // Named by location: the table's line for it holds the screen's loader.
+    return whenIdle(() => next.forEach((at) => void (entries.get(at.path) ?? at).preload?.()), 50);
+  }, [top, opensNext, entries]);
   return (
     <div className={styles.stack}>
       {/* One keyed list: a prepared page taken into the stack is the same element, kept in place. */}

@@ -3,6 +3,7 @@ export { BrowserHistory } from './BrowserHistory';
 export { AppRouteEnum } from './AppRouteEnum';
 export {
   defineRoute,
+  defineRouteAt,
   routeTo,
   popsWith,
   type RouteEntry,
@@ -12,6 +13,7 @@ export {
   type ScreenProps,
 } from './RouteDefinition';
 export { RouterView } from './RouterView';
+export { ScreenOf } from './ScreenOf';
 export { RouterContext, PageContext, type PageInfo } from './RouterContext';
 export { useRouter, useRouterStack, usePage, useRouteArgument, useBackHandler } from './routerHooks';
 export { UnknownLocationPage } from './UnknownLocationPage';

@@ -14,7 +14,7 @@ import { modalStore } from '@/core/commonWidget/modal/ModalStore';
 import { Strings } from '@/core/constants/Strings';
 import { eventBus, RouterEventBus } from '@/core/eventbus';
 import { ContextTools, ensureModalHost } from '@/core/helper/ContextTools';
-import { AppRouteEnum, useBackHandler, useRouter } from '@/core/router';
+import { AppRouteEnum, ScreenOf, useBackHandler, useRouter } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import { Utility } from '@/core/utils/Utility';
 import { BaseView } from '@/features/base';
@@ -36,7 +36,7 @@ function tabPage(index: number): ReactNode {
     case 1:
       // The reports carry the charts, in a chunk of their own: their route,
       // whose code the main screen fetches while it idles, draws them.
-      return routes.reportsScreen.build?.(undefined) ?? null;
+      return <ScreenOf at={routes.reportsScreen} />;
     case 2:
       return <BlogScreen inTab />;
     case 3:

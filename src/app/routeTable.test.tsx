@@ -5,7 +5,8 @@ import { createTestAppStorage } from '@/core/localStorage/testing';
 import { RouterView, StackRouter } from '@/core/router';
 import { AppScope, AppScopeProvider } from '@/core/state';
 import { blogRepositoryProvider, type BlogRepository } from '@/features/blog';
-import { routes, routeTable } from './routes';
+import { routes } from './routes';
+import { routeTable } from './routeTable';
 
 vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
 
@@ -70,6 +71,8 @@ const everyLocation = [
 describe('route table', () => {
   it('holds every location once, each under the key its path names', () => {
     expect(routeTable.map((r) => r.path)).toEqual(everyLocation);
+    // Every location callers can name has its screen.
+    expect(Object.values(routes).map((r) => r.path)).toEqual(everyLocation);
     for (const [key, entry] of Object.entries(routes)) {
       expect(entry.path).toBe(key === 'root' ? '/' : `/${key}`);
     }

@@ -1,44 +1,38 @@
 /**
- * The route table: every location of the app, in one typed index. Each entry
- * names its path (matched exactly, with its case), its lazily loaded screen and
- * the argument a caller hands over; `router.go/push/replace` take an entry, so
- * a wrong place or a wrong argument does not compile:
+ * The screens of the app's locations: each line binds a location of `./routes`
+ * to its lazily loaded screen and the rule that reads its argument. Features
+ * name locations only (`@/app/routes`), so this file, which reaches every
+ * screen, is imported by the shell alone. A rule must read exactly the argument
+ * its location names (`defineRouteAt`), or the line does not compile; every
+ * location has its line (routeTable.test):
  *
- *   void router.push(routes.otp, mobile);                  // takes a text
- *   const done = await router.push(routes.addWatterScreen, new AddWatterScreenModel(plan)); // true | undefined
- *
- * An entry whose screen is not built yet is `notBuiltYet<Argument, PoppedWith>(path)`:
- * callers already navigate to it, typed, and the user sees the unknown-location
- * page. To register a screen, turn its line into a built one, keeping the key:
- *
- *   addWatterScreen: defineRoute(
- *     '/addWatterScreen',
- *     () => import('@/features/trackers/presentation/view/AddWaterScreen').then((m) => m.AddWaterScreen),
+ *   defineRouteAt(
+ *     routes.addWatterScreen,
+ *     () => import('@/features/trackers/presentation/view/water/AddWaterScreen').then((m) => m.AddWaterScreen),
  *     optionalArgument(isAddWatterScreenModel, 'an AddWatterScreenModel'),
- *     popsWith<true>(),
  *   ),
  *
  * The rule (core/router/routeArguments) reads the raw value at run time, since
  * the first page and the browser's history hand in unchecked ones, and fixes
- * both what callers pass and what the screen's `argument` prop is. Anything
- * imported here is loaded with the app's first chunk: name an argument's type
- * with `import type`, and fetch its test with the screen (`loadedGuard`,
- * `loadedInstanceOf`), as the records it tests are the screens' own code.
+ * what the screen's `argument` prop is. Anything imported here is loaded with
+ * the app's first chunk: name an argument's type with `import type`, and fetch
+ * its test with the screen (`loadedGuard`, `loadedInstanceOf`), as the records
+ * it tests are the screens' own code.
  */
 import {
-  defineRoute,
+  defineRouteAt,
   flagArgument,
   ignoredArgument,
   isText,
   loadedGuard,
   loadedInstanceOf,
   optionalArgument,
-  popsWith,
   requiredArgument,
   textOrEmptyArgument,
   typeTestedArgument,
   type AnyRouteEntry,
 } from '@/core/router';
+import { routes } from './routes';
 import type { AddFoodAmountModel } from '@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel';
 
 const splashScreen = () =>
@@ -53,17 +47,17 @@ const isFoodRouteArgument = loadedGuard(() =>
   ),
 );
 
-export const routes = {
-  root: defineRoute('/', splashScreen, ignoredArgument),
-  developing: defineRoute(
-    '/developing',
+export const routeTable: readonly AnyRouteEntry[] = [
+  defineRouteAt(routes.root, splashScreen, ignoredArgument),
+  defineRouteAt(
+    routes.developing,
     () => import('@/core/commonWidget/developing/DevelopingScreen').then((m) => m.DevelopingScreen),
     textOrEmptyArgument,
   ),
-  splash: defineRoute('/splash', splashScreen, ignoredArgument),
+  defineRouteAt(routes.splash, splashScreen, ignoredArgument),
   // Reached only from the splash screen, with the update check's answer.
-  update: defineRoute(
-    '/update',
+  defineRouteAt(
+    routes.update,
     () => import('@/features/launch/presentation/view/update/UpdateScreen').then((m) => m.UpdateScreen),
     requiredArgument(
       loadedGuard(() =>
@@ -72,18 +66,18 @@ export const routes = {
       'an UpdateResponseModel',
     ),
   ),
-  theme: defineRoute(
-    '/theme',
+  defineRouteAt(
+    routes.theme,
     () => import('@/features/menu/presentation/view/ThemeScreen').then((m) => m.ThemeScreen),
     ignoredArgument,
   ),
-  intro: defineRoute(
-    '/intro',
+  defineRouteAt(
+    routes.intro,
     () => import('@/features/intro/presentation/view/IntroScreen').then((m) => m.IntroScreen),
     ignoredArgument,
   ),
-  login: defineRoute(
-    '/login',
+  defineRouteAt(
+    routes.login,
     // Its pictures are read with its code, while the splash is shown.
     () =>
       import('@/features/authentication/presentation/view/login/LoginScreen').then((m) => {
@@ -92,21 +86,21 @@ export const routes = {
       }),
     ignoredArgument,
   ),
-  editAccountScreen: defineRoute(
-    '/editAccountScreen',
+  defineRouteAt(
+    routes.editAccountScreen,
     () =>
       import('@/features/profile/presentation/view/editAccount/EditAccountScreen').then(
         (m) => m.EditAccountScreen,
       ),
     ignoredArgument,
   ),
-  otp: defineRoute(
-    '/otp',
+  defineRouteAt(
+    routes.otp,
     () => import('@/features/authentication/presentation/view/otp/OtpScreen').then((m) => m.OtpScreen),
     requiredArgument(isText, 'the mobile number'),
   ),
-  onboarding: defineRoute(
-    '/onboarding',
+  defineRouteAt(
+    routes.onboarding,
     () =>
       import('@/features/authentication/presentation/view/onboarding/OnBoardingScreen').then(
         (m) => m.OnBoardingScreen,
@@ -114,8 +108,8 @@ export const routes = {
     ignoredArgument,
   ),
   // Whatever a caller passes is not read: the screen takes the child from the user store.
-  loadingCreateProgramScreen: defineRoute(
-    '/loadingCreateProgramScreen',
+  defineRouteAt(
+    routes.loadingCreateProgramScreen,
     () =>
       import('@/features/authentication/presentation/view/onboarding/loadingCreateProgram/LoadingCreateProgramScreen').then(
         (m) => m.LoadingCreateProgramScreen,
@@ -123,18 +117,18 @@ export const routes = {
     ignoredArgument,
   ),
   // `true` only from inside the app (a renewal); the stage routing passes false or nothing.
-  plans: defineRoute(
-    '/plans',
+  defineRouteAt(
+    routes.plans,
     () => import('@/features/commerce/presentation/view/plans/PlansScreen').then((m) => m.PlansScreen),
     flagArgument,
   ),
-  inbox: defineRoute(
-    '/inbox',
+  defineRouteAt(
+    routes.inbox,
     () => import('@/features/inbox/presentation/view/InboxScreen').then((m) => m.InboxScreen),
     ignoredArgument,
   ),
-  workout: defineRoute(
-    '/workout',
+  defineRouteAt(
+    routes.workout,
     () => import('@/features/trackers/presentation/view/workout/WorkoutScreen').then((m) => m.WorkoutScreen),
     requiredArgument(
       loadedInstanceOf(() =>
@@ -143,8 +137,8 @@ export const routes = {
       'a WorkoutRouteModel',
     ),
   ),
-  workoutVideos: defineRoute(
-    '/workoutVideos',
+  defineRouteAt(
+    routes.workoutVideos,
     () =>
       import('@/features/trackers/presentation/view/video/WorkoutVideoScreen').then(
         (m) => m.WorkoutVideoScreen,
@@ -156,8 +150,8 @@ export const routes = {
       'an ExerciseModel',
     ),
   ),
-  mealDetailsScreen: defineRoute(
-    '/mealDetailsScreen',
+  defineRouteAt(
+    routes.mealDetailsScreen,
     () =>
       import('@/features/main/presentation/view/mealDetails/MealDetailsScreen').then(
         (m) => m.MealDetailsScreen,
@@ -171,16 +165,16 @@ export const routes = {
       'a MealDetailsModel',
     ),
   ),
-  addFoodAmountScreen: defineRoute(
-    '/addFoodAmountScreen',
+  defineRouteAt(
+    routes.addFoodAmountScreen,
     () =>
       import('@/features/main/presentation/view/addFoodAmount/AddFoodAmountScreen').then(
         (m) => m.AddFoodAmountScreen,
       ),
     optionalArgument(isFoodRouteArgument, 'an AddFoodAmountModel'),
   ),
-  foodReplace: defineRoute(
-    '/foodReplace',
+  defineRouteAt(
+    routes.foodReplace,
     () =>
       import('@/features/main/presentation/view/foodReplace/FoodReplaceScreen').then(
         (m) => m.FoodReplaceScreen,
@@ -188,14 +182,14 @@ export const routes = {
     optionalArgument(isFoodRouteArgument, 'an AddFoodAmountModel'),
   ),
   // Callers hand over the day's date; the name screen does not read it.
-  foodManualScreen: defineRoute(
-    '/foodManualScreen',
+  defineRouteAt(
+    routes.foodManualScreen,
     () =>
       import('@/features/main/presentation/view/foodManual/FoodManualScreen').then((m) => m.FoodManualScreen),
     typeTestedArgument(isText, { required: true }, 'a text'),
   ),
-  foodManualPropertyScreen: defineRoute(
-    '/foodManualPropertyScreen',
+  defineRouteAt(
+    routes.foodManualPropertyScreen,
     () =>
       import('@/features/main/presentation/view/foodManual/FoodManualPropertyScreen').then(
         (m) => m.FoodManualPropertyScreen,
@@ -209,18 +203,18 @@ export const routes = {
       'a CreateFoodRequest',
     ),
   ),
-  reportsScreen: defineRoute(
-    '/reportsScreen',
+  defineRouteAt(
+    routes.reportsScreen,
     () => import('@/features/reports').then((m) => m.ReportsScreen),
     ignoredArgument,
   ),
-  linguisticsScreen: defineRoute(
-    '/linguisticsScreen',
+  defineRouteAt(
+    routes.linguisticsScreen,
     () => import('@/features/tongue/presentation/view/LinguisticsScreen').then((m) => m.LinguisticsScreen),
     ignoredArgument,
   ),
-  linguisticsHistoryScreen: defineRoute(
-    '/linguisticsHistoryScreen',
+  defineRouteAt(
+    routes.linguisticsHistoryScreen,
     () =>
       import('@/features/tongue/presentation/view/LinguisticsHistoryScreen').then(
         (m) => m.LinguisticsHistoryScreen,
@@ -232,14 +226,14 @@ export const routes = {
       'a LinguisticsResponse',
     ),
   ),
-  addLinguisticsScreen: defineRoute(
-    '/addLinguisticsScreen',
+  defineRouteAt(
+    routes.addLinguisticsScreen,
     () =>
       import('@/features/tongue/presentation/view/AddLinguisticsScreen').then((m) => m.AddLinguisticsScreen),
     ignoredArgument,
   ),
-  addActivityScreen: defineRoute(
-    '/addActivityScreen',
+  defineRouteAt(
+    routes.addActivityScreen,
     () =>
       import('@/features/trackers/presentation/view/addActivity/AddActivityScreen').then(
         (m) => m.AddActivityScreen,
@@ -252,13 +246,13 @@ export const routes = {
     ),
   ),
   // Outside the main screen the blog has its back button: no tab flag.
-  blogScreen: defineRoute(
-    '/blogScreen',
+  defineRouteAt(
+    routes.blogScreen,
     () => import('@/features/blog').then((m) => () => <m.BlogScreen />),
     ignoredArgument,
   ),
-  blogDetailsScreen: defineRoute(
-    '/blogDetailsScreen',
+  defineRouteAt(
+    routes.blogDetailsScreen,
     () => import('@/features/blog').then((m) => m.loadPostDetailsScreen()),
     requiredArgument(
       loadedInstanceOf(() => import('@/features/main/domain/plan/BlogModel').then((m) => m.BlogModel)),
@@ -266,8 +260,8 @@ export const routes = {
     ),
   ),
   // All posts without an argument; a sub-category's posts with one.
-  blogsScreen: defineRoute(
-    '/blogsScreen',
+  defineRouteAt(
+    routes.blogsScreen,
     () => import('@/features/blog').then((m) => m.BlogsScreen),
     optionalArgument(
       loadedInstanceOf(() =>
@@ -277,8 +271,8 @@ export const routes = {
     ),
   ),
   // Popped with true after a glass is registered.
-  addWatterScreen: defineRoute(
-    '/addWatterScreen',
+  defineRouteAt(
+    routes.addWatterScreen,
     () => import('@/features/trackers/presentation/view/water/AddWaterScreen').then((m) => m.AddWaterScreen),
     optionalArgument(
       loadedInstanceOf(() =>
@@ -288,37 +282,34 @@ export const routes = {
       ),
       'an AddWatterScreenModel',
     ),
-    popsWith<true>(),
   ),
   // Only true is pick mode; both pop with the whole number picked.
-  addWeightScreen: defineRoute(
-    '/addWeightScreen',
+  defineRouteAt(
+    routes.addWeightScreen,
     () => import('@/features/trackers/presentation/view/body/AddWeightScreen').then((m) => m.AddWeightScreen),
     flagArgument,
-    popsWith<number>(),
   ),
-  addHeightScreen: defineRoute(
-    '/addHeightScreen',
+  defineRouteAt(
+    routes.addHeightScreen,
     () => import('@/features/trackers/presentation/view/body/AddHeightScreen').then((m) => m.AddHeightScreen),
     flagArgument,
-    popsWith<number>(),
   ),
-  restrictFoodScreen: defineRoute(
-    '/restrictFoodScreen',
+  defineRouteAt(
+    routes.restrictFoodScreen,
     () =>
       import('@/features/profile/presentation/view/restrictFood/RestrictFoodScreen').then(
         (m) => m.RestrictFoodScreen,
       ),
     ignoredArgument,
   ),
-  paymentsScreen: defineRoute(
-    '/paymentsScreen',
+  defineRouteAt(
+    routes.paymentsScreen,
     () =>
       import('@/features/profile/presentation/view/payments/PaymentsScreen').then((m) => m.PaymentsScreen),
     ignoredArgument,
   ),
-  main: defineRoute(
-    '/main',
+  defineRouteAt(
+    routes.main,
     // Its pictures are read with its code, while the screen before it is shown.
     () =>
       import('@/features/main/presentation/view/mainScreen/MainScreen').then((m) => {
@@ -327,15 +318,12 @@ export const routes = {
       }),
     ignoredArgument,
   ),
-  setting: defineRoute(
-    '/setting',
+  defineRouteAt(
+    routes.setting,
     () => import('@/features/menu/presentation/view/SettingScreen').then((m) => m.SettingScreen),
     ignoredArgument,
   ),
-} as const;
-
-/** The table as the router view reads it. */
-export const routeTable: readonly AnyRouteEntry[] = Object.values(routes);
+];
 
 // Where each screen can lead; their code is fetched while it shows (RouterView).
 const afterSignIn = [routes.main, routes.onboarding, routes.plans, routes.loadingCreateProgramScreen];
