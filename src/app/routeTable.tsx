@@ -253,7 +253,7 @@ export const routeTable: readonly AnyRouteEntry[] = [
   ),
   defineRouteAt(
     routes.blogDetailsScreen,
-    () => import('@/features/blog').then((m) => m.loadPostDetailsScreen()),
+    () => import('@/features/blog').then((m) => m.PostDetailsScreen),
     requiredArgument(
       loadedInstanceOf(() => import('@/features/main/domain/plan/BlogModel').then((m) => m.BlogModel)),
       'a BlogModel',

@@ -1,6 +1,6 @@
 import { ModalHost } from '@/core/commonWidget/modal/ModalHost';
 import { NutritionalModel } from '@/features/main';
-import { FeaturesWidget } from '@/features/main/presentation/view/mealDetails/FeaturesWidget';
+import { FeaturesWidget } from '@/core/commonWidget/nutrients/FeaturesWidget';
 
 // The nutrient cards in detail mode, as the report of a day draws them, over a
 // fixed day: each card opens its status sheet.

@@ -6,7 +6,7 @@ import { toHumanDigit } from '@/core/utils/AnyThings';
 import { getHumanDateTimeFormat, jalaliOf, toMyDateFormat } from '@/core/utils/JalaliDate';
 import { toDateJalali } from '@/core/utils/serverDates';
 import { Utility } from '@/core/utils/Utility';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import styles from './TextsPage.module.css';
 
 const t = AppTheme.classes;

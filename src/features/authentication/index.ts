@@ -29,23 +29,12 @@ export {
   UserDetailsUpdateController,
   userDetailsUpdateControllerProvider,
 } from './presentation/controller/UserDetailsUpdateController';
-// The onboarding's growth card, pickers and restricted-foods form, also used by the reports,
-// the height and weight screens and the profile; loaded on first use (see lazySharedWidgets).
+// The onboarding's restricted-foods form, also used by the profile.
 export {
-  BarChartWidget,
-  ChartWidget,
-  FoodRowWidget,
-  HowTallWidget,
-  HowWeightWidget,
-  preloadOnboardingWidgets,
   RestrictFoodForm,
-  RestrictFoodRowWidget,
-  StatusModelWidget,
-} from './presentation/view/onboarding/lazySharedWidgets';
-export type { ChartWidgetProps } from './presentation/view/onboarding/chart/ChartWidget';
-export type { HowTallWidgetProps } from './presentation/view/onboarding/pickers/HowTallWidget';
-export type { HowWeightWidgetProps } from './presentation/view/onboarding/pickers/HowWeightWidget';
-export type { RestrictFoodFormProps } from './presentation/view/onboarding/restrictFood/RestrictFoodForm';
+  type RestrictFoodFormProps,
+} from './presentation/view/onboarding/restrictFood/RestrictFoodForm';
+export { FoodRowWidget } from './presentation/view/onboarding/restrictFood/FoodRowWidget';
+export { RestrictFoodRowWidget } from './presentation/view/onboarding/restrictFood/RestrictFoodRowWidget';
 export { SupportWidget } from './presentation/view/support/SupportWidget';
 export { supportAction } from './presentation/view/support/supportAction';
-export { WheelWidget, type WheelWidgetProps } from './presentation/view/onboarding/pickers/WheelWidget';

@@ -6,7 +6,7 @@ export { PostLabelWidget } from './presentation/view/PostLabelWidget';
 export { postDateText } from './presentation/view/postDateText';
 export { BlogScreen } from './presentation/view/BlogScreen';
 export { BlogsScreen } from './presentation/view/BlogsScreen';
-export { loadPostDetailsScreen } from './presentation/view/loadPostDetailsScreen';
+export { PostDetailsScreen } from './presentation/view/PostDetailsScreen';
 export { PostCategoryModel } from './domain/PostCategoryModel';
 export { BlogRepository } from './data/BlogRepository';
 export { blogRepositoryProvider } from './data/blogRepositoryProvider';

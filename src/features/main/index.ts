@@ -79,13 +79,11 @@ export {
   FoodVariantsController,
   foodVariantsProvider,
 } from './presentation/controller/FoodVariantsController';
-export { ActionController } from './presentation/controller/ActionController';
 
 // Main screen, home tab and their shared components
 export { MealWidget, type MealWidgetProps } from './presentation/view/widgets/MealWidget';
 export { MealDetailsModel } from './presentation/view/widgets/MealDetailsModel';
 export { MealsWidget } from './presentation/view/widgets/MealsWidget';
-export { DescriptionWidget } from './presentation/view/mealDetails/DescriptionWidget';
 export {
   FoodVariantsWidget,
   type FoodVariantsWidgetProps,
@@ -95,13 +93,3 @@ export { MoreWidget, type MoreWidgetProps } from './presentation/view/widgets/Mo
 export { AppbarHomeWidget, type AppbarHomeWidgetProps } from './presentation/view/widgets/AppbarHomeWidget';
 export { NotificationBadgeWidget } from './presentation/view/widgets/NotificationBadgeWidget';
 export type { DayModel } from './presentation/view/widgets/DayModel';
-
-// The details page's parts that the post page shares: loaded on demand, see detailsParts.ts
-export const loadDetailsParts = () => import('./presentation/view/mealDetails/detailsParts');
-export type DetailsParts = Awaited<ReturnType<typeof loadDetailsParts>>;
-// The nutrient cards of the reports: loaded with the reports, never with the first screen.
-export const loadFeaturesWidget = () => import('./presentation/view/mealDetails/FeaturesWidget');
-export type { FeaturesWidgetProps } from './presentation/view/mealDetails/FeaturesWidget';
-export type { DetailsPageWidgetProps } from './presentation/view/mealDetails/DetailsPageWidget';
-export { useHero } from './presentation/view/mealDetails/heroTags';
-export { withHeroTransition } from './presentation/view/mealDetails/heroTransition';

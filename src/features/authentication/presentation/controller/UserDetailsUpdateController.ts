@@ -1,6 +1,6 @@
 import type { UserInfoModel } from '@/core/domain/UserInfoModel';
 import { provider } from '@/core/state';
-import { ActionController } from '@/features/main';
+import { ActionController } from '@/core/state/ActionController';
 import type { AuthRepository } from '../../data/AuthRepository';
 import { authRepositoryProvider } from '../../data/authRepositoryProvider';
 import type { UserDetailsUpdateResponse } from '../../domain/UserDetailsUpdateResponse';

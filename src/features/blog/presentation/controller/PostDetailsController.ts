@@ -1,5 +1,5 @@
 import { familyProvider } from '@/core/state';
-import { ActionController } from '@/features/main';
+import { ActionController } from '@/core/state/ActionController';
 import type { BlogRepository } from '../../data/BlogRepository';
 import { blogRepositoryProvider } from '../../data/blogRepositoryProvider';
 import type { PostDetailsResponse } from '../../domain/PostDetailsResponse';

@@ -3,7 +3,7 @@ import { routes } from '@/app/routes';
 import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
 import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { AppbarHomeWidget } from '@/features/main';
 import { CategoryWidget } from './CategoryWidget';
 import { PostsWidget } from './PostsWidget';

@@ -8,7 +8,7 @@ import { BlogCategoryEventBus, eventBus } from '@/core/eventbus';
 import { ContextTools } from '@/core/helper/ContextTools';
 import type { ScreenProps } from '@/core/router';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { PostCategoryModel } from '../../domain/PostCategoryModel';
 import { PostsSearchWidget } from './PostsSearchWidget';
 import styles from './BlogsScreen.module.css';

@@ -5,14 +5,9 @@ import { Strings } from '@/core/constants/Strings';
 import { BlogModel } from '@/features/main';
 import { detailsReply, fakeBlogRepository, postJson } from '@/test/blogFixtures';
 import { renderScreen } from '@/test/renderScreen';
-import { loadPostDetailsScreen } from './loadPostDetailsScreen';
+import { PostDetailsScreen } from './PostDetailsScreen';
 
 const flush = () => act(async () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-
-let PostDetailsScreen: Awaited<ReturnType<typeof loadPostDetailsScreen>>;
-beforeAll(async () => {
-  PostDetailsScreen = await loadPostDetailsScreen();
-});
 
 function setUp(post: BlogModel) {
   const fake = fakeBlogRepository();

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/core/router';
 import { AsyncValue, useProvider } from '@/core/state';
-import type { BlogModel, DetailsParts } from '@/features/main';
+import { DescriptionWidget } from '@/core/commonWidget/description/DescriptionWidget';
+import { DetailsPageWidget } from '@/core/commonWidget/detailsPage/DetailsPageWidget';
+import type { BlogModel } from '@/features/main';
 import { postDetailsControllerProvider } from '../controller/PostDetailsController';
 import { PostDateWidget } from './PostDateWidget';
 import { postHeroTags, postImageUrl } from './postHeroTags';
@@ -12,10 +14,7 @@ import styles from './PostDetailsScreen.module.css';
  * One post: at once what the tapped row carries, then the whole post and its
  * related posts when they arrive. A failed request leaves the row's post.
  */
-export function PostDetailsScreen({
-  argument: routePost,
-  parts: { DescriptionWidget, DetailsPageWidget },
-}: ScreenProps<BlogModel> & { parts: DetailsParts }) {
+export function PostDetailsScreen({ argument: routePost }: ScreenProps<BlogModel>) {
   // The page's own controller: a reply changes only the page that asked.
   const [pageKey] = useState(() => ({}));
   const { state, controller } = useProvider(postDetailsControllerProvider, pageKey);

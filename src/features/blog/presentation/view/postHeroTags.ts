@@ -1,6 +1,7 @@
 import { routes } from '@/app/routes';
 import type { StackRouter } from '@/core/router';
-import { withHeroTransition, type BlogModel } from '@/features/main';
+import { type BlogModel } from '@/features/main';
+import { withHeroTransition } from '@/core/commonWidget/hero/heroTransition';
 
 /** The picture's and title's flight tags of a post drawn by a list with `prefix`. */
 export function postHeroTags(prefix: string, id: number | undefined): [image: string, title: string] {

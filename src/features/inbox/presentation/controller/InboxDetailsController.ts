@@ -1,10 +1,6 @@
 import { provider } from '@/core/state';
-import {
-  ActionController,
-  mainRepositoryProvider,
-  type InboxModel,
-  type MainRepository,
-} from '@/features/main';
+import { mainRepositoryProvider, type InboxModel, type MainRepository } from '@/features/main';
+import { ActionController } from '@/core/state/ActionController';
 
 /** The details of one notification; the sheet takes only its read time. */
 export class InboxDetailsController extends ActionController<InboxModel> {

@@ -5,7 +5,7 @@ import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWi
 import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { useProvider } from '@/core/state';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { InboxModel } from '@/features/main';
 import { inboxControllerProvider } from '../controller/InboxController';
 import { InboxDetailsDialog } from './InboxDetailsDialog';

@@ -9,7 +9,7 @@ import { prefersReducedMotion } from '@/core/utils/reducedMotion';
 import { getScreenWidth } from '@/core/utils/screenMetrics';
 import { Utility } from '@/core/utils/Utility';
 import { LoginMethodBottomSheet } from '@/features/authentication';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { SplashBackgroundWidget } from '@/features/launch';
 import { IntroWidget } from './IntroWidget';
 import { PageIndicatorWidget } from './PageIndicatorWidget';

@@ -7,7 +7,7 @@ import { useAppScope, useProvider, useStateReaction } from '@/core/state';
 import { afterNextPaint, whenIdle } from '@/core/utils/afterNextPaint';
 import { Utility } from '@/core/utils/Utility';
 import { profileControllerProvider } from '@/features/authentication';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { UpdateResponseModel } from '../../domain/UpdateResponseModel';
 import { splashControllerProvider } from '../controller/SplashController';
 import { SplashAnimWidget } from './widgets/SplashAnimWidget';

@@ -1,15 +1,15 @@
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
 import { SimpleResponseModel } from '@/core/service/SimpleResponseModel';
-import type { MainRepository } from '../../data/MainRepository';
-import { AddFoodRequest } from '../../domain/food/AddFoodRequest';
-import { CreateFoodRequest } from '../../domain/food/CreateFoodRequest';
-import { RestrictFoodsRequest } from '../../domain/food/RestrictFoodsRequest';
-import { RestrictFoodsResponse } from '../../domain/food/RestrictFoodsResponse';
-import { AddFoodController } from './AddFoodController';
-import { CreateFoodController } from './CreateFoodController';
-import { RestrictFoodsController } from './RestrictFoodsController';
-import { SetRestrictFoodsController } from './SetRestrictFoodsController';
+import type { MainRepository } from '@/features/main/data/MainRepository';
+import { AddFoodRequest } from '@/features/main/domain/food/AddFoodRequest';
+import { CreateFoodRequest } from '@/features/main/domain/food/CreateFoodRequest';
+import { RestrictFoodsRequest } from '@/features/main/domain/food/RestrictFoodsRequest';
+import { RestrictFoodsResponse } from '@/features/main/domain/food/RestrictFoodsResponse';
+import { AddFoodController } from '@/features/main/presentation/controller/AddFoodController';
+import { CreateFoodController } from '@/features/main/presentation/controller/CreateFoodController';
+import { RestrictFoodsController } from '@/features/main/presentation/controller/RestrictFoodsController';
+import { SetRestrictFoodsController } from '@/features/main/presentation/controller/SetRestrictFoodsController';
 
 const simple = SimpleResponseModel.fromJson({ message: 'ثبت شد' });
 const restricted = RestrictFoodsResponse.fromJson({ data: [{ id: 1, food: { id: 5 } }] });

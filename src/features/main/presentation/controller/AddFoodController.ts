@@ -3,7 +3,7 @@ import { provider } from '@/core/state';
 import type { MainRepository } from '../../data/MainRepository';
 import { mainRepositoryProvider } from '../../data/mainRepositoryProvider';
 import type { AddFoodRequest } from '../../domain/food/AddFoodRequest';
-import { ActionController } from './ActionController';
+import { ActionController } from '@/core/state/ActionController';
 
 /** Logs an eaten amount; an amount of "0" removes it, which is the same call. */
 export class AddFoodController extends ActionController<SimpleResponseModel> {

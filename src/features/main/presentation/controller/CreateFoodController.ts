@@ -3,7 +3,7 @@ import { provider } from '@/core/state';
 import type { MainRepository } from '../../data/MainRepository';
 import { mainRepositoryProvider } from '../../data/mainRepositoryProvider';
 import type { CreateFoodRequest } from '../../domain/food/CreateFoodRequest';
-import { ActionController } from './ActionController';
+import { ActionController } from '@/core/state/ActionController';
 
 /** Creates a food by hand. */
 export class CreateFoodController extends ActionController<SimpleResponseModel> {

@@ -3,7 +3,7 @@ import { provider } from '@/core/state';
 import type { MainRepository } from '../../data/MainRepository';
 import { mainRepositoryProvider } from '../../data/mainRepositoryProvider';
 import type { PushFcmRequest } from '../../domain/device/PushFcmRequest';
-import { ActionController } from './ActionController';
+import { ActionController } from '@/core/state/ActionController';
 
 /** Registers the push token with the server; nothing shows the outcome, nothing retries it. */
 export class RegisterDeviceController extends ActionController<SimpleResponseModel> {

@@ -2,7 +2,7 @@ import { provider } from '@/core/state';
 import type { MainRepository } from '../../data/MainRepository';
 import { mainRepositoryProvider } from '../../data/mainRepositoryProvider';
 import type { RestrictFoodModel } from '../../domain/food/RestrictFoodModel';
-import { ActionController } from './ActionController';
+import { ActionController } from '@/core/state/ActionController';
 
 /** The child's restricted foods. */
 export class RestrictFoodsController extends ActionController<RestrictFoodModel[]> {

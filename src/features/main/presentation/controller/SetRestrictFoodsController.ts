@@ -3,7 +3,7 @@ import { provider } from '@/core/state';
 import type { MainRepository } from '../../data/MainRepository';
 import { mainRepositoryProvider } from '../../data/mainRepositoryProvider';
 import type { RestrictFoodsRequest } from '../../domain/food/RestrictFoodsRequest';
-import { ActionController } from './ActionController';
+import { ActionController } from '@/core/state/ActionController';
 
 /** Replaces the child's restricted foods. */
 export class SetRestrictFoodsController extends ActionController<SimpleResponseModel> {

@@ -9,7 +9,7 @@ import { AppRouteEnum, useRouter } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Utility } from '@/core/utils/Utility';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import styles from './Menu.module.css';
 
 /** The app's settings: the current language (shown only) and the way to the theme screen. */

@@ -11,7 +11,7 @@ import { AppRouteEnum, useRouter } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import { AppColors } from '@/core/theme/AppColors';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { ColorShapeWidget } from './ColorShapeWidget';
 import styles from './Menu.module.css';
 

@@ -1,7 +1,7 @@
 import type { SimpleResponseModel } from '@/core/service/SimpleResponseModel';
 import { provider } from '@/core/state';
 import { authRepositoryProvider, type AuthRepository } from '@/features/authentication';
-import { ActionController } from '@/features/main';
+import { ActionController } from '@/core/state/ActionController';
 
 /** The upload of the child's picture, shared by every avatar on screen. */
 export class AvatarController extends ActionController<SimpleResponseModel> {

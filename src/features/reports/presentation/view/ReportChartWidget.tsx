@@ -4,7 +4,7 @@ import { Strings } from '@/core/constants/Strings';
 import type { UserInfoModel } from '@/core/domain/UserInfoModel';
 import { useRouter } from '@/core/router';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { ChartWidget } from '@/features/authentication';
+import { ChartWidget } from '@/core/commonWidget/chart/ChartWidget';
 import styles from './ReportsWidgets.module.css';
 
 export interface ReportChartWidgetProps {

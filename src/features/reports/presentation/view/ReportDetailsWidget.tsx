@@ -1,15 +1,14 @@
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
+import { FeaturesWidget } from '@/core/commonWidget/nutrients/FeaturesWidget';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
 import { useProvider } from '@/core/state';
-import { loadFeaturesWidget, type ReportDetailsResponse } from '@/features/main';
+import type { ReportDetailsResponse } from '@/features/main';
 import { reportDetailsControllerProvider } from '../controller/ReportDetailsController';
 import { ReportChartWidget } from './ReportChartWidget';
 import { ReportExercisesWidget } from './ReportExercisesWidget';
 import { ReportMealsWidget } from './ReportMealsWidget';
 import type { ReportSelection } from './reportSelection';
 import styles from './ReportsWidgets.module.css';
-
-const FeaturesWidget = lazy(() => loadFeaturesWidget().then((m) => ({ default: m.FeaturesWidget })));
 
 export interface ReportDetailsWidgetProps {
   reportsLoading: boolean;
@@ -43,9 +42,7 @@ export function ReportDetailsWidget({ reportsLoading, selection }: ReportDetails
       <ReportMealsWidget foods={report?.foods} loading={loading} date={currentDay?.date} />
       <ReportExercisesWidget exercises={report?.exercises} loading={loading} date={currentDay?.date} />
       <div className={styles.nutrients}>
-        <Suspense fallback={null}>
-          <FeaturesWidget list={report?.nutrients} loading={loading} detailMode reportDetails={controller} />
-        </Suspense>
+        <FeaturesWidget list={report?.nutrients} loading={loading} detailMode reportDetails={controller} />
       </div>
     </div>
   );

@@ -1,11 +1,11 @@
 import { provider } from '@/core/state';
 import {
-  ActionController,
   mainRepositoryProvider,
   type AddLinguisticsRequest,
   type AddLinguisticsResponse,
   type MainRepository,
 } from '@/features/main';
+import { ActionController } from '@/core/state/ActionController';
 
 /** Sends one tongue-analysis request with its photo; the reply holds the payment page. */
 export class AddLinguisticsController extends ActionController<AddLinguisticsResponse> {

@@ -1,10 +1,6 @@
 import { provider } from '@/core/state';
-import {
-  ActionController,
-  mainRepositoryProvider,
-  type LinguisticsResponse,
-  type MainRepository,
-} from '@/features/main';
+import { mainRepositoryProvider, type LinguisticsResponse, type MainRepository } from '@/features/main';
+import { ActionController } from '@/core/state/ActionController';
 
 /** The tongue-analysis landing data with the user's past requests. */
 export class LinguisticsController extends ActionController<LinguisticsResponse> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import styles from './Tongue.module.css';
 
 /** The frame of the tongue-analysis screens, with their plain fixed bar below when given one. */

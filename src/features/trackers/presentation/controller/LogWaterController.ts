@@ -1,11 +1,7 @@
 import type { CacheStorage } from '@/core/localStorage/CacheStorage';
 import { provider } from '@/core/state';
-import {
-  ActionController,
-  homeRepositoryProvider,
-  type HomeRepository,
-  type LogWaterResponse,
-} from '@/features/main';
+import { homeRepositoryProvider, type HomeRepository, type LogWaterResponse } from '@/features/main';
+import { ActionController } from '@/core/state/ActionController';
 
 /**
  * Registers one glass for a day. The cached plan of that day is blanked before

@@ -1,10 +1,6 @@
 import { provider } from '@/core/state';
-import {
-  ActionController,
-  homeRepositoryProvider,
-  LogWaterResponse,
-  type HomeRepository,
-} from '@/features/main';
+import { homeRepositoryProvider, LogWaterResponse, type HomeRepository } from '@/features/main';
+import { ActionController } from '@/core/state/ActionController';
 
 /** The day's water figures, read from its plan, for a screen opened without one. */
 export class LogWaterDetailsController extends ActionController<LogWaterResponse> {

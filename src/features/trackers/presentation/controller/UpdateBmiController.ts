@@ -1,12 +1,8 @@
 import type { CacheStorage } from '@/core/localStorage/CacheStorage';
 import type { SimpleResponseModel } from '@/core/service/SimpleResponseModel';
 import { provider } from '@/core/state';
-import {
-  ActionController,
-  homeRepositoryProvider,
-  type HomeRepository,
-  type UpdateBmiRequest,
-} from '@/features/main';
+import { homeRepositoryProvider, type HomeRepository, type UpdateBmiRequest } from '@/features/main';
+import { ActionController } from '@/core/state/ActionController';
 
 /**
  * Saves a height, a weight or the child's names. Every cached day plan is

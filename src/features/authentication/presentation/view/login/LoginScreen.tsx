@@ -13,7 +13,7 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { AppImages } from '@/core/utils/AppImages';
 import { toEnglishDigit } from '@/core/utils/StringHardcoded';
 import { Utility } from '@/core/utils/Utility';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { ConfigCache } from '../../../data/ConfigCache';
 import { sendCodeControllerProvider } from '../../controller/SendCodeController';
 import { CircleWidget } from '../widgets/CircleWidget';

@@ -9,7 +9,7 @@ import { useBackHandler, useRouter } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { useProvider, useStateReaction } from '@/core/state';
 import { getScreenHeight } from '@/core/utils/screenMetrics';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { RestrictFoodsRequest, setRestrictFoodsControllerProvider, type FoodModel } from '@/features/main';
 import type { UserDetailsUpdateResponse } from '../../../domain/UserDetailsUpdateResponse';
 import { userDetailsUpdateControllerProvider } from '../../controller/UserDetailsUpdateController';

@@ -8,7 +8,7 @@ import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { useProvider, useStateReaction } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { toEnglishDigit } from '@/core/utils/StringHardcoded';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { VerifyCodeRequestModel } from '../../../domain/VerifyCodeRequestModel';
 import { profileControllerProvider } from '../../controller/ProfileController';
 import { verifyCodeControllerProvider } from '../../controller/VerifyCodeController';

@@ -14,7 +14,7 @@ import { AsyncValue, useProvider, useStateReaction } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { AppImages } from '@/core/utils/AppImages';
 import { SupportWidget } from '@/features/authentication';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { showLogOutBottomSheet } from '@/features/profile';
 import { PlanModel } from '../../../domain/PlanModel';
 import type { PaymentResponse } from '../../../domain/PaymentResponse';

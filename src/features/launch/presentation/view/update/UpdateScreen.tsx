@@ -7,7 +7,7 @@ import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { useProvider, useStateReaction } from '@/core/state';
 import { Utility } from '@/core/utils/Utility';
 import { profileControllerProvider } from '@/features/authentication';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { UpdateResponseModel } from '../../../domain/UpdateResponseModel';
 import { splashControllerProvider } from '../../controller/SplashController';
 import { HeaderWidget } from './HeaderWidget';

@@ -11,7 +11,7 @@ import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { useProvider, useStateReaction } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Utility } from '@/core/utils/Utility';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { AddFoodRequest } from '../../../domain/food/AddFoodRequest';
 import { addFoodControllerProvider } from '../../controller/AddFoodController';
 import type { AddFoodAmountModel } from './AddFoodAmountModel';

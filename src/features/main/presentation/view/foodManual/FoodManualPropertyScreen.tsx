@@ -9,7 +9,7 @@ import { useRouter, type ScreenProps } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
 import { useProvider, useStateReaction } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { CreateFoodRequest } from '../../../domain/food/CreateFoodRequest';
 import { createFoodControllerProvider } from '../../controller/CreateFoodController';
 import { BlurredBottomBarWidget } from './BlurredBottomBarWidget';

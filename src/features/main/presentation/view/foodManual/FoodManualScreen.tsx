@@ -8,7 +8,7 @@ import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { useRouter } from '@/core/router';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { CreateFoodRequest } from '../../../domain/food/CreateFoodRequest';
 import { BlurredBottomBarWidget } from './BlurredBottomBarWidget';
 import { FoodValuesInfoDialog } from './FoodValuesInfoDialog';

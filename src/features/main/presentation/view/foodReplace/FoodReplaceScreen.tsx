@@ -4,7 +4,7 @@ import { Strings } from '@/core/constants/Strings';
 import { UserInfoStore } from '@/core/domain/UserInfoStore';
 import { useRouter, type ScreenProps } from '@/core/router';
 import { useAppScope, useProvider } from '@/core/state';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { FoodModel } from '../../../domain/food/FoodModel';
 import { foodPagesProvider } from '../../controller/foodPagesProvider';
 import type { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';

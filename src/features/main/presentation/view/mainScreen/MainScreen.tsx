@@ -17,7 +17,7 @@ import { ContextTools, ensureModalHost } from '@/core/helper/ContextTools';
 import { AppRouteEnum, ScreenOf, useBackHandler, useRouter } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import { Utility } from '@/core/utils/Utility';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { BlogScreen } from '@/features/blog';
 import { ProfileScreen } from '@/features/profile';
 import { HomeScreen } from '../home/HomeScreen';

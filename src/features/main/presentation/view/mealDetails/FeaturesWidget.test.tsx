@@ -5,7 +5,7 @@ import { modalStore } from '@/core/commonWidget/modal/ModalStore';
 import { AsyncValue } from '@/core/state';
 import { NutritionalModel } from '../../../domain/food/NutritionalModel';
 import { ReportDetailsResponse } from '../../../domain/report/ReportDetailsResponse';
-import { FeaturesWidget } from './FeaturesWidget';
+import { FeaturesWidget } from '@/core/commonWidget/nutrients/FeaturesWidget';
 
 const nutrients = (count: number, prefix = 'ماده') =>
   Array.from(

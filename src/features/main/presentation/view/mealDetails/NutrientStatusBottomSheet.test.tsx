@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NutritionalModel } from '../../../domain/food/NutritionalModel';
 import { NutritionalStatusBaseModel } from '../../../domain/food/NutritionalStatusBaseModel';
 import { NutritionalStatusModel } from '../../../domain/food/NutritionalStatusModel';
-import { NutrientStatusBottomSheet } from './NutrientStatusBottomSheet';
+import { NutrientStatusBottomSheet } from '@/core/commonWidget/nutrients/NutrientStatusBottomSheet';
 
 const band = (title: string | undefined, amount: unknown, color?: string) =>
   new NutritionalStatusModel({ title, amount, ...(color !== undefined ? { color } : {}) });

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { toCssShadow } from '@/core/theme/shadows';
 import type { FoodModel } from '../../../domain/food/FoodModel';
 import type { IngredientModel } from '../../../domain/food/IngredientModel';
-import { MorePillWidget } from './MorePillWidget';
+import { MorePillWidget } from '@/core/commonWidget/morePill/MorePillWidget';
 import styles from './RawMaterialsWidget.module.css';
 
 const FIRST = 5;

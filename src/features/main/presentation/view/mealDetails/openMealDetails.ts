@@ -1,8 +1,8 @@
 import { routes } from '@/app/routes';
 import type { StackRouter } from '@/core/router';
 import type { MealDetailsModel } from '../widgets/MealDetailsModel';
-import { heroImageTag, heroTitleTag } from './heroTags';
-import { withHeroTransition } from './heroTransition';
+import { heroImageTag, heroTitleTag } from '@/core/commonWidget/hero/heroTags';
+import { withHeroTransition } from '@/core/commonWidget/hero/heroTransition';
 
 /** The hero tags a food's card and details share. */
 export function mealHeroTags(model: Pick<MealDetailsModel, 'food' | 'tag'>): string[] {

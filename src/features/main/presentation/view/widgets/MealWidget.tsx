@@ -4,7 +4,7 @@ import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
 import { useRouter } from '@/core/router';
 import type { FoodModel } from '../../../domain/food/FoodModel';
-import { heroImageTag, heroTitleTag } from '../mealDetails/heroTags';
+import { heroImageTag, heroTitleTag } from '@/core/commonWidget/hero/heroTags';
 import { openMealDetails } from '../mealDetails/openMealDetails';
 import { MealDetailsModel } from './MealDetailsModel';
 import { MealDoneWidget } from './MealDoneWidget';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlurWidget } from '@/core/commonWidget/blur/BlurWidget';
 import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import styles from './AccountFrame.module.css';
 
 /** The frame of the account screens, with their blurred bar below when given one. */

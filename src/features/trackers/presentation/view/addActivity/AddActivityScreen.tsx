@@ -5,7 +5,7 @@ import { UserInfoStore } from '@/core/domain/UserInfoStore';
 import type { ScreenProps } from '@/core/router';
 import { useAppScope, useProvider } from '@/core/state';
 import { jalaliNow, toMyDateFormat } from '@/core/utils/JalaliDate';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { AddExerciseRequest, ExerciseModel } from '@/features/main';
 import { exercisesControllerProvider } from '../../controller/exercisesControllerProvider';
 import { ExerciseWidget } from '../ExerciseWidget';

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import type { ScreenProps } from '@/core/router';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { ExerciseModel } from '@/features/main';
 import { VideoPlayerWidget } from './VideoPlayerWidget';
 import styles from './VideoPlayerWidget.module.css';

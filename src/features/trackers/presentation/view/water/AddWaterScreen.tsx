@@ -15,7 +15,7 @@ import { AppTheme } from '@/core/theme/AppTheme';
 import { toHumanDigit } from '@/core/utils/AnyThings';
 import { jalaliNow, toMyDateFormat } from '@/core/utils/JalaliDate';
 import { getScreenHeight, getScreenWidth } from '@/core/utils/screenMetrics';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { LogWaterResponse } from '@/features/main';
 import { logWaterControllerProvider } from '../../controller/LogWaterController';
 import { logWaterDetailsControllerProvider } from '../../controller/LogWaterDetailsController';

@@ -3,7 +3,7 @@ import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { Strings } from '@/core/constants/Strings';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { getScreenWidth } from '@/core/utils/screenMetrics';
-import { WheelWidget } from '@/features/authentication';
+import { WheelWidget } from '@/core/commonWidget/pickers/WheelWidget';
 import styles from './WaterListWidget.module.css';
 
 /** The glass sizes, in ml, smallest at the left end. */

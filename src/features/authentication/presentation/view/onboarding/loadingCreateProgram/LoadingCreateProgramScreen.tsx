@@ -8,7 +8,7 @@ import { useRouter } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { Utility } from '@/core/utils/Utility';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { showLogOutBottomSheet } from '@/features/profile';
 import { AppbarSecondWidget } from './AppbarSecondWidget';
 import styles from './LoadingCreateProgramScreen.module.css';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Strings } from '@/core/constants/Strings';
 import type { UserInfoModel } from '@/core/domain/UserInfoModel';
 import { getScreenHeight } from '@/core/utils/screenMetrics';
-import { HowTallWidget } from '../pickers/HowTallWidget';
+import { HowTallWidget } from '@/core/commonWidget/pickers/HowTallWidget';
 import { childPicture, DetailPageLayout, PagePicture } from './DetailPageLayout';
 import styles from './DetailPages.module.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Strings } from '@/core/constants/Strings';
 import type { UserInfoModel } from '@/core/domain/UserInfoModel';
-import { HowWeightWidget } from '../pickers/HowWeightWidget';
+import { HowWeightWidget } from '@/core/commonWidget/pickers/HowWeightWidget';
 import { childPicture, DetailPageLayout, PagePicture } from './DetailPageLayout';
 import { PickerBand } from './HowTallScreen';
 

@@ -3,7 +3,7 @@ import { Strings } from '@/core/constants/Strings';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { daysInMonth, type DateParts } from '../pages/birthDate';
 import { jalaliMonthNames, monthWheelLabel } from './jalaliMonths';
-import { WheelWidget } from './WheelWidget';
+import { WheelWidget } from '@/core/commonWidget/pickers/WheelWidget';
 import styles from './JalaliDateWheelWidget.module.css';
 
 export interface JalaliDateWheelWidgetProps {

@@ -2,7 +2,10 @@ import { CheckBoxShape } from '@/core/commonWidget/checkBox/CheckBoxShape';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { getScreenWidth } from '@/core/utils/screenMetrics';
+// Through Utility, not screenMetrics: the profile's restricted-foods page reaches
+// nothing else of Utility, and a direct import splits the screen metrics off the
+// first screen's Utility chunk, one more file for the first screen to load.
+import { Utility } from '@/core/utils/Utility';
 import type { FoodModel } from '@/features/main';
 import styles from './RestrictFood.module.css';
 
@@ -20,7 +23,7 @@ export function FoodRowWidget({ food, loading = false, onTap }: FoodRowWidgetPro
   if (loading || !food) {
     return (
       <div className={styles.row} aria-hidden="true">
-        <ShimmerTextWidget loading width={getScreenWidth(50)} marginTop={4} />
+        <ShimmerTextWidget loading width={Utility.getScreenWidth(50)} marginTop={4} />
         <CheckBoxShape ticked={false} size={20} borderColor="var(--color-borderInput)" />
       </div>
     );

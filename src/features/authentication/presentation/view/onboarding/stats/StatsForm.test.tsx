@@ -3,8 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StatusModel } from '@/core/domain/StatusModel';
 import { FoodModel } from '@/features/main';
 import { UserDetailsUpdateResponse } from '../../../../domain/UserDetailsUpdateResponse';
-import { ChartWidget } from '../chart/ChartWidget';
-import { StatusModelWidget } from '../chart/StatusModelWidget';
+import { ChartWidget } from '@/core/commonWidget/chart/ChartWidget';
+import { StatusModelWidget } from '@/core/commonWidget/chart/StatusModelWidget';
 import { StatsForm } from './StatsForm';
 
 const details = (user: unknown) => UserDetailsUpdateResponse.fromJson({ user });

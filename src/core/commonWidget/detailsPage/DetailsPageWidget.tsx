@@ -4,7 +4,7 @@ import { useStretchPull } from '@/core/commonWidget/stretchHeader/useStretchPull
 import { AppColors } from '@/core/theme/AppColors';
 import { toCssColor } from '@/core/theme/colorMath';
 import { getScreenWidth, getTopStatusHeight } from '@/core/utils/screenMetrics';
-import { BaseView } from '@/features/base';
+import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { headerMetrics } from './headerLook';
 import { MealDetailsHeaderWidget } from './MealDetailsHeaderWidget';
 import { useHeroBack } from './useHeroBack';

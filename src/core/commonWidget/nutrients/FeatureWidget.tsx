@@ -6,7 +6,7 @@ import { ProgressbarWidget } from '@/core/commonWidget/progressbar/ProgressbarWi
 import { AppColors } from '@/core/theme/AppColors';
 import { toCssShadow } from '@/core/theme/shadows';
 import { toHumanDigit } from '@/core/utils/AnyThings';
-import type { NutritionalModel } from '../../../domain/food/NutritionalModel';
+import type { Nutrient } from './nutrient';
 import { cssColorFromHex } from './nutrientColor';
 import styles from './FeatureWidget.module.css';
 
@@ -15,7 +15,7 @@ const INFO_ICON = 'assets/images/icon/info.svg';
 export interface FeatureWidgetProps {
   width: number;
   /** None in placeholder cards. */
-  model?: NutritionalModel | undefined;
+  model?: Nutrient | undefined;
   /** Drawn at the card's foot. */
   more?: ReactNode;
   /** Makes the card open the nutrient's status sheet. */

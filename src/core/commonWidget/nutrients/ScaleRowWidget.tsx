@@ -1,12 +1,12 @@
 import { ProgressbarWidget } from '@/core/commonWidget/progressbar/ProgressbarWidget';
 import { toHumanDigit } from '@/core/utils/AnyThings';
-import type { NutritionalStatusBaseModel } from '../../../domain/food/NutritionalStatusBaseModel';
+import type { NutrientBands } from './nutrient';
 import { BAND_FALLBACK, bandLabel } from './nutrientBands';
 import { cssColorFromHex } from './nutrientColor';
 import styles from './ScaleRowWidget.module.css';
 
 export interface ScaleRowWidgetProps {
-  bands: NutritionalStatusBaseModel | undefined;
+  bands: NutrientBands | undefined;
   unit: string | undefined;
   /** Where the marker sits, 0 (bottom) to 100 (top). */
   value: number;

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/theme/AppColors';
 import { toCssShadow } from '@/core/theme/shadows';
 import { toHumanDigit } from '@/core/utils/AnyThings';
 import { getScreenWidth } from '@/core/utils/screenMetrics';
-import type { NutritionalModel } from '../../../domain/food/NutritionalModel';
+import type { Nutrient } from './nutrient';
 import { BAND_FALLBACK, legendBand, type BandName } from './nutrientBands';
 import { cssColorFromHex, cssTintFromHex } from './nutrientColor';
 import { ScaleRowWidget } from './ScaleRowWidget';
@@ -16,7 +16,7 @@ const INFO_ICON = 'assets/images/icon/info.svg';
 const BANDS: readonly BandName[] = ['low', 'normal', 'high'];
 
 /** Where one nutrient of a day stands against its low, normal and high bands. */
-export function NutrientStatusBottomSheet({ model }: { model: NutritionalModel }) {
+export function NutrientStatusBottomSheet({ model }: { model: Nutrient }) {
   const close = useModalClose();
   const length = getScreenWidth(50);
   const shadow = { ['--card-shadow' as string]: toCssShadow(AppColors.cardBoxShadow) };

@@ -3,7 +3,7 @@ import { useMemo, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { sanitizeHtml } from '@/core/helper/HtmlSanitizer';
 import { Utility } from '@/core/utils/Utility';
 import { getScreenWidth } from '@/core/utils/screenMetrics';
-import { MorePillWidget } from './MorePillWidget';
+import { MorePillWidget } from '@/core/commonWidget/morePill/MorePillWidget';
 import styles from './DescriptionWidget.module.css';
 
 /** Longer texts start cut to this many UTF-16 code units. */

@@ -3,17 +3,16 @@ import { ShimmerWidget } from '@/core/commonWidget/shimmer';
 import { ContextTools } from '@/core/helper/ContextTools';
 import type { AsyncValue, Observable } from '@/core/state';
 import { getScreenWidth } from '@/core/utils/screenMetrics';
-import type { NutritionalModel } from '../../../domain/food/NutritionalModel';
-import type { ReportDetailsResponse } from '../../../domain/report/ReportDetailsResponse';
+import type { Nutrient } from './nutrient';
 import { FeatureWidget } from './FeatureWidget';
-import { MorePillWidget } from './MorePillWidget';
+import { MorePillWidget } from '@/core/commonWidget/morePill/MorePillWidget';
 import { NutrientStatusBottomSheet } from './NutrientStatusBottomSheet';
 import styles from './FeaturesWidget.module.css';
 
 const FIRST = 6;
 
 export interface FeaturesWidgetProps {
-  list?: readonly NutritionalModel[] | undefined;
+  list?: readonly Nutrient[] | undefined;
   /** Six shimmering placeholder cards instead of the list. */
   loading?: boolean | undefined;
   /** Every nutrient, each card opening its status sheet. */
@@ -22,7 +21,7 @@ export interface FeaturesWidgetProps {
    * The report-details state of the report view: each report that arrives
    * makes the next draw take the list afresh.
    */
-  reportDetails?: Observable<AsyncValue<ReportDetailsResponse | undefined>> | undefined;
+  reportDetails?: Observable<AsyncValue<unknown>> | undefined;
 }
 
 /** The nutrient cards, three to a row: the first six and a pill, or every one. */
@@ -32,7 +31,7 @@ export function FeaturesWidget({
   detailMode = false,
   reportDetails,
 }: FeaturesWidgetProps) {
-  const shown = useRef<readonly NutritionalModel[] | undefined>(undefined);
+  const shown = useRef<readonly Nutrient[] | undefined>(undefined);
   const showAll = useRef(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -106,6 +105,6 @@ export function FeaturesWidget({
   );
 }
 
-function openStatus(model: NutritionalModel): Promise<unknown> {
+function openStatus(model: Nutrient): Promise<unknown> {
   return ContextTools.showModalBottomSheetCustom(<NutrientStatusBottomSheet model={model} />);
 }

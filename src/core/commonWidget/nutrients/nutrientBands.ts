@@ -1,5 +1,4 @@
-import type { NutritionalModel } from '../../../domain/food/NutritionalModel';
-import type { NutritionalStatusModel } from '../../../domain/food/NutritionalStatusModel';
+import type { Nutrient, NutrientBand } from './nutrient';
 
 export type BandName = 'low' | 'normal' | 'high';
 
@@ -11,7 +10,7 @@ export const BAND_FALLBACK: Readonly<Record<BandName, string>> = {
 };
 
 /** The nutrient's own band, else the first part's. */
-export function legendBand(model: NutritionalModel, name: BandName): NutritionalStatusModel | undefined {
+export function legendBand(model: Nutrient, name: BandName): NutrientBand | undefined {
   return model.status?.[name] ?? model.items?.[0]?.status?.[name];
 }
 

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { useBackHandler, useRouter } from '@/core/router';
-import { withHeroTransition } from './heroTransition';
+import { withHeroTransition } from '@/core/commonWidget/hero/heroTransition';
 
 /**
  * Back from a details page through the shared-element transition, so the

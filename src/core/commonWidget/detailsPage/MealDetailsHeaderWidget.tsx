@@ -4,7 +4,7 @@ import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { stretchScale } from '@/core/commonWidget/stretchHeader/stretchPull';
 import { AppColors } from '@/core/theme/AppColors';
 import { PICTURE_CORNER, pictureOpacity, titleBarCorner } from './headerLook';
-import { useHero } from './heroTags';
+import { useHero } from '@/core/commonWidget/hero/heroTags';
 import styles from './MealDetailsHeaderWidget.module.css';
 
 export interface MealDetailsHeaderWidgetProps {

@@ -1,2 +1,0 @@
-export { BaseView, type BaseViewProps } from './BaseView';
-export type { Brightness } from './systemBarsStyle';
