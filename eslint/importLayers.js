@@ -5,7 +5,8 @@ import path from 'node:path';
  * lands depends on the file it is written in, so each specifier ("@/…" or
  * relative) is resolved against that file first.
  *
- * - A feature reaches another feature only through its index.ts.
+ * - A feature reaches another feature only through its index.ts, or its
+ *   records.ts where it has one (records only, no widget behind them).
  * - data/ and domain/ never import presentation (their own or another's) or the app shell.
  * - A feature uses nothing of the app shell but its locations (app/routes, which holds no screen).
  */
@@ -42,7 +43,8 @@ function problem(from, to) {
   }
   if (target[0] !== 'features') return undefined;
   const other = target[1];
-  if (other !== feature && target.length > 2) {
+  const publicEntry = target.length === 2 || (target.length === 3 && target[2] === 'records');
+  if (other !== feature && !publicEntry) {
     return `Import another feature through its index.ts (@/features/${other}).`;
   }
   if ((layer === 'data' || layer === 'domain') && target.includes('presentation')) {

@@ -40,14 +40,15 @@ describe('the import layers lint rule', () => {
     expect(await layerMessages(file, code)).toEqual([message]);
   });
 
-  it('lets a screen use its own layers, another feature’s index and the route table', async () => {
+  it('lets a screen use its own layers, another feature’s index or records entry and the route table', async () => {
     const code = [
       "import { MyPlanResponse } from '@/features/main';",
       "import { routes } from '@/app/routes';",
       "import { WorkoutRouteModel } from './WorkoutRouteModel';",
       "import { ExerciseModel } from '../../../main';",
+      "import { MyPlanResponse as Plan } from '@/features/main/records';",
       "import { ExercisesWidget } from '../view/ExercisesWidget';",
-      'export const used = [MyPlanResponse, routes, WorkoutRouteModel, ExerciseModel, ExercisesWidget];',
+      'export const used = [MyPlanResponse, Plan, routes, WorkoutRouteModel, ExerciseModel, ExercisesWidget];',
       '',
     ].join('\n');
     expect(await layerMessages('src/features/trackers/presentation/view/LayerFixture.tsx', code)).toEqual([]);

@@ -1,4 +1,4 @@
-import type { MyPlanResponse } from '@/features/main';
+import type { MyPlanResponse } from '@/features/main/records';
 
 /** The argument of the add-water screen: the day plan whose date and water figures it shows. */
 export class AddWatterScreenModel {

@@ -1,4 +1,4 @@
-import type { ExerciseModel } from '@/features/main';
+import type { ExerciseModel } from '@/features/main/records';
 
 /** The argument of the workout screen. `exercise` is the card's own record, not a copy. */
 export class WorkoutRouteModel {
