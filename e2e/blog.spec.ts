@@ -272,3 +272,27 @@ test.describe('a post page', () => {
     expect(dialogs).toEqual([]);
   });
 });
+
+test("the browser's back leaves one page each time: related post, post, search, then the blog tab", async ({
+  page,
+}) => {
+  await openBlogTab(page);
+  await blogTab(page).getByRole('button', { name: 'جستجوی مطالب' }).click();
+  await expectLocation(page, '/blogsScreen');
+  await rows(search(page)).first().click();
+  await expectLocation(page, '/blogDetailsScreen');
+  const heading = post(page).getByRole('heading', { level: 1 });
+  const firstTitle = (await heading.innerText()).trim();
+  const related = post(page).getByRole('region', { name: 'مطالب مرتبط' });
+  const relatedTitle = (await related.locator('[data-hero*="hero_post_title_"]').first().innerText()).trim();
+  await related.getByRole('button').first().click();
+  await expect(heading).toHaveText(relatedTitle);
+
+  await page.goBack();
+  await expect(heading).toHaveText(firstTitle);
+  await page.goBack();
+  await expectLocation(page, '/blogsScreen');
+  await page.goBack();
+  await expectLocation(page, '/main');
+  await expect(tabs(page).first()).toBeVisible();
+});
