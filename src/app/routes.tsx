@@ -32,8 +32,11 @@ import {
   isText,
   loadedGuard,
   loadedInstanceOf,
+  loadedReader,
+  modelOrMembers,
   optionalArgument,
   popsWith,
+  recordArgument,
   requiredArgument,
   textOrEmptyArgument,
   typeTestedArgument,
@@ -136,9 +139,11 @@ export const routes = {
   workout: defineRoute(
     '/workout',
     () => import('@/features/trackers/presentation/view/workout/WorkoutScreen').then((m) => m.WorkoutScreen),
-    requiredArgument(
-      loadedInstanceOf(() =>
-        import('@/features/trackers/presentation/view/WorkoutRouteModel').then((m) => m.WorkoutRouteModel),
+    recordArgument(
+      loadedReader(() =>
+        import('@/features/trackers/presentation/view/WorkoutRouteModel').then(
+          (m) => m.WorkoutRouteModel.read,
+        ),
       ),
       'a WorkoutRouteModel',
     ),
@@ -225,9 +230,11 @@ export const routes = {
       import('@/features/tongue/presentation/view/LinguisticsHistoryScreen').then(
         (m) => m.LinguisticsHistoryScreen,
       ),
-    requiredArgument(
-      loadedInstanceOf(() =>
-        import('@/features/main/domain/linguistics/LinguisticsResponse').then((m) => m.LinguisticsResponse),
+    recordArgument(
+      loadedReader(() =>
+        import('@/features/main/domain/linguistics/LinguisticsResponse').then((m) =>
+          modelOrMembers(m.LinguisticsResponse),
+        ),
       ),
       'a LinguisticsResponse',
     ),
@@ -260,8 +267,12 @@ export const routes = {
   blogDetailsScreen: defineRoute(
     '/blogDetailsScreen',
     () => import('@/features/blog').then((m) => m.loadPostDetailsScreen()),
-    requiredArgument(
-      loadedInstanceOf(() => import('@/features/main/domain/plan/BlogModel').then((m) => m.BlogModel)),
+    recordArgument(
+      loadedReader(() =>
+        import('@/features/main/domain/plan/BlogModel').then((m) =>
+          modelOrMembers(m.BlogModel, (post) => post.id !== undefined),
+        ),
+      ),
       'a BlogModel',
     ),
   ),
