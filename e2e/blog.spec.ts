@@ -8,7 +8,7 @@ import {
   transitions,
   watchTransitions,
 } from './fixtures';
-import { expectLocation, main, postsSection, signInToMain } from './homeSession';
+import { expectLocation, main, postsSection, signInToMain, tapBack } from './homeSession';
 
 // The blog: the category tabs drive the post list through the event bus, the
 // search screen searches inside a category or all posts, and a post page shows
@@ -150,6 +150,8 @@ test('search in Persian: one request after typing stops, results that match, cle
   // A word nothing matches: the empty-list message.
   await search(page).getByRole('searchbox', { name: 'جستجو' }).fill('زرافه');
   await expect(search(page).getByText('هیچ موردی یافت نشد')).toBeVisible();
+  await tapBack(page, '/blogsScreen', '/main');
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a sub-category chip searches inside that category only', async ({ page, standin }) => {
