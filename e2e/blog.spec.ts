@@ -8,7 +8,7 @@ import {
   transitions,
   watchTransitions,
 } from './fixtures';
-import { expectLocation, main, postsSection, signInToMain } from './homeSession';
+import { expectLocation, main, postsSection, signInToMain, tapBack } from './homeSession';
 
 // The blog: the category tabs drive the post list through the event bus, the
 // search screen searches inside a category or all posts, and a post page shows
@@ -150,6 +150,8 @@ test('search in Persian: one request after typing stops, results that match, cle
   // A word nothing matches: the empty-list message.
   await search(page).getByRole('searchbox', { name: 'جستجو' }).fill('زرافه');
   await expect(search(page).getByText('هیچ موردی یافت نشد')).toBeVisible();
+  await tapBack(page, '/blogsScreen', '/main');
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a sub-category chip searches inside that category only', async ({ page, standin }) => {
@@ -271,4 +273,28 @@ test.describe('a post page', () => {
     expect(await page.evaluate(() => (window as unknown as { __xss?: string }).__xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
   });
+});
+
+test("the browser's back leaves one page each time: related post, post, search, then the blog tab", async ({
+  page,
+}) => {
+  await openBlogTab(page);
+  await blogTab(page).getByRole('button', { name: 'جستجوی مطالب' }).click();
+  await expectLocation(page, '/blogsScreen');
+  await rows(search(page)).first().click();
+  await expectLocation(page, '/blogDetailsScreen');
+  const heading = post(page).getByRole('heading', { level: 1 });
+  const firstTitle = (await heading.innerText()).trim();
+  const related = post(page).getByRole('region', { name: 'مطالب مرتبط' });
+  const relatedTitle = (await related.locator('[data-hero*="hero_post_title_"]').first().innerText()).trim();
+  await related.getByRole('button').first().click();
+  await expect(heading).toHaveText(relatedTitle);
+
+  await page.goBack();
+  await expect(heading).toHaveText(firstTitle);
+  await page.goBack();
+  await expectLocation(page, '/blogsScreen');
+  await page.goBack();
+  await expectLocation(page, '/main');
+  await expect(tabs(page).first()).toBeVisible();
 });

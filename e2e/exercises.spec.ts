@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, nextFrames, requestSettled, shootBothPalettes, type StandinControl } from './fixtures';
-import { exercisesSection, expectLocation, jalaliToday, signInToMain } from './homeSession';
+import { exercisesSection, expectLocation, jalaliToday, signInToMain, tapBack } from './homeSession';
 
 // Picking an activity from the catalogue, registering and removing it, and its video.
 const catalogue = (page: Page) => page.locator('[data-location="/addActivityScreen"]');
@@ -118,6 +118,18 @@ test('a failed later page keeps the rows and is asked again; a failed first page
   expect((await catalogueQueries(standin)).map((q) => q.page)).toEqual(['1', '1', '2', '2']);
 });
 
+/**
+ * The overlay's back button comes and goes with the overlay: once its timer has
+ * hidden it, a tap brings it back for a fresh three seconds, and the button leaves.
+ */
+async function leavePlayer(page: Page): Promise<void> {
+  await expect(videoScreen(page).getByTestId('video-controls')).toHaveCount(0);
+  await videoScreen(page)
+    .getByTestId('video-player')
+    .click({ position: { x: 180, y: 300 } });
+  await tapBack(page, '/workoutVideos', '/workout');
+}
+
 test('the video plays with its times and controls; a broken one says so', async ({ page }) => {
   await openCatalogue(page);
   await rows(page).first().getByRole('button').first().click();
@@ -137,10 +149,7 @@ test('the video plays with its times and controls; a broken one says so', async 
   await expect(videoScreen(page).getByRole('button', { name: 'پخش ویدیو' })).toBeVisible();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await shootBothPalettes(page, 'exercise-video');
-  // The overlay's own back button comes and goes with the overlay's timer, which
-  // the pictures' checks outlast; the system back leaves the player the same way.
-  await page.goBack();
-  await expectLocation(page, '/workout');
+  await leavePlayer(page);
 
   await page.route('**/media/videos/**', (route) =>
     route.fulfill({ status: 200, contentType: 'video/webm', body: 'not a video' }),
@@ -149,4 +158,7 @@ test('the video plays with its times and controls; a broken one says so', async 
   await expectLocation(page, '/workoutVideos');
   await expect(videoScreen(page).getByRole('alert')).toHaveText('خطا در نمایش ویدیو!');
   await shootBothPalettes(page, 'exercise-video-broken');
+  await leavePlayer(page);
+  await tapBack(page, '/workout', '/addActivityScreen');
+  await tapBack(page, '/addActivityScreen', '/main');
 });

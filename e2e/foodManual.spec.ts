@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, shoot, PALETTES } from './fixtures';
-import { expectLocation, main, signInToMain } from './homeSession';
+import { expectLocation, main, signInToMain, tapBack } from './homeSession';
 
 // Creating a food by hand: name, then values typed on a Persian keyboard.
 const nameScreen = (page: Page) => page.locator('[data-location="/foodManualScreen"]');
@@ -46,7 +46,8 @@ test('a food created by hand reaches the server with the values typed in Persian
   const picture = page.getByRole('dialog').locator('[data-source="assets/images/food_values.png"] img');
   expect((await picture.boundingBox())?.width).toBe(180);
   await shoot(page, 'food-manual-info-dialog');
-  await page.keyboard.press('Escape');
+  // The dialog has no button: a finger closes it on the blurred page around it.
+  await page.mouse.click(180, 20);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await fillValues(page, 'کوکوی مامان');
@@ -92,6 +93,12 @@ test('a refused create shows the server text and keeps every value', async ({ pa
   await expectLocation(page, '/foodManualPropertyScreen');
   await expect(valuesScreen(page).getByRole('textbox', { name: 'آب', exact: true })).toHaveValue('۱۵۰');
   await shoot(page, 'food-manual-failed');
+
+  // Each screen on the way leaves by its back button, down to the daily plan.
+  await tapBack(page, '/foodManualPropertyScreen', '/foodManualScreen');
+  await expect(nameScreen(page).getByRole('textbox', { name: 'نام وعده غذایی' })).toHaveValue('کیک');
+  await tapBack(page, '/foodManualScreen', '/foodReplace');
+  await tapBack(page, '/foodReplace', '/main');
 });
 
 for (const palette of PALETTES) {

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { test, expect, shoot } from './fixtures';
 
 for (const variant of ['light', 'dark'] as const) {
@@ -11,12 +12,23 @@ for (const variant of ['light', 'dark'] as const) {
   });
 }
 
+/** A pointer tap at the middle of the control, which must be what is drawn there. */
+async function tapWhereDrawn(control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  expect(
+    await control.evaluate((el, at) => el.contains(document.elementFromPoint(at.x, at.y)), { x, y }),
+  ).toBe(true);
+  await control.page().mouse.click(x, y);
+}
+
 test('disabled and loading buttons ignore taps; an enabled one counts', async ({ page }) => {
   await page.goto('/testpages.html#gallery');
   const count = page.getByTestId('tap-count');
-  // Both are announced as unavailable, so the taps are forced through.
-  await page.getByRole('button', { name: 'غیرفعال' }).click({ force: true });
-  await page.getByRole('button', { name: 'در حال ارسال' }).click({ force: true });
+  // Both are announced as unavailable, which click() waits out: a finger taps them all the same.
+  for (const name of ['غیرفعال', 'در حال ارسال']) await tapWhereDrawn(page.getByRole('button', { name }));
   await expect(count).toHaveText('لمس: 0');
   await page.getByRole('button', { name: 'ادامه' }).click();
   await expect(count).toHaveText('لمس: 1');

@@ -9,6 +9,19 @@ export async function expectLocation(page: Page, path: string, timeout = 15_000)
   });
 }
 
+/**
+ * Leaves the page on top through its on-screen back button, tapped where it is
+ * drawn as a finger would (a button covered by anything else fails the tap),
+ * and waits for the page under it.
+ */
+export async function tapBack(page: Page, from: string, to: string): Promise<void> {
+  await page
+    .locator(`[data-location="${from}"]:not([aria-hidden="true"])`)
+    .getByRole('button', { name: 'بازگشت', exact: true })
+    .click({ timeout: 10_000 });
+  await expectLocation(page, to);
+}
+
 /** Opens a stack of pages in the test build (the last on top) over a fresh load. */
 export async function openStack(page: Page, ...paths: string[]): Promise<void> {
   // A new load: a change of the hash alone does not start the app again.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectLocation, main, signInToMain } from './homeSession';
+import { expectLocation, main, signInToMain, tapBack } from './homeSession';
 import { PALETTES, expect, shoot, test, type StandinControl } from './fixtures';
 
 const inbox = (page: Page) => page.locator('[data-location="/inbox"]');
@@ -61,7 +61,7 @@ for (const palette of PALETTES) {
   });
 }
 
-test('the back bar takes taps only on its button: a row scrolled under the rest of it opens', async ({
+test('the back bar takes taps on its button only: a row scrolled under the rest of it opens, the button leaves', async ({
   page,
 }) => {
   await openInbox(page);
@@ -76,6 +76,9 @@ test('the back bar takes taps only on its button: a row scrolled under the rest 
   // The row's far side from the button, still within the bar's height.
   await page.mouse.click(row.x + row.width - 24, y);
   await expect(sheet(page)).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'بستن' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await tapBack(page, '/inbox', '/main');
 });
 
 test('a failed first page offers a retry that brings the list', async ({ page, standin }) => {

@@ -24,7 +24,7 @@ function signInAsNew(page: Page): Promise<void> {
 /** Screenshots of what is on screen in the light and the dark palette. */
 async function shoot(page: Page, name: string): Promise<void> {
   const toastClose = page.locator('[data-toast-kind]').getByRole('button', { name: 'بستن' });
-  for (const close of await toastClose.all()) await close.click({ force: true });
+  for (const close of await toastClose.all()) await close.click();
   await expect(page.locator('[data-toast-kind]')).toHaveCount(0);
   await page.evaluate(async () => {
     (document.activeElement as HTMLElement | null)?.blur();

@@ -209,6 +209,28 @@ test('the support pill opens the support page of the configuration', async ({ pa
   expect((await tab).url()).toBe(`${standin.url}/support-chat`);
 });
 
+test('the support pill with a phone number leaves the app page where it is, and the screen still answers', async ({
+  page,
+}) => {
+  // Every address the app's page is asked to go to (the history's own entries keep its address).
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { leftFor: string[] }).leftFor = seen;
+    const nav = (window as unknown as { navigation?: EventTarget }).navigation;
+    nav?.addEventListener('navigate', (e) => {
+      const to = (e as Event & { destination: { url: string } }).destination.url;
+      if (new URL(to).origin !== location.origin) seen.push(to);
+    });
+  });
+  await signInToPlans(page);
+  await plans(page).getByRole('button', { name: 'پشتیبانی' }).click();
+  await plans(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(
+    sheet(page).getByText('در صورت نیاز می توانید از حساب خود خارج و دوباره وارد شوید'),
+  ).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { leftFor: string[] }).leftFor)).toEqual([]);
+});
+
 test('back on the plans screen offers to sign out, which clears the session without a server call', async ({
   page,
   standin,

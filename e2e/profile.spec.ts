@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectLocation, main, signInToMain, userStoreText } from './homeSession';
+import { expectLocation, main, signInToMain, tapBack, userStoreText } from './homeSession';
 import { PALETTES, expect, nextFrames, shoot, shootBothPalettes, test } from './fixtures';
 
 const at = (page: Page, path: string) => page.locator(`[data-location="${path}"]`);
@@ -25,7 +25,8 @@ for (const palette of PALETTES) {
       await main(page).getByRole('button', { name: 'جزئیات پلن' }).click();
       await expect(sheet(page).getByRole('heading', { name: 'اشتراک فعال شما' })).toBeVisible();
       await shoot(page, 'profile-subscription-sheet');
-      await page.keyboard.press('Escape');
+      // A finger closes the sheet on the dimmed page above it.
+      await page.mouse.click(180, 40);
       await expect(sheet(page)).toHaveCount(0);
       await main(page).getByRole('button', { name: 'پرداختی ها من' }).click();
       await expectLocation(page, '/paymentsScreen');
@@ -35,6 +36,7 @@ for (const palette of PALETTES) {
           .first(),
       ).toBeVisible();
       await shoot(page, 'profile-payments');
+      await tapBack(page, '/paymentsScreen', '/main');
     });
   });
 }
@@ -145,10 +147,24 @@ test('the renewal from the subscription sheet opens the plans, and back returns 
   await sheet(page).getByRole('button', { name: 'تمدید اشتراک' }).click();
   await expectLocation(page, '/plans');
   await expect(sheet(page)).toHaveCount(0);
-  await page.goBack();
-  await expectLocation(page, '/main');
+  await tapBack(page, '/plans', '/main');
   await nextFrames(page);
   await expect(sheet(page)).toHaveCount(0);
+});
+
+test('each screen the profile tab opens leaves by its back button, back onto the tab', async ({ page }) => {
+  await openProfile(page);
+  const opens: [string, () => ReturnType<Page['locator']>][] = [
+    ['/editAccountScreen', () => card(page, 'آرین رضایی')],
+    ['/restrictFoodScreen', () => main(page).getByRole('button', { name: 'حساسیت‌های غذایی' })],
+    ['/paymentsScreen', () => main(page).getByRole('button', { name: 'پرداختی ها من' })],
+  ];
+  for (const [path, opener] of opens) {
+    await opener().click();
+    await expectLocation(page, path);
+    await tapBack(page, path, '/main');
+    await expect(card(page, 'آرین رضایی')).toBeVisible();
+  }
 });
 
 test('sign-out empties the user store and lands on the sign-in screen without a server call', async ({

@@ -147,7 +147,7 @@ test('a fast series of taps on days ends on the last day tapped, whatever answer
   for (let i = 0; i < n; i += 1) {
     await main(page)
       .getByRole('button', { name: dates[i] ?? '' })
-      .dispatchEvent('click');
+      .click();
   }
   await expect(reportDate(page)).toHaveText(lastDate);
   await expect(main(page).getByRole('button', { name: lastDate })).toHaveAttribute('aria-pressed', 'true');

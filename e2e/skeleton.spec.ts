@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { expectLocation, signInToMain } from './homeSession';
 
 test('the app is Persian and right to left', async ({ page }) => {
   await page.goto('/');
@@ -35,3 +36,17 @@ test('the browser back pops a pushed page and the page under it kept its state',
   await page.goBack();
   await expect(page.getByLabel('عمق')).toHaveText('1');
 });
+
+// Opened with no record, as a page the browser restores without the value that opened it.
+for (const path of ['/blogDetailsScreen', '/workout', '/linguisticsHistoryScreen']) {
+  test(`${path} without its record starts again from "/" instead of showing the error page`, async ({
+    page,
+  }) => {
+    await signInToMain(page);
+    await page.goto('about:blank');
+    await page.goto(`/#/main,${path}`);
+    await expectLocation(page, '/main');
+    await expect(page.getByRole('heading', { name: 'صفحه پیدا نشد' })).toHaveCount(0);
+    await expect(page.locator(`[data-location="${path}"]`)).toHaveCount(0);
+  });
+}

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expectLocation, main, signInToMain } from './homeSession';
+import { expectLocation, main, signInToMain, tapBack } from './homeSession';
 import {
   PALETTES,
   expect,
@@ -144,6 +144,8 @@ test('a full request: details, photo, payment, return to the daily plan, and the
   await expect(rows.first()).toContainText('در حال بررسی');
   await expect(rows.first()).toContainText(/^\d{4}\/\d\d\/\d\d - \d\d:\d\d:\d\d/);
   expect(await rows.count()).toBeGreaterThan(1);
+  await tapBack(page, '/linguisticsHistoryScreen', '/linguisticsScreen');
+  await tapBack(page, '/linguisticsScreen', '/main');
 });
 
 test('sending an empty form marks every field and asks for the photo; nothing is sent', async ({
@@ -163,6 +165,14 @@ test('sending an empty form marks every field and asks for the photo; nothing is
   await expect(form(page).getByText('فیلد اجباری')).toHaveCount(4);
   await nextFrames(page);
   expect(await uploads(standin)).toHaveLength(0);
+
+  // A measure's picker left by its back button gives the field nothing.
+  await field(page, 'قد').click();
+  await expectLocation(page, '/addHeightScreen');
+  await tapBack(page, '/addHeightScreen', '/addLinguisticsScreen');
+  await expect(field(page, 'قد')).toHaveValue('');
+  // The form took the landing's place: its back leads to the daily plan.
+  await tapBack(page, '/addLinguisticsScreen', '/main');
 });
 
 test('a refused or failed upload shows why and keeps the form for another try', async ({ page, standin }) => {
@@ -269,6 +279,8 @@ for (const palette of PALETTES) {
       await expect(history(page).getByRole('listitem')).toHaveCount(2);
       await expect(history(page).getByText('پاسخ کارشناس')).toBeVisible();
       await shoot(page, 'tongue-history');
+      await tapBack(page, '/linguisticsHistoryScreen', '/linguisticsScreen');
+      await tapBack(page, '/linguisticsScreen', '/main');
     });
   });
 }

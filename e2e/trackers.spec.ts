@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect, nextFrames, PALETTES, shoot } from './fixtures';
-import { dayCell, expectLocation, jalaliToday, main, signInToMain, userStoreText } from './homeSession';
+import {
+  dayCell,
+  expectLocation,
+  jalaliToday,
+  main,
+  signInToMain,
+  tapBack,
+  userStoreText,
+} from './homeSession';
 
 const waterScreen = (page: Page) => page.locator('[data-location="/addWatterScreen"]');
 const waterCard = (page: Page) => main(page).getByRole('button', { name: /^مصرف آب/ });
@@ -146,6 +154,8 @@ test('a refused glass shows the server text and keeps the screen', async ({ page
   await addButton(page).click();
   await expect(page.getByText('مقدار آب نامعتبر است')).toBeVisible();
   await expectLocation(page, '/addWatterScreen');
+  await tapBack(page, '/addWatterScreen', '/main');
+  await expect(figures(page)).toBeVisible();
 });
 
 for (const palette of PALETTES) {
@@ -176,19 +186,29 @@ async function openOverMain(page: Page, path: string, stored = '"first_name"') {
   await expectLocation(page, path);
 }
 
+/** Opens a measure's screen from its entry on the profile tab. */
+async function openFromProfile(page: Page, entry: 'قد کودک من' | 'وزن کودک من', path: string) {
+  await main(page)
+    .getByRole('navigation', { name: 'منوی اصلی' })
+    .getByRole('button', { name: 'پروفایل' })
+    .click();
+  await main(page).getByRole('button', { name: entry }).click();
+  await expectLocation(page, path);
+}
+
 /** The app reopened once the refreshed profile is stored shows the new measure. */
 async function expectStoredMeasure(page: Page, path: string, json: string, text: string) {
   await openOverMain(page, path, json);
   await expect(page.locator(`[data-location="${path}"]`).getByText(text)).toBeVisible();
 }
 
-test('a new height and a new weight are saved, the profile is fetched again and the day plan reloads', async ({
+test('a new height and a new weight are saved, the profile is fetched again and the day plan is asked afresh', async ({
   page,
   standin,
 }) => {
   await signInToMain(page);
   const today = await jalaliToday(page);
-  await openOverMain(page, '/addHeightScreen');
+  await openFromProfile(page, 'قد کودک من', '/addHeightScreen');
   await expect(heightScreen(page).getByRole('heading', { name: 'ثبت قد جدید' })).toBeVisible();
   await expect(heightScreen(page).getByText('116 Cm')).toBeVisible();
   const tall = heightScreen(page).getByRole('slider', { name: 'قد' });
@@ -206,14 +226,19 @@ test('a new height and a new weight are saved, the profile is fetched again and 
   ).toBeVisible();
   await expect
     .poll(async () => (await standin.requests()).map((r) => `${r.method} ${r.path}`))
-    .toEqual(
-      expect.arrayContaining(['PUT profile/updateAgeAndWeight', 'GET wizard/user/profile', 'GET dashboard']),
-    );
+    .toEqual(expect.arrayContaining(['PUT profile/updateAgeAndWeight', 'GET wizard/user/profile']));
   const [saved] = await standin.requests({ path: 'profile/updateAgeAndWeight' });
   expect(saved?.body).toEqual({ height: 118 });
-  expect((await standin.requests({ path: 'dashboard' })).map((r) => r.query.date)).toContain(today);
+  // The cached day plans were dropped: the home tab asks the server for today again.
+  await main(page)
+    .getByRole('navigation', { name: 'منوی اصلی' })
+    .getByRole('button', { name: 'خانه' })
+    .click();
+  await expect
+    .poll(async () => (await standin.requests({ path: 'dashboard' })).map((r) => r.query.date))
+    .toContain(today);
 
-  await openOverMain(page, '/addWeightScreen', '"height":118');
+  await openFromProfile(page, 'وزن کودک من', '/addWeightScreen');
   await expect(weightScreen(page).getByText('21 Kg')).toBeVisible();
   const heavy = weightScreen(page).getByRole('slider', { name: 'وزن' });
   await heavy.focus();
@@ -234,7 +259,8 @@ test('a new height and a new weight are saved, the profile is fetched again and 
 
 test('a refused save keeps the height screen open with its value', async ({ page, standin }) => {
   await signInToMain(page);
-  await openOverMain(page, '/addHeightScreen');
+  await openFromProfile(page, 'قد کودک من', '/addHeightScreen');
+  await standin.clearRequests();
   await standin.fail({
     path: 'profile/updateAgeAndWeight',
     status: 422,
@@ -244,7 +270,9 @@ test('a refused save keeps the height screen open with its value', async ({ page
   await expect(page.getByRole('alert')).toHaveText('مقدار قد نامعتبر است');
   await expectLocation(page, '/addHeightScreen');
   await nextFrames(page);
-  expect(await standin.requests({ path: 'wizard/user/profile' })).toHaveLength(1);
+  expect(await standin.requests({ path: 'wizard/user/profile' })).toHaveLength(0);
+  await tapBack(page, '/addHeightScreen', '/main');
+  expect(await standin.requests({ path: 'profile/updateAgeAndWeight' })).toHaveLength(1);
 });
 
 for (const palette of PALETTES) {
@@ -252,9 +280,10 @@ for (const palette of PALETTES) {
     test.use({ palette });
     test('the weight screen', async ({ page }) => {
       await signInToMain(page);
-      await openOverMain(page, '/addWeightScreen');
+      await openFromProfile(page, 'وزن کودک من', '/addWeightScreen');
       await expect(weightScreen(page).getByText('21 Kg')).toBeVisible();
       await shoot(page, 'add-weight');
+      await tapBack(page, '/addWeightScreen', '/main');
     });
   });
 }

@@ -11,9 +11,13 @@ import { routeTable } from './routeTable';
 vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
 
 function open(path: string, argument?: unknown) {
+  return start(path, argument).page;
+}
+
+function start(path: string, argument?: unknown) {
   const router = new StackRouter({ initialLocation: path, initialArgument: argument });
   // Screens that ask the server at once get a blog that never answers.
-  const blog = { categories: () => new Promise(() => undefined) } as unknown as BlogRepository;
+  const blog = new Proxy({}, { get: () => () => new Promise(() => undefined) }) as BlogRepository;
   const scope = new AppScope({
     storage: createTestAppStorage(),
     router,
@@ -24,7 +28,7 @@ function open(path: string, argument?: unknown) {
       <RouterView router={router} routes={routeTable} />
     </AppScopeProvider>,
   );
-  return view.container.querySelector(`[data-location="${path}"]`) as HTMLElement;
+  return { page: view.container.querySelector(`[data-location="${path}"]`) as HTMLElement, router };
 }
 
 // Paths are matched exactly, with their case and spelling, so a path typed
@@ -104,5 +108,39 @@ describe('route table', () => {
     const page = open('/developing', argument);
     await screen.findByRole('main', undefined, { timeout: 5000 });
     expect(page.querySelector('main p')?.textContent).toBe(expected);
+  });
+});
+
+// A record that went through the browser's history comes back as a plain object of its members.
+describe('routes taking a record', () => {
+  it.each<[string, unknown, string | RegExp]>([
+    ['/blogDetailsScreen', { id: 7, title: 'خواب کودک', category: { id: 2, name: 'خواب' } }, 'خواب کودک'],
+    [
+      '/workout',
+      { exercise: { id: 4, title: 'طناب‌زنی', is_done: false }, planDate: '1403/02/23' },
+      'طناب‌زنی',
+    ],
+    ['/linguisticsHistoryScreen', { user: [{ id: 1, firstName: 'سارا', lastName: 'کریمی' }] }, 'سارا کریمی'],
+  ])('%s reads its record from a plain object of its members', async (path, members, shown) => {
+    const { router } = start(path, members);
+    expect(await screen.findByText(shown, undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(router.stack.map((p) => p.path)).toEqual([path]);
+  });
+
+  it.each<[string, unknown]>([
+    ['/blogDetailsScreen', undefined],
+    ['/blogDetailsScreen', { title: 'بی شناسه' }],
+    ['/blogDetailsScreen', { id: 'هفت' }],
+    ['/workout', undefined],
+    ['/workout', { planDate: '1403/02/23' }],
+    ['/workout', { exercise: 'طناب‌زنی' }],
+    ['/linguisticsHistoryScreen', undefined],
+    ['/linguisticsHistoryScreen', { user: 'سارا' }],
+    ['/linguisticsHistoryScreen', [1, 2]],
+  ])('%s with %o, which reads as no record, starts again from "/"', async (path, argument) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { router } = start(path, argument);
+    await vi.waitFor(() => expect(router.stack.map((p) => p.path)).toEqual(['/']), { timeout: 5000 });
+    expect(screen.queryByRole('heading', { name: 'صفحه پیدا نشد' })).not.toBeInTheDocument();
   });
 });

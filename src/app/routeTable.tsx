@@ -26,7 +26,10 @@ import {
   isText,
   loadedGuard,
   loadedInstanceOf,
+  loadedReader,
+  modelOrMembers,
   optionalArgument,
+  recordArgument,
   requiredArgument,
   textOrEmptyArgument,
   typeTestedArgument,
@@ -130,9 +133,11 @@ export const routeTable: readonly AnyRouteEntry[] = [
   defineRouteAt(
     routes.workout,
     () => import('@/features/trackers/presentation/view/workout/WorkoutScreen').then((m) => m.WorkoutScreen),
-    requiredArgument(
-      loadedInstanceOf(() =>
-        import('@/features/trackers/presentation/view/WorkoutRouteModel').then((m) => m.WorkoutRouteModel),
+    recordArgument(
+      loadedReader(() =>
+        import('@/features/trackers/presentation/view/WorkoutRouteModel').then(
+          (m) => m.WorkoutRouteModel.read,
+        ),
       ),
       'a WorkoutRouteModel',
     ),
@@ -219,9 +224,11 @@ export const routeTable: readonly AnyRouteEntry[] = [
       import('@/features/tongue/presentation/view/LinguisticsHistoryScreen').then(
         (m) => m.LinguisticsHistoryScreen,
       ),
-    requiredArgument(
-      loadedInstanceOf(() =>
-        import('@/features/main/domain/linguistics/LinguisticsResponse').then((m) => m.LinguisticsResponse),
+    recordArgument(
+      loadedReader(() =>
+        import('@/features/main/domain/linguistics/LinguisticsResponse').then((m) =>
+          modelOrMembers(m.LinguisticsResponse),
+        ),
       ),
       'a LinguisticsResponse',
     ),
@@ -254,8 +261,12 @@ export const routeTable: readonly AnyRouteEntry[] = [
   defineRouteAt(
     routes.blogDetailsScreen,
     () => import('@/features/blog').then((m) => m.PostDetailsScreen),
-    requiredArgument(
-      loadedInstanceOf(() => import('@/features/main/domain/plan/BlogModel').then((m) => m.BlogModel)),
+    recordArgument(
+      loadedReader(() =>
+        import('@/features/main/domain/plan/BlogModel').then((m) =>
+          modelOrMembers(m.BlogModel, (post) => post.id !== undefined),
+        ),
+      ),
       'a BlogModel',
     ),
   ),

@@ -4,6 +4,8 @@ import { logger } from '@/core/utils/logger';
 interface Props {
   fallback: ReactNode;
   children: ReactNode;
+  /** Told of what the page threw, once the fallback is drawn. */
+  onError?: (error: unknown) => void;
 }
 
 /** A page that throws while building shows the fallback instead of blanking the app. */
@@ -16,6 +18,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override componentDidCatch(error: unknown): void {
     logger.log(`page failed: ${error instanceof Error ? error.message : String(error)}`);
+    this.props.onError?.(error);
   }
 
   override render(): ReactNode {

@@ -9,13 +9,16 @@ import {
   type ReactElement,
 } from 'react';
 import { PageContext, RouterContext, ScreensContext, type Build } from './RouterContext';
-import type { AnyRouteEntry } from './RouteDefinition';
+import { routeTo, type AnyRouteEntry } from './RouteDefinition';
+import { UnreadableRouteArgument } from './routeArguments';
 import { useRouter, useRouterStack } from './routerHooks';
 import type { RouterPage, StackRouter } from './StackRouter';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { UnknownLocationPage } from './UnknownLocationPage';
 import styles from './RouterView.module.css';
 import { whenIdle } from '@/core/utils/afterNextPaint';
+
+const home = routeTo('/');
 
 interface Props {
   router: StackRouter;
@@ -106,6 +109,7 @@ function RoutedPage({
     () => ({ key: page.key, path: page.path, argument: page.argument, isTop }),
     [page.key, page.path, page.argument, isTop],
   );
+  const router = useRouter();
   const content: ReactElement = build ? build(page.argument) : <UnknownLocationPage />;
   // A page uncovered again gives the focus back to the control last focused on it (the
   // one that opened the page above, usually), unless something else holds the focus.
@@ -144,7 +148,12 @@ function RoutedPage({
         data-location={page.path}
       >
         <Activity mode={prepared ? 'hidden' : 'visible'}>
-          <PageErrorBoundary fallback={<UnknownLocationPage />}>
+          <PageErrorBoundary
+            fallback={<UnknownLocationPage />}
+            onError={(error) => {
+              if (error instanceof UnreadableRouteArgument) router.go(home);
+            }}
+          >
             <Suspense fallback={null}>{content}</Suspense>
           </PageErrorBoundary>
         </Activity>

@@ -144,7 +144,8 @@ describe('StackRouter', () => {
     router.replace(at('/other'));
     back(0);
     expect(paths(router)).toEqual(['/main']);
-    expect(depths).toEqual([2, 3, 2, 2]);
+    // The back is reported as well, so the history stops wanting the depth the user left.
+    expect(depths).toEqual([2, 3, 2, 2, 0]);
     await expect(results[0]).resolves.toBeUndefined();
   });
 });

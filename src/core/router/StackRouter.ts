@@ -162,7 +162,9 @@ export class StackRouter {
     const stop = history.listen((depth) => {
       if (depth >= this.pages.length - 1) return;
       const dropped = this.pages.slice(depth + 1);
-      this.set(this.pages.slice(0, depth + 1), false);
+      // Told too: the history still wants the old depth, and would push the
+      // entry the user just left back on, so that the next back finds nothing to pop.
+      this.set(this.pages.slice(0, depth + 1));
       this.drop(dropped, undefined);
     });
     return () => {
@@ -186,11 +188,11 @@ export class StackRouter {
     for (const p of [...pages].reverse()) p.resolve?.(value);
   }
 
-  private set(pages: readonly PageRecord[], syncHistory = true): void {
+  private set(pages: readonly PageRecord[]): void {
     this.pages = pages;
     // Prepared for the top it was drawn under: whatever came, it is not needed any more.
     this.ahead = undefined;
-    if (syncHistory) this.history?.sync(pages.length - 1);
+    this.history?.sync(pages.length - 1);
     this.notify();
   }
 

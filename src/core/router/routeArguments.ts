@@ -24,7 +24,15 @@ const isNone = (raw: unknown) => raw === undefined || raw === null;
 
 /** Raised for an argument no caller should pass; the page shows its error view. */
 export class RouteArgumentError extends Error {
-  override readonly name = 'RouteArgumentError';
+  override readonly name: string = 'RouteArgumentError';
+}
+
+/**
+ * Raised for a record argument that cannot be read: a page restored without
+ * its record has nothing to show, so the router starts again from "/".
+ */
+export class UnreadableRouteArgument extends RouteArgumentError {
+  override readonly name = 'UnreadableRouteArgument';
 }
 
 function expect<T>(raw: unknown, guard: TypeGuard<T> | undefined, what: string): T {
@@ -36,6 +44,27 @@ function expect<T>(raw: unknown, guard: TypeGuard<T> | undefined, what: string):
 
 export const isText: TypeGuard<string> = (v): v is string => typeof v === 'string';
 
+/** A function fetched on demand; until it is here, `before` answers in its place. */
+function loadedFunction<F extends (value: unknown) => unknown>(
+  fetch: () => Promise<F>,
+  before: F,
+): F & { readonly load: () => Promise<void> } {
+  let fetched: F | undefined;
+  let loading: Promise<void> | undefined;
+  const call = ((value: unknown) => (fetched ?? before)(value)) as F;
+  const load = () =>
+    (loading ??= fetch().then(
+      (f) => {
+        fetched = f;
+      },
+      (error: unknown) => {
+        loading = undefined; // a later visit tries again
+        throw error;
+      },
+    ));
+  return Object.assign(call, { load });
+}
+
 /**
  * A type test that comes with its screen's code. Most arguments are records,
  * and a class imported by the route table would be loaded with the app's first
@@ -43,20 +72,47 @@ export const isText: TypeGuard<string> = (v): v is string => typeof v === 'strin
  * the route's screen is. Asked before that, it refuses the value.
  */
 export function loadedGuard<T>(fetchGuard: () => Promise<TypeGuard<T>>): LoadedGuard<T> {
-  let guard: TypeGuard<T> | undefined;
-  let loading: Promise<void> | undefined;
-  const test = (value: unknown): value is T => guard !== undefined && guard(value);
-  const load = () =>
-    (loading ??= fetchGuard().then(
-      (fetched) => {
-        guard = fetched;
-      },
-      (error: unknown) => {
-        loading = undefined; // a later visit tries again
-        throw error;
-      },
-    ));
-  return Object.assign(test, { load });
+  return loadedFunction<(value: unknown) => boolean>(fetchGuard, () => false) as LoadedGuard<T>;
+}
+
+/** Reads a route's record from its raw argument; undefined when it cannot be read as one. */
+export type RecordReader<T> = (value: unknown) => T | undefined;
+
+/** A reader whose code is fetched with its screen (see `loadedGuard`); until then it reads nothing. */
+export interface LoadedReader<T> extends RecordReader<T> {
+  readonly load: () => Promise<void>;
+}
+
+export function loadedReader<T>(fetchReader: () => Promise<RecordReader<T>>): LoadedReader<T> {
+  return loadedFunction<RecordReader<T>>(fetchReader, () => undefined);
+}
+
+/** An object of no class of its own: what a record becomes once it went through the browser's history. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * A record class read from the model itself or from a plain object of its
+ * members (each member's JSON key is its name), which `accept` may still
+ * refuse (a post without its id).
+ */
+export function modelOrMembers<T>(
+  model: (abstract new (...args: never[]) => T) & { readonly fromJson: (json: unknown) => T },
+  accept: (read: T) => boolean = () => true,
+): RecordReader<T> {
+  return (value) => {
+    if (value instanceof model) return value;
+    if (!isPlainObject(value)) return undefined;
+    try {
+      const read = model.fromJson(value);
+      return accept(read) ? read : undefined;
+    } catch {
+      return undefined;
+    }
+  };
 }
 
 /** `loadedGuard` of `instanceof` the class that `fetchClass` fetches. */
@@ -72,12 +128,12 @@ export function loadedInstanceOf<T>(
   );
 }
 
-/** The rule, carrying its guard's loader when the guard has one. */
+/** The rule, carrying its guard's (or reader's) loader when it has one. */
 function loadingWith<S, A>(
   rule: (raw: unknown) => S,
-  guard: TypeGuard<unknown> | undefined,
+  guard: ((value: unknown) => unknown) | undefined,
 ): ArgumentRule<S, A> {
-  const load = (guard as Partial<LoadedGuard<unknown>> | undefined)?.load;
+  const load = (guard as { load?: () => Promise<void> } | undefined)?.load;
   return load ? Object.assign(rule, { load }) : rule;
 }
 
@@ -87,6 +143,18 @@ export const ignoredArgument: ArgumentRule<undefined> = () => undefined;
 /** A value of the named type must be passed. */
 export function requiredArgument<T>(guard?: TypeGuard<T>, what = 'a value'): ArgumentRule<T> {
   return loadingWith((raw) => expect(raw, guard, what), guard);
+}
+
+/**
+ * A record, read by `reader`: the model a caller passes, or the plain members
+ * the reader rebuilds it from. A value it cannot read sends the router to "/".
+ */
+export function recordArgument<T>(reader: LoadedReader<T>, what = 'a record'): ArgumentRule<T> {
+  return loadingWith((raw) => {
+    const read = reader(raw);
+    if (read === undefined) throw new UnreadableRouteArgument(`Route argument: expected ${what}`);
+    return read;
+  }, reader);
 }
 
 /** None, or a value of the named type, handed on unchanged. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CircleImageWidget } from '../circleImage/CircleImageWidget';
-import { InkWellWidget } from '../inkWell/InkWellWidget';
+import styles from './CircleButtonWidget.module.css';
 
 export interface CircleButtonWidgetProps {
   size: number;
@@ -19,7 +19,7 @@ export interface CircleButtonWidgetProps {
   label?: string;
 }
 
-/** A round icon button. */
+/** A round icon button; without `onTap`, the same circle as a picture. */
 function CircleButtonBase({
   size,
   padding,
@@ -34,26 +34,30 @@ function CircleButtonBase({
   expanded,
   controls,
 }: CircleButtonWidgetProps) {
+  const circle = (
+    <CircleImageWidget
+      size={size}
+      {...(padding !== undefined ? { padding } : {})}
+      {...(borderWidth !== undefined ? { borderWidth } : {})}
+      {...(backgroundColor ? { backgroundColor } : {})}
+      {...(borderColor ? { borderColor } : {})}
+      {...(iconColor ? { iconColor } : {})}
+      {...(icon ? { image: icon } : {})}
+      {...(child ? { child } : {})}
+    />
+  );
+  if (!onTap) return <span style={{ display: 'inline-flex', borderRadius: '50%' }}>{circle}</span>;
   return (
-    <InkWellWidget
-      {...(onTap ? { onTap } : {})}
-      {...(label ? { label } : {})}
-      {...(expanded !== undefined ? { expanded } : {})}
-      {...(controls ? { controls } : {})}
-      splashRadius={50}
-      style={{ display: 'inline-flex', borderRadius: '50%' }}
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={label}
+      aria-expanded={expanded}
+      aria-controls={controls}
+      onClick={() => onTap()}
     >
-      <CircleImageWidget
-        size={size}
-        {...(padding !== undefined ? { padding } : {})}
-        {...(borderWidth !== undefined ? { borderWidth } : {})}
-        {...(backgroundColor ? { backgroundColor } : {})}
-        {...(borderColor ? { borderColor } : {})}
-        {...(iconColor ? { iconColor } : {})}
-        {...(icon ? { image: icon } : {})}
-        {...(child ? { child } : {})}
-      />
-    </InkWellWidget>
+      {circle}
+    </button>
   );
 }
 

@@ -17,7 +17,7 @@ export function useHeroBack(tags: readonly string[]): (e: MouseEvent) => void {
     return true;
   });
   return (e: MouseEvent) => {
-    if (!(e.target instanceof Element) || !e.target.closest('[role="button"]')) return;
+    if (!(e.target instanceof Element) || !e.target.closest('button, [role="button"]')) return;
     e.stopPropagation();
     back();
   };
