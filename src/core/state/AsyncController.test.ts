@@ -12,6 +12,26 @@ class CounterController extends AsyncController<number> {
   }
 }
 
+/** A reply the test releases when it chooses. */
+function deferred<T>() {
+  let release!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+/** Shows the reply of its newest request; `written` is what it did besides the state. */
+class NewestReplyController extends AsyncController<string> {
+  readonly written: string[] = [];
+  async ask(reply: Promise<string>): Promise<void> {
+    const isNewest = this.startNewestCall();
+    this.setLoading();
+    const value = await reply;
+    if (!isNewest()) return;
+    this.setData(value);
+    this.written.push(value);
+  }
+}
+
 describe('AsyncController', () => {
   it('keeps the last data value through loading and error', () => {
     const c = new CounterController();
@@ -45,5 +65,36 @@ describe('AsyncController', () => {
     expect(c.state).toEqual({ status: 'loading', value: 1 });
     expect(c.cleanups).toBe(1);
     expect(c.disposed).toBe(true);
+  });
+
+  it.each([
+    ['newest last', [0, 1, 2]],
+    ['newest first', [2, 1, 0]],
+    ['newest in the middle', [0, 2, 1]],
+    ['oldest after the newest', [1, 2, 0]],
+  ])('keeps only the newest request’s reply, released %s', async (_name, order) => {
+    const c = new NewestReplyController();
+    const replies = [deferred<string>(), deferred<string>(), deferred<string>()];
+    const asked = replies.map((r) => c.ask(r.promise));
+    const released = new Set<number>();
+    for (const i of order) {
+      replies[i]!.release(`reply ${i}`);
+      released.add(i);
+      await asked[i];
+      // Until the newest reply is in, the state stays loading.
+      expect(c.state).toEqual(released.has(2) ? { status: 'data', value: 'reply 2' } : { status: 'loading' });
+    }
+    expect(c.state).toEqual({ status: 'data', value: 'reply 2' });
+    expect(c.written).toEqual(['reply 2']);
+  });
+
+  it('counts a request started after a settled one as the newest', async () => {
+    const c = new NewestReplyController();
+    await c.ask(Promise.resolve('first'));
+    const later = deferred<string>();
+    const asked = c.ask(later.promise);
+    later.release('second');
+    await asked;
+    expect(c.written).toEqual(['first', 'second']);
   });
 });

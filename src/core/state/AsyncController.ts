@@ -13,6 +13,7 @@ export abstract class AsyncController<T> {
   private readonly listeners = new Set<Listener>();
   private readonly disposers: Array<() => void> = [];
   private isDisposed = false;
+  private newestCall = 0;
 
   constructor(initial: AsyncValue<T> = AsyncValue.loading<T>()) {
     this.current = initial;
@@ -44,6 +45,17 @@ export abstract class AsyncController<T> {
 
   protected setError(error: unknown): void {
     this.set(AsyncValue.error(error, this.current));
+  }
+
+  /**
+   * Starts a request whose reply counts only while no later one has started:
+   * the check it returns is true until the next call of this method. Replies
+   * of overlapping requests arrive in any order, and only the newest may
+   * reach the state (or anything the request writes besides it).
+   */
+  protected startNewestCall(): () => boolean {
+    const call = ++this.newestCall;
+    return () => call === this.newestCall;
   }
 
   /** Runs when the controller is disposed (timers, bus subscriptions). */

@@ -18,7 +18,6 @@ export interface TokenWriter {
  * tokens over the session of the one they chose next.
  */
 export class VerifyCodeController extends AsyncController<LoginResponse | undefined> {
-  private latestCall = 0;
   constructor(
     private readonly repository: AuthRepository,
     private readonly tokens: TokenWriter,
@@ -27,8 +26,8 @@ export class VerifyCodeController extends AsyncController<LoginResponse | undefi
   }
 
   async verifyCode(request: VerifyCodeRequestModel): Promise<void> {
-    const call = ++this.latestCall;
-    const isCurrent = () => call === this.latestCall && !this.disposed;
+    const isNewest = this.startNewestCall();
+    const isCurrent = () => isNewest() && !this.disposed;
     try {
       this.setLoading();
       const result = await this.repository.verifyCode(request);

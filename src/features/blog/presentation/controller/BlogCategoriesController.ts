@@ -10,23 +10,21 @@ import type { PostCategoryModel } from '../../domain/PostCategoryModel';
  * retry's must not put the failed state back.
  */
 export class BlogCategoriesController extends AsyncController<PostCategoryModel[] | undefined> {
-  private latestCall = 0;
-
   constructor(private readonly repository: BlogRepository) {
     super(AsyncValue.data<PostCategoryModel[] | undefined>(undefined));
     void this.categories();
   }
 
   async categories(): Promise<PostCategoryModel[] | undefined> {
-    const call = ++this.latestCall;
+    const isNewest = this.startNewestCall();
     this.setLoading();
     try {
       const result = await this.repository.categories();
-      if (call !== this.latestCall) return AsyncValue.valueOf(this.state);
+      if (!isNewest()) return AsyncValue.valueOf(this.state);
       if (result.ok) this.setData(result.value.data);
       else this.setError(result.error);
     } catch {
-      if (call === this.latestCall) this.setError(new ApiError());
+      if (isNewest()) this.setError(new ApiError());
     }
     return AsyncValue.valueOf(this.state);
   }

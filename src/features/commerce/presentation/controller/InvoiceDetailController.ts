@@ -12,8 +12,6 @@ import type { InvoiceModel } from '../../domain/InvoiceModel';
  * "complete" must not take the payment back to waiting.
  */
 export class InvoiceDetailController extends AsyncController<InvoiceModel | undefined> {
-  private latestCall = 0;
-
   constructor(private readonly repository: CommerceRepository) {
     super(AsyncValue.data(undefined));
   }
@@ -25,8 +23,7 @@ export class InvoiceDetailController extends AsyncController<InvoiceModel | unde
    * must catch.
    */
   async invoiceDetail(id: number): Promise<InvoiceModel | undefined> {
-    const call = ++this.latestCall;
-    const isLatest = () => call === this.latestCall;
+    const isLatest = this.startNewestCall();
     this.setLoading();
     try {
       const result = await this.repository.invoiceDetail(id);

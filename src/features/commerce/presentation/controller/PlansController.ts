@@ -6,16 +6,13 @@ import type { PlanModel } from '../../domain/PlanModel';
 
 /** The plans on sale. A retry's reply replaces an earlier one still on its way. */
 export class PlansController extends AsyncController<PlanModel[] | undefined> {
-  private latestCall = 0;
-
   constructor(private readonly repository: CommerceRepository) {
     super(AsyncValue.data(undefined));
   }
 
   /** Returns once the request is under way; the list arrives through the state. */
   plans(): void {
-    const call = ++this.latestCall;
-    const isLatest = () => call === this.latestCall;
+    const isLatest = this.startNewestCall();
     this.setLoading();
     try {
       void this.repository.plans().then(

@@ -8,8 +8,6 @@ import type { FoodModel } from '../../domain/food/FoodModel';
  * them again (the retry link); a reload supersedes a request still running.
  */
 export class FoodVariantsController extends AsyncController<FoodModel[]> {
-  private latestCall = 0;
-
   constructor(
     private readonly repository: MainRepository,
     readonly foodId: number,
@@ -19,15 +17,15 @@ export class FoodVariantsController extends AsyncController<FoodModel[]> {
   }
 
   async reload(): Promise<void> {
-    const call = ++this.latestCall;
+    const isNewest = this.startNewestCall();
     if (this.state.status !== 'loading') this.setLoading();
     try {
       const result = await this.repository.getFoodVariants(this.foodId);
-      if (call !== this.latestCall) return;
+      if (!isNewest()) return;
       if (result.ok) this.setData(result.value.data?.data ?? []);
       else this.setError(result.error);
     } catch (error) {
-      if (call === this.latestCall) this.setError(error);
+      if (isNewest()) this.setError(error);
     }
   }
 }

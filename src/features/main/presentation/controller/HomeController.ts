@@ -18,8 +18,6 @@ const todayText = () => toMyDateFormat(jalaliNow());
  * drawing the day.
  */
 export class HomeController extends AsyncController<MyPlanResponse | undefined> {
-  private latestCall = 0;
-
   constructor(
     private readonly repository: HomeRepository,
     private readonly cache: CacheStorage,
@@ -31,8 +29,7 @@ export class HomeController extends AsyncController<MyPlanResponse | undefined> 
 
   /** `date` is a Jalali date text, or "" when no day is chosen. With `noLoading` the plan stays until the reply. */
   async myPlan(date: string, noLoading = false): Promise<void> {
-    const call = ++this.latestCall;
-    const isLatest = () => call === this.latestCall;
+    const isLatest = this.startNewestCall();
     try {
       const reply = this.repository.myPlan(date);
       if (!noLoading) {
