@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type ReactElement } from 'react';
+import { cachedPromise } from '@/core/utils/cachedPromise';
 import type { ArgumentRule } from './routeArguments';
 
 declare const argumentType: unique symbol;
@@ -54,15 +55,10 @@ export function defineRoute<S, A = S, R = unknown>(
   _result?: PopResult<R>,
 ): RouteEntry<A, R> {
   let loaded: ComponentType<ScreenProps<S>> | undefined;
-  let loading: Promise<ComponentType<ScreenProps<S>>> | undefined;
-  const fetchScreen = () =>
-    (loading ??= Promise.all([load(), readArgument.load?.()]).then(
-      ([screen]) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined; // a later visit tries again
-        throw error;
-      },
-    ));
+  // A failed fetch is forgotten: a later visit tries again.
+  const fetchScreen = cachedPromise(() =>
+    Promise.all([load(), readArgument.load?.()]).then(([screen]) => (loaded = screen)),
+  );
   // The argument is read while rendering, inside the page's error boundary, and
   // only once the screen's code (with the rule's type test) is here.
   const Screen = lazy(async () => {

@@ -1,3 +1,5 @@
+import { cachedPromise } from '@/core/utils/cachedPromise';
+
 declare const callerType: unique symbol;
 
 /**
@@ -50,18 +52,13 @@ function loadedFunction<F extends (value: unknown) => unknown>(
   before: F,
 ): F & { readonly load: () => Promise<void> } {
   let fetched: F | undefined;
-  let loading: Promise<void> | undefined;
   const call = ((value: unknown) => (fetched ?? before)(value)) as F;
-  const load = () =>
-    (loading ??= fetch().then(
-      (f) => {
-        fetched = f;
-      },
-      (error: unknown) => {
-        loading = undefined; // a later visit tries again
-        throw error;
-      },
-    ));
+  // A failed fetch is forgotten: a later visit tries again.
+  const load = cachedPromise(() =>
+    fetch().then((f) => {
+      fetched = f;
+    }),
+  );
   return Object.assign(call, { load });
 }
 

@@ -5,6 +5,7 @@ import { isNative } from '@/core/platform/factories';
 import { getPlatform } from '@/core/platform/platform';
 import type { PlatformServices } from '@/core/platform/PlatformServices';
 import { AppRouteEnum } from '@/core/router/AppRouteEnum';
+import { cachedPromise } from '@/core/utils/cachedPromise';
 import { logger } from '@/core/utils/logger';
 import { ApiClient } from './ApiClient';
 import { ApiClientHttp } from './ApiClientHttp';
@@ -35,13 +36,8 @@ const refreshRequestName = 'refreshToken';
 
 // axios is a quarter of what the first screen would load, and the first screen
 // sends nothing before it has drawn: the client's code comes with the first call.
-let httpClientModule: Promise<typeof import('./createHttpClient')> | undefined;
-function loadHttpClient(): Promise<typeof import('./createHttpClient')> {
-  return (httpClientModule ??= import('./createHttpClient').catch((e: unknown) => {
-    httpClientModule = undefined; // a later call tries again
-    throw e;
-  }));
-}
+// A failed load is forgotten: a later call tries again.
+const loadHttpClient = cachedPromise(() => import('./createHttpClient'));
 
 function inPageWithoutNativeHttp(): boolean {
   if (typeof window === 'undefined') return false;

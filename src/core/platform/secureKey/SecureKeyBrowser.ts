@@ -1,4 +1,5 @@
 import { STORE_KEY_ALGORITHM, type SecureKeyPlatform } from './SecureKeyPlatform';
+import { cachedPromise } from '@/core/utils/cachedPromise';
 
 // A non-extractable Web Crypto key, kept as a CryptoKey object in IndexedDB:
 // the browser stores it, page code can use it, nobody can export its bytes.
@@ -7,14 +8,10 @@ const OBJECTS = 'keys';
 const ENTRY = 'storeSecretsKey';
 
 export class SecureKeyBrowser implements SecureKeyPlatform {
-  private key: Promise<CryptoKey> | undefined;
+  private readonly key = cachedPromise(() => this.load());
 
   getStoreKey(): Promise<CryptoKey> {
-    this.key ??= this.load().catch((error: unknown) => {
-      this.key = undefined;
-      throw error;
-    });
-    return this.key;
+    return this.key();
   }
 
   private async load(): Promise<CryptoKey> {

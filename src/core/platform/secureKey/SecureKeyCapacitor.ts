@@ -1,5 +1,6 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { STORE_KEY_ALGORITHM, type SecureKeyPlatform } from './SecureKeyPlatform';
+import { cachedPromise } from '@/core/utils/cachedPromise';
 
 // The key material sits in the Android keystore-backed secure storage; in the
 // WebView it is imported as a non-extractable key, so page code can use it but
@@ -7,14 +8,10 @@ import { STORE_KEY_ALGORITHM, type SecureKeyPlatform } from './SecureKeyPlatform
 const ENTRY = 'storeSecretsKey';
 
 export class SecureKeyCapacitor implements SecureKeyPlatform {
-  private key: Promise<CryptoKey> | undefined;
+  private readonly key = cachedPromise(() => this.load());
 
   getStoreKey(): Promise<CryptoKey> {
-    this.key ??= this.load().catch((error: unknown) => {
-      this.key = undefined;
-      throw error;
-    });
-    return this.key;
+    return this.key();
   }
 
   private async load(): Promise<CryptoKey> {
