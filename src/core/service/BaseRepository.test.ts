@@ -317,3 +317,54 @@ describe('handleResponse (sign-in)', () => {
     expect(server.requests[0]?.headers.authorization).toBeUndefined();
   });
 });
+
+/** The endpoint helpers as a feature repository calls them. */
+class EndpointRepository extends TestRepository {
+  dashboard(reader: (json: JsonObject) => unknown) {
+    return this.call(reader, (c) => c.myPlan, ['1403/01/05']);
+  }
+  sendCode(reader: (body: unknown) => unknown) {
+    return this.signInCall((c) => c.sendCode('09120000000'), reader);
+  }
+}
+
+describe('the endpoint helpers', () => {
+  const failingPlatform = () => {
+    throw new Error('no device information');
+  };
+  const throwingReader = () => {
+    throw new Error('unreadable');
+  };
+
+  it.each([
+    ['the headers cannot be built', 'call', failingPlatform, (json: unknown) => json],
+    ['the reader throws', 'call', testPlatform, throwingReader],
+    ['the sign-in headers cannot be built', 'signInCall', failingPlatform, (json: unknown) => json],
+  ] as const)('end with the connection error when %s', async (_name, helper, platform, reader) => {
+    server.route('dashboard', { status: 200, json: { data: 1 } });
+    server.route('auth/send/code', { status: 200, json: { message: 'sent' } });
+    const repo = new EndpointRepository(fakeRequestStorage({ accessToken: 'the-access' }).storage, {
+      platform,
+      settings: () => ({ apiBaseUrl: server.baseUrl, connectTimeoutMs: 5000, receiveTimeoutMs: 5000 }),
+      dropBrowserForbiddenHeaders: false,
+    });
+    const result = await (helper === 'call' ? repo.dashboard(reader) : repo.sendCode(reader));
+    expect(fields(result)).toEqual({ error: { ...connectionError } });
+  });
+
+  it('send the bearer on a call and none on a sign-in call', async () => {
+    server.route('dashboard', { status: 200, json: { data: 1 } });
+    server.route('auth/send/code', { status: 200, json: { message: 'sent' } });
+    const repo = new EndpointRepository(fakeRequestStorage({ accessToken: 'the-access' }).storage, {
+      platform: () => testPlatform(),
+      settings: () => ({ apiBaseUrl: server.baseUrl, connectTimeoutMs: 5000, receiveTimeoutMs: 5000 }),
+      dropBrowserForbiddenHeaders: false,
+    });
+    expect(fields(await repo.dashboard((json) => json.data))).toEqual({ value: 1 });
+    expect((await repo.sendCode((body) => body)).ok).toBe(true);
+    expect(server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['dashboard', 'Bearer the-access'],
+      ['auth/send/code', undefined],
+    ]);
+  });
+});

@@ -98,6 +98,37 @@ export abstract class BaseRepository {
     );
   }
 
+  /**
+   * One endpoint through the request road with the token: a new client, the
+   * standard mapping with its refresh, and the connection error for whatever
+   * throws on the way (the headers, the client, the reader).
+   */
+  protected async call<T, A extends unknown[]>(
+    reader: (json: JsonObject) => T | Promise<T>,
+    pick: (client: ApiClient) => (...args: A) => Promise<EndpointReply>,
+    params?: A,
+  ): Promise<Result<T>> {
+    try {
+      const client = await this.apiClient({ withToken: true });
+      return await this.handleResponseNew(reader, pick(client), params === undefined ? {} : { params });
+    } catch {
+      return Result.err(ApiError.serverError());
+    }
+  }
+
+  /** One sign-in endpoint: no token, the sign-in mapping, and the connection error for whatever throws. */
+  protected async signInCall<T>(
+    send: (client: ApiClient) => Promise<EndpointReply>,
+    reader: (body: unknown) => T | Promise<T>,
+  ): Promise<Result<T>> {
+    try {
+      const client = await this.apiClient({ withToken: false });
+      return await this.handleResponse(send(client), reader);
+    } catch {
+      return Result.err(ApiError.serverError());
+    }
+  }
+
   /** The standard mapping of a reply to a result, with the token refresh. */
   async handleResponseNew<T, A extends unknown[]>(
     reader: (json: JsonObject) => T | Promise<T>,

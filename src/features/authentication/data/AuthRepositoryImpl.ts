@@ -1,6 +1,5 @@
 import type { UserInfoModel } from '@/core/domain/UserInfoModel';
-import { ApiError } from '@/core/service/ApiError';
-import { Result } from '@/core/service/Result';
+import type { Result } from '@/core/service/Result';
 import { SimpleResponseModel } from '@/core/service/SimpleResponseModel';
 import { LoginBaseResponse } from '../domain/LoginBaseResponse';
 import { ProfileBaseResponseModel } from '../domain/ProfileBaseResponseModel';
@@ -10,49 +9,23 @@ import type { VerifyCodeRequestModel } from '../domain/VerifyCodeRequestModel';
 import { AuthRepository } from './AuthRepository';
 
 export class AuthRepositoryImpl extends AuthRepository {
-  async sendCode(mobile: string): Promise<Result<SendCodeBaseResponseModel>> {
-    try {
-      const client = await this.apiClient({ withToken: false });
-      return await this.handleResponse(client.sendCode(mobile), SendCodeBaseResponseModel.fromJson);
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
+  sendCode(mobile: string): Promise<Result<SendCodeBaseResponseModel>> {
+    return this.signInCall((c) => c.sendCode(mobile), SendCodeBaseResponseModel.fromJson);
   }
 
-  async verifyCode(request: VerifyCodeRequestModel): Promise<Result<LoginBaseResponse>> {
-    try {
-      const client = await this.apiClient({ withToken: false });
-      return await this.handleResponse(client.verifyCode(request.toJson()), LoginBaseResponse.fromJson);
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
+  verifyCode(request: VerifyCodeRequestModel): Promise<Result<LoginBaseResponse>> {
+    return this.signInCall((c) => c.verifyCode(request.toJson()), LoginBaseResponse.fromJson);
   }
 
-  async profile(): Promise<Result<ProfileBaseResponseModel>> {
-    try {
-      const client = await this.apiClient({ withToken: true });
-      return await this.handleResponseNew(ProfileBaseResponseModel.fromJson, client.profile);
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
+  profile(): Promise<Result<ProfileBaseResponseModel>> {
+    return this.call(ProfileBaseResponseModel.fromJson, (c) => c.profile);
   }
 
-  async updateUserDetails(user: UserInfoModel): Promise<Result<UserDetailsUpdateBaseResponse>> {
-    try {
-      return await this.handleUpload(
-        (http) => http.userDetailsUpdate(user),
-        UserDetailsUpdateBaseResponse.fromJson,
-      );
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
+  updateUserDetails(user: UserInfoModel): Promise<Result<UserDetailsUpdateBaseResponse>> {
+    return this.handleUpload((http) => http.userDetailsUpdate(user), UserDetailsUpdateBaseResponse.fromJson);
   }
 
-  async setAvatar(path: string): Promise<Result<SimpleResponseModel>> {
-    try {
-      return await this.handleUpload((http) => http.setAvatar(path), SimpleResponseModel.fromJson);
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
+  setAvatar(path: string): Promise<Result<SimpleResponseModel>> {
+    return this.handleUpload((http) => http.setAvatar(path), SimpleResponseModel.fromJson);
   }
 }

@@ -1,6 +1,5 @@
-import { ApiError } from '@/core/service/ApiError';
 import { JsonReadError } from '@/core/service/JsonRead';
-import { Result } from '@/core/service/Result';
+import type { Result } from '@/core/service/Result';
 import { InvoiceDetailResponse } from '../domain/InvoiceDetailResponse';
 import { InvoicesBaseResponse } from '../domain/InvoicesBaseResponse';
 import { PaymentBaseResponse } from '../domain/PaymentBaseResponse';
@@ -16,45 +15,19 @@ function paymentOf(json: unknown): PaymentResponse {
 }
 
 export class CommerceRepositoryImpl extends CommerceRepository {
-  async plans(): Promise<Result<PlansBaseResponse>> {
-    try {
-      const client = await this.apiClient({ withToken: true });
-      return await this.handleResponseNew(PlansBaseResponse.fromJson, client.plans);
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
+  plans(): Promise<Result<PlansBaseResponse>> {
+    return this.call(PlansBaseResponse.fromJson, (c) => c.plans);
   }
 
-  async makePayment(planId: number): Promise<Result<PaymentResponse>> {
-    try {
-      const client = await this.apiClient({ withToken: true });
-      return await this.handleResponseNew(paymentOf, client.createPayment, {
-        params: [planId, PAYMENT_RETURN_LINK],
-      });
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
+  makePayment(planId: number): Promise<Result<PaymentResponse>> {
+    return this.call(paymentOf, (c) => c.createPayment, [planId, PAYMENT_RETURN_LINK]);
   }
 
-  async invoiceDetail(id: number): Promise<Result<InvoiceDetailResponse>> {
-    try {
-      const client = await this.apiClient({ withToken: true });
-      return await this.handleResponseNew(InvoiceDetailResponse.fromJson, client.invoiceDetail, {
-        params: [id],
-      });
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
+  invoiceDetail(id: number): Promise<Result<InvoiceDetailResponse>> {
+    return this.call(InvoiceDetailResponse.fromJson, (c) => c.invoiceDetail, [id]);
   }
 
-  async invoices(page: number): Promise<Result<InvoicesBaseResponse>> {
-    try {
-      const client = await this.apiClient({ withToken: true });
-      return await this.handleResponseNew(InvoicesBaseResponse.fromPageJson, client.invoices, {
-        params: [page],
-      });
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
+  invoices(page: number): Promise<Result<InvoicesBaseResponse>> {
+    return this.call(InvoicesBaseResponse.fromPageJson, (c) => c.invoices, [page]);
   }
 }

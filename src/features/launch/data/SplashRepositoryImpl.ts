@@ -1,15 +1,9 @@
-import { ApiError } from '@/core/service/ApiError';
-import { Result } from '@/core/service/Result';
+import type { Result } from '@/core/service/Result';
 import { ConfigResponse } from '@/features/authentication';
 import { SplashRepository } from './SplashRepository';
 
 export class SplashRepositoryImpl extends SplashRepository {
-  async config(): Promise<Result<ConfigResponse>> {
-    try {
-      const client = await this.apiClient({ withToken: true });
-      return await this.handleResponseNew(ConfigResponse.fromJson, client.config);
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
+  config(): Promise<Result<ConfigResponse>> {
+    return this.call(ConfigResponse.fromJson, (c) => c.config);
   }
 }

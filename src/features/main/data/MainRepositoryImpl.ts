@@ -1,8 +1,4 @@
-import type { ApiClient } from '@/core/service/ApiClient';
-import { ApiError } from '@/core/service/ApiError';
-import type { EndpointReply } from '@/core/service/EndpointReply';
-import type { JsonObject } from '@/core/service/Json';
-import { Result } from '@/core/service/Result';
+import type { Result } from '@/core/service/Result';
 import { SimpleResponseModel } from '@/core/service/SimpleResponseModel';
 import type { PushFcmRequest } from '../domain/device/PushFcmRequest';
 import type { AddExerciseRequest } from '../domain/exercise/AddExerciseRequest';
@@ -22,20 +18,6 @@ import { ReportResponse } from '../domain/report/ReportResponse';
 import { MainRepository, type CancelToken } from './MainRepository';
 
 export class MainRepositoryImpl extends MainRepository {
-  /** One endpoint through the request road, with the token; nothing escapes as a throw. */
-  private async call<T, A extends unknown[]>(
-    reader: (json: JsonObject) => T,
-    pick: (client: ApiClient) => (...args: A) => Promise<EndpointReply>,
-    params?: A,
-  ): Promise<Result<T>> {
-    try {
-      const client = await this.apiClient({ withToken: true });
-      return await this.handleResponseNew(reader, pick(client), params === undefined ? {} : { params });
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
-  }
-
   addFood(request: AddFoodRequest): Promise<Result<SimpleResponseModel>> {
     return this.call(SimpleResponseModel.fromJson, (c) => c.addFood, [request.toJson()]);
   }
@@ -95,18 +77,14 @@ export class MainRepositoryImpl extends MainRepository {
     return this.call(LinguisticsBaseResponse.fromJson, (c) => c.linguistics);
   }
 
-  async addLinguistics(
+  addLinguistics(
     request: AddLinguisticsRequest,
     photoPath?: string,
   ): Promise<Result<AddLinguisticsBaseResponse>> {
-    try {
-      return await this.handleUpload(
-        (http) => http.addLinguistics(request, photoPath),
-        AddLinguisticsBaseResponse.fromJson,
-      );
-    } catch {
-      return Result.err(ApiError.serverError());
-    }
+    return this.handleUpload(
+      (http) => http.addLinguistics(request, photoPath),
+      AddLinguisticsBaseResponse.fromJson,
+    );
   }
 
   inbox(page: number, perPage = 50): Promise<Result<InboxResponse>> {
