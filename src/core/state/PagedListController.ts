@@ -57,18 +57,22 @@ export interface PagedListOptions<T, Q> {
  * fetch one page. A reload aborts the request it supersedes, and a reply that
  * still arrives for it is dropped.
  *
+ * A list is a subclass that fixes its page reader and end rule, named after
+ * what it lists and with a why-comment on its paging, and a provider beside it:
+ *
  * ```ts
- * const postsProvider = provider((scope) => {
- *   const repo = scope.read(blogRepositoryProvider);
- *   return new PagedListController<BlogModel, string>({
- *     load: async ({ query, page, signal }) =>
- *       Result.map(await repo.posts(query, page, signal), (r) => r.data),
- *     perPage: 10,
- *     isLastPage: PageEnd.never,
- *     initialQuery: '',
- *   });
- * });
- * // in the screen: useEffect(() => controller.reload(), [controller]); then <PagedListView …/>
+ * export class InboxController extends PagedListController<InboxModel, void> {
+ *   constructor(repository: MainRepository) {
+ *     super({
+ *       load: async ({ page }) => Result.map(await repository.inbox(page), (r) => r.data),
+ *       perPage: INBOX_PAGE_SIZE,
+ *       isLastPage: PageEnd.never,
+ *       initialQuery: undefined,
+ *     });
+ *   }
+ * }
+ * export const inboxControllerProvider = provider((scope) => new InboxController(…), { name: 'inbox' });
+ * // in the screen: useEffect(() => void controller.reload(), [controller]); then <PagedListWidget …/>
  * ```
  */
 export class PagedListController<T, Q = void> extends AsyncController<PagedRows<T>> {

@@ -6,7 +6,7 @@ import { useRouter, type ScreenProps } from '@/core/router';
 import { useAppScope, useProvider } from '@/core/state';
 import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { FoodModel } from '../../../domain/food/FoodModel';
-import { foodPagesProvider } from '../../controller/foodPagesProvider';
+import { foodPagesProvider } from '../../controller/FoodPagesController';
 import type { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { MealWidget } from '../widgets/MealWidget';
 import { RestrictFoodWidget } from '../widgets/RestrictFoodWidget';

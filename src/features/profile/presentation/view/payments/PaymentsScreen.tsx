@@ -7,7 +7,7 @@ import { Strings } from '@/core/constants/Strings';
 import { useProvider } from '@/core/state';
 import { AccountFrameWidget } from '../frame/AccountFrameWidget';
 import { PaymentItemWidget } from './PaymentItemWidget';
-import { paymentPagesProvider } from './paymentPagesProvider';
+import { paymentPagesProvider } from '../../controller/PaymentPagesController';
 import styles from './Payments.module.css';
 
 const PLACEHOLDER_ROWS = 8;

@@ -7,7 +7,7 @@ import { useAppScope, useProvider } from '@/core/state';
 import { jalaliNow, toMyDateFormat } from '@/core/utils/JalaliDate';
 import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { AddExerciseRequest, ExerciseModel } from '@/features/main';
-import { exercisesControllerProvider } from '../../controller/exercisesControllerProvider';
+import { exercisesControllerProvider } from '../../controller/ExercisesController';
 import { ExerciseWidget } from '../ExerciseWidget';
 import styles from './AddActivityScreen.module.css';
 

@@ -1,4 +1,5 @@
 import { PagedListController, PageEnd, provider } from '@/core/state';
+import type { MainRepository } from '../../data/MainRepository';
 import { mainRepositoryProvider } from '../../data/mainRepositoryProvider';
 import type { FoodModel } from '../../domain/food/FoodModel';
 import { foodsPage } from './FoodsController';
@@ -7,15 +8,20 @@ import { foodsPage } from './FoodsController';
 export const FOOD_PAGE_SIZE = 20;
 
 /** The pick list's catalogue, gathered page by page for one search text ("" for none). */
-export const foodPagesProvider = provider(
-  (scope) => {
-    const repository = scope.read(mainRepositoryProvider);
-    return new PagedListController<FoodModel, string>({
+export class FoodPagesController extends PagedListController<FoodModel, string> {
+  constructor(repository: MainRepository) {
+    super({
       load: ({ query, page, perPage, signal }) => foodsPage(repository, page, perPage, query, signal),
       perPage: FOOD_PAGE_SIZE,
       isLastPage: PageEnd.shortPage,
       initialQuery: '',
     });
+  }
+}
+
+export const foodPagesProvider = provider(
+  (scope) => new FoodPagesController(scope.read(mainRepositoryProvider)),
+  {
+    name: 'foodPages',
   },
-  { name: 'foodPages' },
 );

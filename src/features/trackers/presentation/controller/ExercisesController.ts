@@ -19,15 +19,18 @@ export async function exercisesPage(
 }
 
 /** The add-activity catalogue, gathered page by page for one search text ("" for none). */
-export const exercisesControllerProvider = provider(
-  (scope) => {
-    const repository = scope.read(mainRepositoryProvider);
-    return new PagedListController<ExerciseModel, string>({
+export class ExercisesController extends PagedListController<ExerciseModel, string> {
+  constructor(repository: MainRepository) {
+    super({
       load: ({ query, page, signal }) => exercisesPage(repository, page, query, signal),
       perPage: EXERCISE_PAGE_SIZE,
       isLastPage: PageEnd.shortPage,
       initialQuery: '',
     });
-  },
+  }
+}
+
+export const exercisesControllerProvider = provider(
+  (scope) => new ExercisesController(scope.read(mainRepositoryProvider)),
   { name: 'exercisesController' },
 );
