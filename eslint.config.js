@@ -82,6 +82,25 @@ export default tseslint.config(
     },
   },
   {
+    // An Enum is a const object and a union type.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSEnumDeclaration',
+          message: 'Write an Enum as a const object and a union type of its values, not a TypeScript enum.',
+        },
+      ],
+    },
+  },
+  {
+    // core/'s import() calls and import() types point away from the features and the app shell too.
+    files: ['src/core/**/*.{ts,tsx}'],
+    plugins: { layers: importLayers },
+    rules: { 'layers/feature-layers': 'error' },
+  },
+  {
     // A feature reaches another feature only through that feature's index.ts,
     // and its data and domain never reach presentation (see eslint/importLayers.js).
     files: ['src/features/**/*.{ts,tsx}'],
