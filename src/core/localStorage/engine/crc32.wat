@@ -1,5 +1,5 @@
-;; CRC-32 as zlib computes it, for crc32Wasm.ts, which embeds what wabt compiles
-;; this to (crc32Wasm.test.ts compiles this file again and compares), so the app
+;; CRC-32 as zlib computes it, for crc32Fast.ts, which embeds what wabt compiles
+;; this to (crc32Fast.test.ts compiles this file again and compares), so the app
 ;; build needs no WebAssembly tools. The 16 table look-ups of a block are one
 ;; tree of exclusive-ors, as in crc32.ts.
 ;;

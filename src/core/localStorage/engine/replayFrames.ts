@@ -6,6 +6,16 @@
 // it checks every checksum, reads every key and the shape of every value (type
 // bytes and lengths), but leaves the values encoded. A value is decoded when it
 // is first read (`EncodedValue`); obsolete ones never are.
+//
+// Why the key table (`KeyTable`) and not a Map of decoded keys: replaying
+// 100,000 frames of 10,000 live keys took 12–20 ms in Chromium, of which finding
+// the keys by their bytes is 4–5 ms and decoding the 10,000 distinct keys and
+// filling the maps about 3 ms. Together with the two passes and the WebAssembly
+// checksum of the same change, the open of that file went from 8.83× the raw read
+// (77 ms) to 4.76× (38 ms) in Chromium, and the stores' open at start-up after
+// 60 days of use from 217–250 ms to 107–154 ms (`npm run bench:store`, before
+// and after in alternating runs). Decoding every key in one TextDecoder call
+// measured no better and was not kept.
 import { fastCrc, viewOf } from './crc32';
 import {
   KEY_INT,
