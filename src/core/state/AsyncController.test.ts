@@ -1,4 +1,5 @@
 import { AsyncController } from './AsyncController';
+import { deferred } from '@/test/deferred';
 import { AsyncValue } from './AsyncValue';
 
 class CounterController extends AsyncController<number> {
@@ -10,13 +11,6 @@ class CounterController extends AsyncController<number> {
     super();
     this.onDispose(() => (this.cleanups += 1));
   }
-}
-
-/** A reply the test releases when it chooses. */
-function deferred<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release };
 }
 
 /** Shows the reply of its newest request; `written` is what it did besides the state. */
@@ -78,7 +72,7 @@ describe('AsyncController', () => {
     const asked = replies.map((r) => c.ask(r.promise));
     const released = new Set<number>();
     for (const i of order) {
-      replies[i]!.release(`reply ${i}`);
+      replies[i]!.resolve(`reply ${i}`);
       released.add(i);
       await asked[i];
       // Until the newest reply is in, the state stays loading.
@@ -93,7 +87,7 @@ describe('AsyncController', () => {
     await c.ask(Promise.resolve('first'));
     const later = deferred<string>();
     const asked = c.ask(later.promise);
-    later.release('second');
+    later.resolve('second');
     await asked;
     expect(c.written).toEqual(['first', 'second']);
   });

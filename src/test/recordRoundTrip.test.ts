@@ -14,21 +14,21 @@ import {
 } from '@/features/authentication';
 import { InvoiceModel, PlanModel } from '@/features/commerce';
 import { UpdateResponseModel } from '@/features/launch';
-import { UpdateBmiRequest } from '../body/UpdateBmiRequest';
-import { AddExerciseRequest } from '../exercise/AddExerciseRequest';
-import { ExercisesBaseResponse } from '../exercise/ExercisesBaseResponse';
-import { CreateFoodRequest } from '../food/CreateFoodRequest';
-import { FoodsBaseResponse } from '../food/FoodsBaseResponse';
-import { RestrictFoodsResponse } from '../food/RestrictFoodsResponse';
-import { InboxDetailsResponse } from '../inbox/InboxDetailsResponse';
-import { InboxResponse } from '../inbox/InboxResponse';
-import { AddLinguisticsBaseResponse } from '../linguistics/AddLinguisticsBaseResponse';
-import { AddLinguisticsRequest } from '../linguistics/AddLinguisticsRequest';
-import { LinguisticsBaseResponse } from '../linguistics/LinguisticsBaseResponse';
-import { MyPlanBaseResponse } from '../plan/MyPlanBaseResponse';
-import { ReportDetailsBaseResponse } from '../report/ReportDetailsBaseResponse';
-import { ReportResponse } from '../report/ReportResponse';
-import { LogWaterBaseResponse } from '../water/LogWaterBaseResponse';
+import { UpdateBmiRequest } from '@/features/main/domain/body/UpdateBmiRequest';
+import { AddExerciseRequest } from '@/features/main/domain/exercise/AddExerciseRequest';
+import { ExercisesBaseResponse } from '@/features/main/domain/exercise/ExercisesBaseResponse';
+import { CreateFoodRequest } from '@/features/main/domain/food/CreateFoodRequest';
+import { FoodsBaseResponse } from '@/features/main/domain/food/FoodsBaseResponse';
+import { RestrictFoodsResponse } from '@/features/main/domain/food/RestrictFoodsResponse';
+import { InboxDetailsResponse } from '@/features/main/domain/inbox/InboxDetailsResponse';
+import { InboxResponse } from '@/features/main/domain/inbox/InboxResponse';
+import { AddLinguisticsBaseResponse } from '@/features/main/domain/linguistics/AddLinguisticsBaseResponse';
+import { AddLinguisticsRequest } from '@/features/main/domain/linguistics/AddLinguisticsRequest';
+import { LinguisticsBaseResponse } from '@/features/main/domain/linguistics/LinguisticsBaseResponse';
+import { MyPlanBaseResponse } from '@/features/main/domain/plan/MyPlanBaseResponse';
+import { ReportDetailsBaseResponse } from '@/features/main/domain/report/ReportDetailsBaseResponse';
+import { ReportResponse } from '@/features/main/domain/report/ReportResponse';
+import { LogWaterBaseResponse } from '@/features/main/domain/water/LogWaterBaseResponse';
 
 // Bodies in the server's own form, every member present and in its order, so
 // that reading then writing must give the same text back. Nested records sit
