@@ -9,7 +9,12 @@
  *   defineRouteAt(
  *     routes.addWatterScreen,
  *     () => import('@/features/trackers/presentation/view/water/AddWaterScreen').then((m) => m.AddWaterScreen),
- *     optionalArgument(isAddWatterScreenModel, 'an AddWatterScreenModel'),
+ *     optionalArgument(
+ *       loadedInstanceOf(() =>
+ *         import('@/features/trackers/presentation/view/AddWatterScreenModel').then((m) => m.AddWatterScreenModel),
+ *       ),
+ *       'an AddWatterScreenModel',
+ *     ),
  *   ),
  *
  * The rule (core/router/routeArguments) reads the raw value at run time, since
