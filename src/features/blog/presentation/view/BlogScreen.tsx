@@ -5,6 +5,7 @@ import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
 import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { AppbarHomeWidget } from '@/features/main';
+import { AvatarWidget } from '@/features/profile';
 import { CategoryWidget } from './CategoryWidget';
 import { PostsWidget } from './PostsWidget';
 import tabPage from '@/core/commonWidget/tabPage/TabPage.module.css';
@@ -33,6 +34,7 @@ export function BlogScreen({ inTab = false }: BlogScreenProps) {
             onTap={() => void router.push(routes.blogsScreen)}
           />
         }
+        avatar={<AvatarWidget size={45} />}
       />
       <CategoryWidget />
       <PostsWidget scroller={scroller} />

@@ -5,6 +5,7 @@ import { useAppScope, useProvider } from '@/core/state';
 import { getBottomStatusHeight } from '@/core/utils/screenMetrics';
 import { profileControllerProvider } from '@/features/authentication';
 import { AppbarHomeWidget } from '@/features/main';
+import { AvatarWidget } from './AvatarWidget';
 import { BannersWidget } from './profile/BannersWidget';
 import { MenuWidget } from './profile/MenuWidget';
 import { signOut } from './profile/signOut';
@@ -22,7 +23,7 @@ export function ProfileScreen() {
 
   return (
     <main className={styles.tab}>
-      <AppbarHomeWidget />
+      <AppbarHomeWidget avatar={<AvatarWidget size={45} />} />
       <div className={styles.cardGap}>
         <UserInfoWidget />
       </div>

@@ -3,6 +3,7 @@ import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
 import { useProvider, useStateReaction } from '@/core/state';
 import { AppbarHomeWidget, type ReportDayModel, type ReportWeekModel } from '@/features/main';
+import { AvatarWidget } from '@/features/profile';
 import { reportDetailsControllerProvider } from '../controller/ReportDetailsController';
 import { reportsControllerProvider } from '../controller/ReportsController';
 import { ReportDaysWidget } from './ReportDaysWidget';
@@ -52,7 +53,7 @@ export function ReportsScreen() {
   const reply = state.status === 'data' ? state.value : undefined;
   return (
     <div className={styles.page}>
-      <AppbarHomeWidget />
+      <AppbarHomeWidget avatar={<AvatarWidget size={45} />} />
       {state.status === 'error' ? (
         <div className={styles.retry}>
           <RetryWidget onRetry={fetchReports} />

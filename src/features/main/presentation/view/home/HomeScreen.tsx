@@ -6,6 +6,7 @@ import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
 import { useRouter } from '@/core/router';
 import { useAppScope, useProvider } from '@/core/state';
 import { Utility } from '@/core/utils/Utility';
+import { AvatarWidget } from '@/features/profile';
 import { ExercisesWidget, WaterConsumeWidget } from '@/features/trackers';
 import { homeControllerProvider } from '../../controller/HomeController';
 import { AppbarHomeWidget } from '../widgets/AppbarHomeWidget';
@@ -56,7 +57,7 @@ export function HomeScreen() {
 
   return (
     <div className={tabPage.page}>
-      <AppbarHomeWidget />
+      <AppbarHomeWidget avatar={<AvatarWidget size={45} />} />
       <DaysWidget onSelectDate={onSelectDate} />
       {showPlan ? (
         <>

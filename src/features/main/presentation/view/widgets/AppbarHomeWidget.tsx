@@ -5,19 +5,24 @@ import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import { Strings } from '@/core/constants/Strings';
 import { eventBus, RouterEventBus } from '@/core/eventbus';
 import { useRouter } from '@/core/router';
-import { AvatarWidget } from '@/features/profile';
 import { NotificationBadgeWidget } from './NotificationBadgeWidget';
 import styles from './AppbarHomeWidget.module.css';
 
 export interface AppbarHomeWidgetProps {
   /** The bell when not given. */
   leading?: ReactNode;
+  /**
+   * The child's picture, a button to the profile tab; not shown with `back`.
+   * The profile draws it, and the profile's screens sit above main, so the
+   * screens hand it in.
+   */
+  avatar: ReactNode;
   /** A back button in place of the avatar. */
   back?: boolean;
 }
 
 /** The header of the home and blog tabs: bell, the app's name and slogan, the child's avatar. */
-export function AppbarHomeWidget({ leading, back = false }: AppbarHomeWidgetProps) {
+export function AppbarHomeWidget({ leading, avatar, back = false }: AppbarHomeWidgetProps) {
   const router = useRouter();
   return (
     <header className={styles.bar}>
@@ -43,7 +48,7 @@ export function AppbarHomeWidget({ leading, back = false }: AppbarHomeWidgetProp
           splashRadius={50}
           onTap={() => eventBus.send(new RouterEventBus({ index: 3 }))}
         >
-          <AvatarWidget size={45} />
+          {avatar}
         </InkWellWidget>
       )}
     </header>

@@ -4,7 +4,7 @@ import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButto
 import { eventBus, InboxEventBus } from '@/core/eventbus';
 import { useRouter } from '@/core/router';
 import { useAppScope } from '@/core/state';
-import { ProfileStorage } from '@/features/authentication';
+import { ProfileResponseModel } from '@/features/authentication/records';
 import styles from './AppbarHomeWidget.module.css';
 
 /** The bell: opens the inbox; a red count of unread notifications from the stored profile. */
@@ -14,7 +14,8 @@ export function NotificationBadgeWidget() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Nothing sends the inbox event yet; when something does, the stored count is read again.
   useEffect(() => eventBus.on(InboxEventBus, redraw), []);
-  const count = new ProfileStorage(storage.userStorage).getProfileResponse()?.unread_notifications_count ?? 0;
+  const count =
+    storage.userStorage.getProfileResponse(ProfileResponseModel.fromJson)?.unread_notifications_count ?? 0;
   const label = count > 0 ? `اعلان‌ها، ${count} خوانده نشده` : 'اعلان‌ها';
   return (
     <span className={styles.bell}>
