@@ -49,12 +49,43 @@ describe('RouterView', () => {
     await user.click(await screen.findByRole('button', { name: 'شمارش 0' }));
     act(() => void router.push(at('/plans'), true));
     expect(await screen.findByRole('heading', { name: 'با بازگشت' })).toBeInTheDocument();
-    // The counter is no longer reachable by role (hidden), but it still exists.
+    // The counter is no longer reachable by role (hidden), but it still exists; the
+    // focus it held is let go, as from an inert page (the browser skips its content).
     expect(screen.queryByRole('button')).toBeNull();
     const under = document.querySelector('[data-location="/main"]');
-    expect(under).toHaveAttribute('inert');
+    expect(under).toHaveAttribute('aria-hidden', 'true');
+    expect(under?.querySelector('button')).not.toBeNull();
+    expect(document.activeElement).toBe(document.body);
     act(() => void router.pop());
     expect(screen.getByRole('button', { name: 'شمارش 1' })).toBeInTheDocument();
+  });
+
+  it('draws only the page whose place changed on a push and a pop, not the screens beneath', async () => {
+    const drawn: string[] = [];
+    function Drawn({ name }: { name: string }) {
+      drawn.push(name);
+      return <p>{name}</p>;
+    }
+    const stackRoutes = ['/main', '/plans', '/otp'].map((path) =>
+      defineRoute(
+        path,
+        async () =>
+          function Screen() {
+            return <Drawn name={path} />;
+          },
+        () => undefined,
+      ),
+    );
+    await Promise.all(stackRoutes.map((r) => r.preload?.()));
+    const router = new StackRouter({ initialLocation: '/main' });
+    render(<RouterView router={router} routes={stackRoutes} />);
+    await screen.findByText('/main');
+    drawn.length = 0;
+    act(() => void router.push(at('/plans')));
+    act(() => void router.push(at('/otp')));
+    await screen.findByText('/otp');
+    act(() => void router.pop());
+    expect(drawn).toEqual(['/plans', '/otp']);
   });
 
   it('gives the focus back to the control that opened the page above when that page closes', async () => {

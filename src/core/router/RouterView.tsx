@@ -1,5 +1,6 @@
 import {
   Activity,
+  memo,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -93,7 +94,12 @@ function usePreparedPage(): RouterPage | undefined {
   );
 }
 
-function RoutedPage({
+/**
+ * Memoised, with its content: a push or a pop changes which page is on top, and
+ * only the pages whose place changed draw again (the one covered or uncovered,
+ * and then only its frame, not its screen).
+ */
+const RoutedPage = memo(function RoutedPage({
   page,
   isTop = false,
   prepared = false,
@@ -110,7 +116,10 @@ function RoutedPage({
     [page.key, page.path, page.argument, isTop],
   );
   const router = useRouter();
-  const content: ReactElement = build ? build(page.argument) : <UnknownLocationPage />;
+  const content: ReactElement = useMemo(
+    () => (build ? build(page.argument) : <UnknownLocationPage />),
+    [build, page.argument],
+  );
   // A page uncovered again gives the focus back to the control last focused on it (the
   // one that opened the page above, usually), unless something else holds the focus.
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -120,8 +129,7 @@ function RoutedPage({
     wasTop.current = isTop;
     const target = lastFocused.current;
     if (!uncovered || !target) return;
-    // Over a few frames: under reduced motion every change is a tiny transition, so the
-    // page counts as hidden, and refuses the focus, until that transition has run.
+    // Over a few frames, in case the page is not yet focusable on the first one.
     let tries = 0;
     const attempt = () => {
       const free = document.activeElement === null || document.activeElement === document.body;
@@ -134,16 +142,24 @@ function RoutedPage({
   }, [isTop]);
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (prepared && box.current ? keepLaidOut(box.current) : undefined), [prepared]);
+  // What a browser does for an inert page: the control that held the focus lets it go.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (!isTop && !prepared && focused instanceof HTMLElement && box.current?.contains(focused))
+      focused.blur();
+  }, [isTop, prepared]);
   return (
     <PageContext.Provider value={info}>
       <div
         ref={box}
         onFocus={(e) => (lastFocused.current = e.target)}
-        className={isTop ? styles.page : `${styles.page} ${styles.hidden}`}
-        // A prepared page is kept from the eye, the pointer and the keyboard by its
-        // hidden visibility alone (so a page whose parts set visibility: visible is
-        // not one to prepare): lifting inert would restyle the whole page on the move.
-        inert={!isTop && !prepared}
+        className={isTop ? styles.page : `${styles.page} ${prepared ? styles.hidden : styles.covered}`}
+        // A covered page is kept from the eye, the pointer, the keyboard and the
+        // accessibility tree by its skipped content (content-visibility: hidden), which
+        // makes it inert without the inert attribute: that one is inherited by every
+        // element, so setting or lifting it restyles the whole page on each push and
+        // pop. A prepared page is kept from them by its hidden visibility alone (so a
+        // page whose parts set visibility: visible is not one to prepare).
         aria-hidden={!isTop}
         data-location={page.path}
       >
@@ -160,7 +176,7 @@ function RoutedPage({
       </div>
     </PageContext.Provider>
   );
-}
+});
 
 /**
  * A hidden Activity takes its content out of layout (display: none on its

@@ -40,24 +40,30 @@ afterEach(() => {
 });
 
 describe('withHeroTransition', () => {
-  it('names only the visible elements of each side, one at a time, and clears the names afterwards', async () => {
-    const t = fakeTransitions();
-    const home = page(
-      '<span id="card" data-hero="meal_image_12"></span><span id="other" data-hero="meal_image_13"></span>',
-      false,
-    );
-    let details: HTMLElement | undefined;
-    withHeroTransition(() => {
-      // The old page stays mounted, hidden, still carrying its tags.
-      home.setAttribute('inert', '');
-      details = page('<span id="header" data-hero="meal_image_12"></span>', false);
-    }, ['meal_image_12']);
-    await t.finished();
-    const name = viewTransitionNameOf('meal_image_12');
-    expect(t.looks).toEqual([{ card: name }, { header: name }]);
-    expect(details?.querySelector<HTMLElement>('#header')?.style.viewTransitionName).toBe('');
-    expect(home.querySelector<HTMLElement>('#card')?.style.viewTransitionName).toBe('');
-  });
+  it.each([
+    ['inert', ['inert', '']],
+    ['hidden from reading', ['aria-hidden', 'true']],
+  ] as const)(
+    'names only the visible elements of each side (the old page %s), one at a time, and clears the names afterwards',
+    async (_n, [attribute, value]) => {
+      const t = fakeTransitions();
+      const home = page(
+        '<span id="card" data-hero="meal_image_12"></span><span id="other" data-hero="meal_image_13"></span>',
+        false,
+      );
+      let details: HTMLElement | undefined;
+      withHeroTransition(() => {
+        // The old page stays mounted, hidden, still carrying its tags.
+        home.setAttribute(attribute, value);
+        details = page('<span id="header" data-hero="meal_image_12"></span>', false);
+      }, ['meal_image_12']);
+      await t.finished();
+      const name = viewTransitionNameOf('meal_image_12');
+      expect(t.looks).toEqual([{ card: name }, { header: name }]);
+      expect(details?.querySelector<HTMLElement>('#header')?.style.viewTransitionName).toBe('');
+      expect(home.querySelector<HTMLElement>('#card')?.style.viewTransitionName).toBe('');
+    },
+  );
 
   it('waits for the arriving page to show its hero (a screen still loading) before the new look', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });

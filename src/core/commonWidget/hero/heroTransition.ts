@@ -1,8 +1,8 @@
 // Shared-element transitions through the View Transitions API, where the
 // platform has it and the user has not asked for less motion. Elements carry
 // their tag in `data-hero`; only those of the visible page are named for the
-// transition, since pages under the top stay mounted (hidden) and two
-// elements of one name would cancel it.
+// transition, since pages under the top stay mounted (hidden, under
+// aria-hidden) and two elements of one name would cancel it.
 import { flushSync } from 'react-dom';
 import { prefersReducedMotion } from '@/core/utils/reducedMotion';
 import { viewTransitionNameOf } from './heroTags';
@@ -22,7 +22,7 @@ function canAnimate(): boolean {
 
 function visibleHeroes(tags: readonly string[]): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('[data-hero]')].filter(
-    (el) => tags.includes(el.dataset.hero ?? '') && el.closest('[inert]') === null,
+    (el) => tags.includes(el.dataset.hero ?? '') && el.closest('[inert], [aria-hidden="true"]') === null,
   );
 }
 
