@@ -11,7 +11,14 @@ import {
 } from '@/features/main';
 import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
+import { serverDateTimeText } from '@/core/utils/serverDates';
 import { InboxScreen } from './InboxScreen';
+
+// Counted to see which rows draw: each row draws its time once per render.
+vi.mock('@/core/utils/serverDates', async (real) => {
+  const module = await real<typeof import('@/core/utils/serverDates')>();
+  return { ...module, serverDateTimeText: vi.fn(module.serverDateTimeText) };
+});
 
 type PageReply = Result<InboxResponse>;
 type DetailsReply = Result<InboxDetailsResponse>;
@@ -171,6 +178,29 @@ describe('details sheet', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // The list redraws once the sheet's promise settles, a turn after the sheet is gone.
     await waitFor(() => expect(within(t.rows()[0]!).queryByText('جدید') !== null).toBe(newAfter));
+  });
+
+  it('a tap redraws the tapped row, not the others loaded with it', async () => {
+    const t = setUp(async (id) => ({
+      ok: true,
+      value: InboxDetailsResponse.fromJson({ data: notice(id, { read_at: '2024-03-21T08:00:00' }) }),
+    }));
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    // Each row its own minute, to tell which rows drew.
+    const at = (id: number) => `2024-03-20T09:${String(id).padStart(2, '0')}:00+03:30`;
+    await t.answer({
+      ok: true,
+      value: InboxResponse.fromJson({ data: range(1, 50).map((id) => notice(id, { created_at: at(id) })) }),
+    });
+    const drawn = vi.mocked(serverDateTimeText);
+    drawn.mockClear();
+    fireEvent.click(t.rows()[6]!);
+    const sheet = await screen.findByRole('dialog');
+    await waitFor(() => expect(within(sheet).queryByText('جدید')).toBeNull());
+    fireEvent.click(within(sheet).getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(within(t.rows()[6]!).queryByText('جدید')).toBeNull());
+    expect(new Set(drawn.mock.calls.map(([time]) => time))).toEqual(new Set([at(7)]));
+    expect(within(t.rows()[7]!).getByText('جدید')).toBeInTheDocument();
   });
 
   it('a failed details request shows the retry link and keeps the row new', async () => {

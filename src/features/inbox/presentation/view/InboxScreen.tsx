@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { scrollEndListener } from '@/core/commonWidget/pagedList/scrollEndListener';
 import { PagedListWidget } from '@/core/commonWidget/pagedList/PagedListWidget';
 import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
@@ -10,6 +10,7 @@ import type { InboxModel } from '@/features/main';
 import { inboxControllerProvider } from '../controller/InboxController';
 import { InboxDetailsDialog } from './InboxDetailsDialog';
 import { InboxItemWidget } from './InboxItemWidget';
+import { isUnread } from './isUnread';
 import styles from './Inbox.module.css';
 
 const PLACEHOLDER_ROWS = 8;
@@ -22,10 +23,10 @@ export function InboxScreen() {
   const [, redraw] = useState(0);
   useEffect(() => void controller.notifications(), [controller]);
 
-  const open = async (item: InboxModel) => {
+  const open = useCallback(async (item: InboxModel) => {
     await ContextTools.showModalBottomSheetCustom(<InboxDetailsDialog item={item} />, { showClose: true });
     redraw((n) => n + 1);
-  };
+  }, []);
 
   return (
     <BaseView resizeToAvoidBottomInset>
@@ -47,9 +48,7 @@ export function InboxScreen() {
             ))}
           >
             {(item, i) => (
-              <li key={`${item.id ?? 'x'}-${i}`}>
-                <InboxItemWidget item={item} loading={false} onTap={() => void open(item)} />
-              </li>
+              <InboxRow key={`${item.id ?? 'x'}-${i}`} item={item} unread={isUnread(item)} onOpen={open} />
             )}
           </PagedListWidget>
         </main>
@@ -57,3 +56,23 @@ export function InboxScreen() {
     </BaseView>
   );
 }
+
+/**
+ * A loaded row, drawn again only when what it shows changes: its record, or
+ * whether it is still new (the sheet marks the record read in place), so a tap
+ * redraws the tapped row and not the hundreds loaded around it.
+ */
+const InboxRow = memo(function InboxRow({
+  item,
+  onOpen,
+}: {
+  item: InboxModel;
+  unread: boolean;
+  onOpen: (item: InboxModel) => Promise<void>;
+}) {
+  return (
+    <li>
+      <InboxItemWidget item={item} loading={false} onTap={() => void onOpen(item)} />
+    </li>
+  );
+});
