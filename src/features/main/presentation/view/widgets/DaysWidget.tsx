@@ -1,9 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { useAppScope } from '@/core/state';
 import { ProfileStorage } from '@/features/authentication';
 import { DayCellWidget } from './DayCellWidget';
 import type { DayModel } from './DayModel';
 import { buildProgramWeeks, isPastDay, localToday } from './programWeeks';
+import { drawnWeeks, weekOfDate } from './stripWindow';
 import styles from './DaysWidget.module.css';
 
 export interface DaysWidgetProps {
@@ -26,6 +28,8 @@ function Days({ onSelectDate }: DaysWidgetProps) {
   const [selected, setSelected] = useState<DayModel | undefined>(undefined);
   const selectedRef = useRef<DayModel | undefined>(undefined);
   const pageRef = useRef(0);
+  // The week on screen, for the days drawn around it (stripWindow).
+  const [shown, setShown] = useState(0);
   const pagerRef = useRef<HTMLDivElement>(null);
   const onSelectRef = useRef(onSelectDate);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -80,6 +84,7 @@ function Days({ onSelectDate }: DaysWidgetProps) {
     }
     setWeeks(built.weeks);
     setSelected(selectedRef.current);
+    setShown(pageRef.current);
     later(REPORT_MS, () => {
       jumpTo(pageRef.current);
       onSelectRef.current(selectedRef.current?.date ?? '');
@@ -106,22 +111,25 @@ function Days({ onSelectDate }: DaysWidgetProps) {
     }
     const offset = Math.abs(pager.scrollLeft);
     pageRef.current = Math.round(offset / pager.clientWidth);
+    setShown(pageRef.current);
     // The jump's own scroll keeps the mark; a swipe anywhere else drops it.
     if (Math.abs(offset - pageRef.current * pager.clientWidth) >= 1 || pageRef.current !== jumpedTo.current)
       jumpedTo.current = undefined;
   };
 
   // Forty-odd days are one Tab stop (the chosen day); the arrows walk the days, across
-  // weeks too, and Enter or Space chooses as a tap does.
+  // weeks too, and Enter or Space chooses as a tap does. They walk the program's days,
+  // not the cells drawn: a day of a week not drawn yet has its week drawn, then focused.
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const pager = pagerRef.current;
-    if (!pager) return;
-    const cells = [...pager.querySelectorAll<HTMLElement>('[role="button"]')];
-    const at = cells.indexOf(document.activeElement as HTMLElement);
+    if (!pager || !(document.activeElement instanceof HTMLElement)) return;
+    const days = weeks.flat();
+    const focused = document.activeElement.querySelector('[data-date]')?.getAttribute('data-date');
+    const at = days.findIndex((day) => day.date === focused);
     if (at < 0) return;
     const toLater = getComputedStyle(pager).direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
     const toEarlier = toLater === 'ArrowLeft' ? 'ArrowRight' : 'ArrowLeft';
-    const last = cells.length - 1;
+    const last = days.length - 1;
     const moves: Record<string, number> = {
       [toLater]: Math.min(at + 1, last),
       [toEarlier]: Math.max(at - 1, 0),
@@ -129,13 +137,20 @@ function Days({ onSelectDate }: DaysWidgetProps) {
       End: last,
     };
     const next = moves[e.key];
-    if (next === undefined) return;
+    const target = next === undefined ? undefined : days[next];
+    if (!target) return;
     e.preventDefault();
-    cells[next]?.focus();
+    const week = weekOfDate(weeks, target.date);
+    if (week !== undefined) flushSync(() => setShown(week));
+    pager.querySelector(`[data-date="${target.date}"]`)?.closest<HTMLElement>('[role="button"]')?.focus();
   };
 
   const today = localToday();
   const tabStop = selected?.date ?? weeks[0]?.[0]?.date;
+  const drawn = useMemo(
+    () => drawnWeeks(weeks.length, shown, weekOfDate(weeks, tabStop)),
+    [weeks, shown, tabStop],
+  );
   return (
     <div
       ref={pagerRef}
@@ -146,8 +161,9 @@ function Days({ onSelectDate }: DaysWidgetProps) {
       aria-label="روزهای برنامه"
     >
       {weeks.map((week, i) => (
+        // A week not drawn keeps its page, so the pager's width and snapping stay.
         <div key={i} data-week={i} className={`${styles.page} ${week.length < 7 ? styles.shortPage : ''}`}>
-          {week.map((day) => (
+          {(drawn.has(i) ? week : []).map((day) => (
             <DayCellWidget
               key={day.date}
               day={day}

@@ -70,7 +70,9 @@ describe('DaysWidget', () => {
     await advance(1);
     expect(onSelect.mock.calls).toEqual([['1403/02/25']]);
     expect(screen.getByRole('button', { name: 'سه‌شنبه 25' }).querySelector('[aria-current]')).not.toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(35);
+    // Five weeks of pages; the days of today's week and of one week on each side are drawn.
+    expect(document.querySelectorAll('[data-week]')).toHaveLength(5);
+    expect(screen.getAllByRole('button')).toHaveLength(21);
 
     fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
     await advance(100);
@@ -110,6 +112,50 @@ describe('DaysWidget', () => {
     expect(onSelect.mock.calls).toEqual([['']]);
   });
 
+  it("a year's strip draws the weeks around the one on screen, and the keyboard still reaches every day", async () => {
+    const subscription = JSON.stringify({
+      purchase_date: '2024-05-01T10:00:00',
+      expire_date: '2025-05-01T12:00:00',
+    });
+    renderScreen(
+      <DaysWidget onSelectDate={vi.fn()} />,
+      homeScreenOptions({ seed: { user: { user_subscription: subscription } } }),
+    );
+    await advance(300);
+    const group = screen.getByRole('group', { name: 'روزهای برنامه' });
+    const weeks = group.querySelectorAll('[data-week]');
+    const drawnWeeks = () =>
+      [...weeks]
+        .filter((w) => w.querySelector('[data-date]'))
+        .map((w) => Number(w.getAttribute('data-week')));
+    const focusedDate = () => document.activeElement?.querySelector('[data-date]')?.getAttribute('data-date');
+    const lastCell = (week: Element | undefined) => [...(week?.querySelectorAll('[data-date]') ?? [])].at(-1);
+    expect(weeks.length).toBeGreaterThan(52);
+    // Today (1403/02/25) is in the third week.
+    expect(drawnWeeks()).toEqual([1, 2, 3]);
+
+    const today = screen.getByRole('button', { name: 'سه‌شنبه 25' });
+    today.focus();
+    const later = getComputedStyle(group).direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    // Along the days to the end of the week after next, which was not drawn.
+    for (let i = 0; i < 17; i++) fireEvent.keyDown(document.activeElement!, { key: later });
+    expect(focusedDate()).toBe(lastCell(weeks[4])?.getAttribute('data-date'));
+    expect(drawnWeeks()).toEqual([2, 3, 4, 5]);
+    fireEvent.keyDown(document.activeElement!, { key: 'End' });
+    expect(focusedDate()).toBe(lastCell(weeks[weeks.length - 1])?.getAttribute('data-date'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Home' });
+    expect(focusedDate()).toBe(weeks[0]?.querySelector('[data-date]')?.getAttribute('data-date'));
+    expect(drawnWeeks()).toEqual([0, 1, 2]);
+
+    // A swipe to the twentieth week draws it and its neighbours; today's week stays, the Tab stop.
+    Object.defineProperty(group, 'clientWidth', { value: 360, configurable: true });
+    group.scrollLeft = -360 * 20;
+    fireEvent.scroll(group);
+    expect(drawnWeeks()).toEqual([2, 19, 20, 21]);
+    expect(weeks[20]?.querySelectorAll('[role="button"]')).toHaveLength(7);
+    expect(screen.getByRole('button', { name: 'سه‌شنبه 25' })).toHaveAttribute('tabindex', '0');
+  });
+
   it('a strip closed before its delays run never reports', async () => {
     const onSelect = vi.fn();
     const first = renderScreen(<DaysWidget onSelectDate={onSelect} />, homeScreenOptions());
@@ -145,19 +191,24 @@ describe('DaysWidget on any day', () => {
       );
       await act(() => vi.advanceTimersByTimeAsync(300));
       expect(onSelect.mock.calls).toEqual([[day.jalali]]);
-      const rows = [...container.querySelectorAll('[data-week]')].map((row) =>
-        [...row.querySelectorAll('[data-date]')].map((cell) => cell.getAttribute('data-date')),
-      );
-      const row = rows.find((dates) => dates.includes(day.jalali)) ?? [];
-      expect(row.indexOf(day.jalali)).toBe(day.weekday);
+      // The weeks drawn (today's and those beside it), each with its place in the strip.
+      const rows = [...container.querySelectorAll('[data-week]')]
+        .map((row) => ({
+          week: Number(row.getAttribute('data-week')),
+          dates: [...row.querySelectorAll('[data-date]')].map((cell) => cell.getAttribute('data-date')),
+        }))
+        .filter((row) => row.dates.length > 0);
+      const row = rows.find((r) => r.dates.includes(day.jalali));
+      expect(row?.dates.indexOf(day.jalali)).toBe(day.weekday);
       expect(container.querySelector('[aria-current="date"]')?.getAttribute('data-date')).toBe(day.jalali);
       const firstCells = [...container.querySelectorAll('[data-week] > :first-child')];
       expect(firstCells.map((cell) => cell.getAttribute('aria-label')?.split(' ')[0])).toEqual(
         firstCells.map(() => 'شنبه'),
       );
-      // Ten days back, 25 ahead, and the week's edges around them.
-      expect(rows.flat()).toHaveLength(rows.length * 7);
-      expect(rows.flat().indexOf(day.jalali)).toBe(10 + ((day.weekday + 4) % 7));
+      // Ten days back, 25 ahead, and the week's edges around them: whole weeks, today
+      // at its place among all the program's days.
+      expect(rows.every((r) => r.dates.length === 7)).toBe(true);
+      expect((row?.week ?? 0) * 7 + day.weekday).toBe(10 + ((day.weekday + 4) % 7));
     },
   );
 });
