@@ -16,6 +16,8 @@ describe('SplashAnimWidget with less motion asked for', () => {
     const onEnd = vi.fn();
     const frames = vi.spyOn(window, 'requestAnimationFrame');
     render(<SplashAnimWidget onEnd={onEnd} />);
+    // Drawn in the first render already, before any timer has run.
+    expect(screen.getByRole('heading', { name: 'تلمــــورا' })).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTimeAsync(1));
     // The slogan's fade is the last step of the run: fully shown at once, the logo not breathing.
     expect(screen.getByText('اپلیکیشن سلامتی و تغذیه کودکان').closest('[style]')).toHaveStyle({

@@ -24,7 +24,13 @@ export interface SplashAnimWidgetProps {
 const STILL = -1;
 
 export function SplashAnimWidget({ onEnd }: SplashAnimWidgetProps) {
-  const [elapsed, setElapsed] = useState<number | undefined>(undefined);
+  // With less motion asked for there is nothing to wait for: the held last frame is
+  // the first one drawn, so the logo is on the page's first paint of the splash
+  // rather than a timer and a second render later. With motion, the first frame is
+  // the empty box, and the run is set up once it is drawn.
+  const [elapsed, setElapsed] = useState<number | undefined>(() =>
+    prefersReducedMotion() ? STILL : undefined,
+  );
   const [version, setVersion] = useState('');
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
