@@ -129,24 +129,20 @@ const RoutedPage = memo(function RoutedPage({
     wasTop.current = isTop;
     const target = lastFocused.current;
     if (!uncovered || !target) return;
-    // Over a few frames, in case the page is not yet focusable on the first one.
-    let tries = 0;
-    const attempt = () => {
+    // In the next frame: the uncovered page is focusable from its commit on (no
+    // transition to wait for), and whatever the move itself focused has settled.
+    const frame = requestAnimationFrame(() => {
       const free = document.activeElement === null || document.activeElement === document.body;
-      if (!free || !target.isConnected) return;
-      target.focus({ preventScroll: true });
-      if (document.activeElement !== target && ++tries < 5) frame = requestAnimationFrame(attempt);
-    };
-    let frame = requestAnimationFrame(attempt);
+      if (free && target.isConnected) target.focus({ preventScroll: true });
+    });
     return () => cancelAnimationFrame(frame);
   }, [isTop]);
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (prepared && box.current ? keepLaidOut(box.current) : undefined), [prepared]);
   // What a browser does for an inert page: the control that held the focus lets it go.
   useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (!isTop && !prepared && focused instanceof HTMLElement && box.current?.contains(focused))
-      focused.blur();
+    const focused = document.activeElement as HTMLElement | null;
+    if (!isTop && !prepared && focused && box.current?.contains(focused)) focused.blur();
   }, [isTop, prepared]);
   return (
     <PageContext.Provider value={info}>
