@@ -139,11 +139,6 @@ const RoutedPage = memo(function RoutedPage({
   }, [isTop]);
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (prepared && box.current ? keepLaidOut(box.current) : undefined), [prepared]);
-  // What a browser does for an inert page: the control that held the focus lets it go.
-  useLayoutEffect(() => {
-    const focused = document.activeElement as HTMLElement | null;
-    if (!isTop && !prepared && focused && box.current?.contains(focused)) focused.blur();
-  }, [isTop, prepared]);
   return (
     <PageContext.Provider value={info}>
       <div
@@ -152,7 +147,8 @@ const RoutedPage = memo(function RoutedPage({
         className={isTop ? styles.page : `${styles.page} ${prepared ? styles.hidden : styles.covered}`}
         // A covered page is kept from the eye, the pointer, the keyboard and the
         // accessibility tree by its skipped content (content-visibility: hidden), which
-        // makes it inert without the inert attribute: that one is inherited by every
+        // makes it inert without the inert attribute (the browser also takes the focus
+        // from a control in it, and refuses it any): that one is inherited by every
         // element, so setting or lifting it restyles the whole page on each push and
         // pop. A prepared page is kept from them by its hidden visibility alone (so a
         // page whose parts set visibility: visible is not one to prepare).

@@ -44,8 +44,7 @@ export function SplashAnimWidget({ onEnd }: SplashAnimWidgetProps) {
     // Set up after the first (empty) frame has been drawn.
     const setup = setTimeout(() => {
       if (prefersReducedMotion()) {
-        // The last frame, held still; the run still lasts its four seconds.
-        setElapsed(STILL);
+        // The last frame, held still from the first render; the run still lasts its four seconds.
         stillEnd = setTimeout(() => onEndRef.current(), SPLASH_MS);
         loadVersion();
         return;
