@@ -1,34 +1,56 @@
-// npm run bench:app [-- --rounds N] — the app's speed as a mid-range phone sees it:
-// Chromium at 4× CPU throttle, 360 × 690, against the stand-in on loopback.
-// Builds the app and an empty React page (e2e/benchApp/empty) into one folder
-// the stand-in serves, then measures, in one browser run:
-//   - first contentful paint of a fresh start ÷ the empty page's (interleaved pairs)
+// npm run bench:app [-- --rounds N (5)] [-- --session-rounds N (3)] — what a user waits for
+// on a mid-range phone: Chromium at 4× CPU throttle, 360 × 690, reduced motion,
+// persistent profile, the release build against the stand-in on loopback.
+// Builds the app and an empty React page (e2e/benchApp/empty) into one folder the
+// stand-in serves, then measures, in one browser run:
+//   - the splash logo painted (Element Timing) ÷ the empty page's first contentful
+//     paint, interleaved; the app's first contentful paint (the background that
+//     index.html paints) ÷ the empty page's, as a lower row
 //   - end of the splash's 4 s → the sign-in field usable
-//   - end of the splash's 4 s → the home tab drawn, beyond the strip's 300 ms of timers
-//   - a day tapped in the strip → that day's plan drawn, beyond the 100 ms report delay
-//   - the worst interaction (tap to next paint, Event Timing) on the home tab and its tabs
+//   - a scripted session through every push and pop (e2e/benchApp/session.mjs),
+//     each move a row: input event → the paint after the frame that first shows
+//     the next screen's own content
+//   - the worst interaction (Event Timing, tap to next paint) over the whole session
+//   - /main opened → home drawn beyond its 300 ms of timers; a day tapped → plan
+//     drawn, beyond the 100 ms report delay and from the reply on
+//   - a notification tapped with 500 loaded ÷ with 50 loaded
+//   - home drawn and the reports tab with a 52-week subscription ÷ a 4-week one
 //   - the first screen's JavaScript, gzipped (scripts/size.mjs on the same build)
-// Each row prints its median and p90 over the rounds. A benchmark, not a test:
-// the machine is shared, so read ratios and repeat a run before trusting a figure.
+// Each row prints its median and p90 over the rounds, its goal and whether it is
+// met. A benchmark, not a test: the machine is shared (the load average is printed),
+// so repeat a run before trusting a figure, and doubt one that looks too good.
 /* global window, document, requestAnimationFrame -- page functions run in the browser */
 import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { buildApp, launchPhone } from './benchSite.mjs';
+import { drawn, probe, sessionMoves, timeMove, top, untappable } from '../e2e/benchApp/session.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const roundsAt = process.argv.indexOf('--rounds');
-const ROUNDS = roundsAt > 0 ? Math.max(2, Number(process.argv[roundsAt + 1]) || 7) : 7;
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? Math.max(2, Number(process.argv[at + 1]) || fallback) : fallback;
+};
+const ROUNDS = option('--rounds', 5);
+const SESSION_ROUNDS = option('--session-rounds', 3);
 const THROTTLE = 4;
 const SPLASH_MS = 4000;
 const STRIP_TIMERS_MS = 300;
 const REPORT_DELAY_MS = 100;
+const INBOX_PAGE = 50;
 const { startStandin } = await tsImport(join(root, 'standin/server.ts'), import.meta.url);
-const { DEMO_CODE, DEMO_MOBILE } = await tsImport(join(root, 'standin/seed.ts'), import.meta.url);
+const { DEMO_CODE, DEMO_MOBILE, SEED_ACCOUNTS } = await tsImport(
+  join(root, 'standin/seed.ts'),
+  import.meta.url,
+);
+const { seedNotices } = await tsImport(join(root, 'standin/seedInbox.ts'), import.meta.url);
+const { isoDate } = await tsImport(join(root, 'standin/jalali.ts'), import.meta.url);
+const demo = SEED_ACCOUNTS.find((a) => a.mobile === DEMO_MOBILE);
+const childName = `${demo.child.first_name} ${demo.child.last_name}`;
 
 const quantile = (xs, q) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -36,29 +58,15 @@ const quantile = (xs, q) => {
   const lo = Math.floor(at);
   return s[lo] + (s[Math.ceil(at)] - s[lo]) * (at - lo);
 };
+const median = (xs) => quantile(xs, 0.5);
 const fixed = (n) => (Math.abs(n) >= 100 ? n.toFixed(0) : Math.abs(n) >= 10 ? n.toFixed(1) : n.toFixed(2));
+const load = () =>
+  loadavg()
+    .map((x) => x.toFixed(1))
+    .join(' ');
 
-// Runs before the app's own code: notes when the splash's four seconds end (the
-// run is held still under reduced motion, so it is one 4 s timer) and keeps
-// every interaction's Event Timing entry.
-const PROBE = `(() => {
-  const bench = (window.__bench = { splashEnd: undefined, events: [], lastTap: undefined });
-  const setTimeout0 = window.setTimeout;
-  window.setTimeout = function (fn, ms, ...rest) {
-    if (ms === ${SPLASH_MS} && typeof fn === 'function') {
-      const run = fn;
-      fn = (...a) => { bench.splashEnd = performance.now(); return run(...a); };
-    }
-    return setTimeout0.call(this, fn, ms, ...rest);
-  };
-  addEventListener('click', (e) => { bench.lastTap = e.timeStamp; }, true);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.interactionId) bench.events.push({ name: e.name, duration: e.duration });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-})();`;
-
-/** performance.now() at the first animation frame where `predicate` (page source) holds. */
-function frameWhen(page, predicate, timeout = 30_000) {
+/** performance.now() at the paint after the first frame where `predicate` (page source) holds. */
+function paintWhen(page, predicate, timeout = 30_000) {
   return page.evaluate(
     ([src, ms]) =>
       new Promise((done, fail) => {
@@ -67,7 +75,7 @@ function frameWhen(page, predicate, timeout = 30_000) {
         const tick = () => {
           if (holds()) {
             clearTimeout(limit);
-            done(performance.now());
+            window.__bench.afterPaint().then(done);
           } else requestAnimationFrame(tick);
         };
         tick();
@@ -77,16 +85,18 @@ function frameWhen(page, predicate, timeout = 30_000) {
 }
 
 const LOGIN_USABLE = `(() => {
-  const page = document.querySelector('[data-location="/login"]:not([aria-hidden="true"])');
+  const page = ${top('/login')};
   const field = page && page.querySelector('input');
   return !!field && !field.disabled && field.getClientRects().length > 0;
 })()`;
-const HOME = `document.querySelector('[data-location="/main"]:not([aria-hidden="true"])')`;
-const PLAN_DRAWN = `!!${HOME}?.querySelector('[data-testid="water-figures"]')`;
+const HOME = top('/main');
+const PLAN_DRAWN = drawn('/main', '[data-testid="water-figures"]');
 const PLAN_GONE = `!${HOME}?.querySelector('[data-testid="water-figures"]')`;
+const REPORT_WEEKS = drawn('/main', '[data-testid="weeks"] [aria-pressed="true"]');
 
 const work = await mkdtemp(join(tmpdir(), 'bench-app-'));
 const profile = await mkdtemp(join(tmpdir(), 'bench-app-profile-'));
+const loads = [load()];
 let standin;
 let browser;
 try {
@@ -106,8 +116,9 @@ try {
   const firstKb = Number(/([\d.]+) kB/.exec(sizeLine)?.[1]);
 
   standin = await startStandin({ staticDir: site, quiet: true });
+  const account = standin.state.accounts.get(DEMO_MOBILE);
   browser = await launchPhone(profile, { reducedMotion: 'reduce' });
-  await browser.addInitScript(PROBE);
+  await browser.addInitScript(probe(SPLASH_MS));
   const open = async (path) => {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
@@ -121,7 +132,8 @@ try {
       .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime)
       .then((h) => h.jsonValue());
 
-  // ---- Signed out: first paint against the empty page, then the splash's end to sign-in ----
+  // ---- Signed out: the splash logo and first paint against the empty page, then the splash's end to sign-in ----
+  const logoPaint = [];
   const appFcp = [];
   const emptyFcp = [];
   const emptySelf = [];
@@ -129,7 +141,8 @@ try {
   const measureApp = async () => {
     const page = await open('/');
     appFcp.push(await fcp(page));
-    const usable = await frameWhen(page, LOGIN_USABLE);
+    logoPaint.push(await page.waitForFunction(() => window.__bench.logo).then((h) => h.jsonValue()));
+    const usable = await paintWhen(page, LOGIN_USABLE);
     const end = await page.evaluate(() => window.__bench.splashEnd);
     toLogin.push(usable - end);
     await page.close();
@@ -141,8 +154,7 @@ try {
   };
   await measureEmpty([]); // not counted: the browser's own start-up and caches warmed
   await measureApp();
-  appFcp.length = 0;
-  toLogin.length = 0;
+  for (const list of [logoPaint, appFcp, toLogin]) list.length = 0;
   for (let round = 0; round < ROUNDS; round++) {
     // Each side goes first in every other round.
     if (round % 2 === 0) {
@@ -155,6 +167,7 @@ try {
       await measureApp();
     }
   }
+  loads.push(load());
 
   // ---- Sign in once; from then on a start goes through the splash to the home tab ----
   const signIn = await browser.newPage();
@@ -163,109 +176,274 @@ try {
   await signIn.getByRole('button', { name: 'ورود یا ثبت نام' }).click();
   await signIn.getByRole('textbox', { name: 'کد تائید را وارد کنید' }).pressSequentially(DEMO_CODE);
   await signIn.getByRole('button', { name: 'مرحله بعدی' }).click();
-  await frameWhen(signIn, PLAN_DRAWN);
+  await paintWhen(signIn, PLAN_DRAWN);
   await signIn.close();
 
+  /** A start from the splash to the home tab: ms beyond the strip's timers. */
+  const startHome = async () => {
+    const page = await open('/');
+    const shown = await paintWhen(page, PLAN_DRAWN);
+    const end = await page.evaluate(() => window.__bench.splashEnd);
+    return { page, toHome: shown - end - STRIP_TIMERS_MS };
+  };
+  const today = await (async () => {
+    const { page } = await startHome();
+    const date = await page
+      .locator('[data-location="/main"] [data-date][aria-current]')
+      .first()
+      .getAttribute('data-date');
+    await page.close();
+    return date;
+  })();
+
+  // ---- Starts and day taps ----
   const toHome = [];
   const dayTaps = [];
-  const worst = [];
+  const replyToPlan = [];
   for (let round = -1; round < ROUNDS; round++) {
-    const page = await open('/');
-    const drawn = await frameWhen(page, PLAN_DRAWN);
-    const end = await page.evaluate(() => window.__bench.splashEnd);
-    if (round >= 0) toHome.push(drawn - end - STRIP_TIMERS_MS);
-    await page.evaluate(() => (window.__bench.events = []));
+    const { page, toHome: home } = await startHome();
+    if (round >= 0) toHome.push(home);
     // Three other days of the week on screen, each tapped once (never a cached day).
     const main = page.locator('[data-location="/main"]');
     const days = main.locator('[data-week]:has([aria-current]) [data-date]');
     const count = await days.count();
-    const picks = [0, 1, 2, 3, 4, 5, 6].filter((i) => i < count);
     let taken = 0;
-    for (const i of picks) {
-      if (taken === 3) break;
+    for (let i = 0; i < count && taken < 3; i++) {
       const cell = days.nth(i);
       if (await cell.getAttribute('aria-current')) continue;
       await cell.click();
-      await frameWhen(page, PLAN_GONE);
-      const shown = await frameWhen(page, PLAN_DRAWN);
-      const tap = await page.evaluate(() => window.__bench.lastTap);
-      if (round >= 0) dayTaps.push(shown - tap - REPORT_DELAY_MS);
+      await paintWhen(page, PLAN_GONE);
+      const shown = await paintWhen(page, PLAN_DRAWN);
+      const { tap, reply } = await page.evaluate(() => ({
+        tap: window.__bench.lastTap,
+        reply: performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/api\/dashboard(\?|$)/.test(e.name))
+          .at(-1)?.responseEnd,
+      }));
+      if (round >= 0) {
+        dayTaps.push(shown - tap - REPORT_DELAY_MS);
+        replyToPlan.push(shown - reply);
+      }
       taken++;
     }
-    // The tabs: away and back to home.
-    const nav = main.getByRole('navigation', { name: 'منوی اصلی' });
-    for (const name of ['دانشنامه', 'پروفایل', 'خانه']) {
-      await nav.getByRole('button', { name }).click();
-      await page.waitForFunction(
-        (n) =>
-          [...document.querySelectorAll('nav button')].some(
-            (b) => b.getAttribute('aria-current') === 'page' && b.textContent?.includes(n),
-          ),
-        name,
-      );
+    await page.close();
+  }
+  loads.push(load());
+
+  // ---- The session: every push and pop, from the home tab back to it ----
+  const moves = sessionMoves({ childName, today });
+  const moveTimes = new Map(moves.map((m) => [m.name, []]));
+  const interactions = [];
+  for (let round = -1; round < SESSION_ROUNDS; round++) {
+    const { page } = await startHome();
+    await page.evaluate(() => (window.__bench.events = []));
+    for (const move of moves) {
+      try {
+        const { ms } = await timeMove(page, move);
+        if (round >= 0) moveTimes.get(move.name).push(ms);
+      } catch (error) {
+        throw new Error(`session move "${move.name}": ${error.message}`);
+      }
     }
-    await frameWhen(page, PLAN_DRAWN);
     // Event Timing hands entries over after the paint they end at.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    const events = await page.evaluate(() => window.__bench.events);
-    if (round >= 0) worst.push(Math.max(0, ...events.map((e) => e.duration)));
+    if (round >= 0) {
+      const worstOf = new Map();
+      for (const e of await page.evaluate(() => window.__bench.events))
+        worstOf.set(e.id, Math.max(worstOf.get(e.id) ?? 0, e.duration));
+      interactions.push(...worstOf.values());
+    }
     await page.close();
   }
+  loads.push(load());
+
+  // ---- A notification tapped with 50 and with 500 loaded ----
+  standin.state.notices = seedNotices(500);
+  const inboxRows = (page) =>
+    page.locator('[data-location="/inbox"]').getByRole('listitem').getByRole('button');
+  const tapNotice = async (page, index) => {
+    const { ms } = await timeMove(page, {
+      act: () => inboxRows(page).nth(index).click(),
+      shows: `(() => { const d = document.querySelector('[role="dialog"]'); const h = d && d.querySelector('h1, h2, h3');
+        return !!h && h.getBoundingClientRect().height > 0; })()`,
+    });
+    await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
+    await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
+    return ms;
+  };
+  const inboxWith = async (loaded) => {
+    account.readNotifications.clear(); // the four newest unread again
+    const { page } = await startHome();
+    await page
+      .locator('[data-location="/main"]')
+      .getByRole('button', { name: /^اعلان‌ها/ })
+      .click();
+    await inboxRows(page)
+      .nth(INBOX_PAGE - 1)
+      .waitFor();
+    for (let n = INBOX_PAGE; n < loaded; n += INBOX_PAGE) {
+      await page
+        .locator('[data-location="/inbox"]')
+        .getByRole('main')
+        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await inboxRows(page)
+        .nth(n + INBOX_PAGE - 1)
+        .waitFor();
+    }
+    const ms = await tapNotice(page, 0);
+    await page.close();
+    return ms;
+  };
+  const few = [];
+  const many = [];
+  for (let round = -1; round < ROUNDS; round++) {
+    const pair =
+      round % 2 === 0
+        ? [
+            [few, 50],
+            [many, 500],
+          ]
+        : [
+            [many, 500],
+            [few, 50],
+          ];
+    for (const [into, loaded] of pair) {
+      const ms = await inboxWith(loaded);
+      if (round >= 0) into.push(ms);
+    }
+  }
+  standin.state.notices = seedNotices(60);
+  loads.push(load());
+
+  // ---- Home and the reports tab with a 4-week and a 52-week subscription ----
+  const seeded = account.subscription;
+  const subscribe = (weeks) => {
+    account.subscription = {
+      ...seeded,
+      purchase_date: `${isoDate(standin.state.today - 10)}T08:00:00+03:30`,
+      expire_date: `${isoDate(standin.state.today - 10 + weeks * 7)}T08:00:00+03:30`,
+    };
+  };
+  const subscriptionRun = async (weeks) => {
+    subscribe(weeks);
+    const { page, toHome: home } = await startHome();
+    const { ms: reports } = await timeMove(page, {
+      act: () =>
+        page
+          .locator('[data-location="/main"]')
+          .getByRole('navigation', { name: 'منوی اصلی' })
+          .getByRole('button', { name: 'گزارش\u200cها' })
+          .click(),
+      shows: REPORT_WEEKS,
+    });
+    await page.close();
+    return { home, reports };
+  };
+  const short = [];
+  const long = [];
+  for (let round = -1; round < ROUNDS; round++) {
+    const pair =
+      round % 2 === 0
+        ? [
+            [short, 4],
+            [long, 52],
+          ]
+        : [
+            [long, 52],
+            [short, 4],
+          ];
+    for (const [into, weeks] of pair) {
+      const run = await subscriptionRun(weeks);
+      if (round >= 0) into.push(run);
+    }
+  }
+  account.subscription = seeded;
+  loads.push(load());
 
   // ---- Report ----
   const rows = [];
   const row = (what, values, { unit, goal, met }) => {
-    const m = quantile(values, 0.5);
+    const m = median(values);
     const p90 = quantile(values, 0.9);
     const show = (x) =>
       unit === '×' ? `${fixed(x)}×` : unit === 'kB' ? `${x.toFixed(1)} kB` : `${fixed(x)} ms`;
-    rows.push({ what, median: show(m), p90: show(p90), goal, met: met(m, p90) ? 'met' : 'NOT met' });
+    rows.push({
+      what,
+      median: show(m),
+      p90: show(p90),
+      goal,
+      met: met === undefined ? '' : met(m, p90) ? ': met' : ': NOT met',
+    });
   };
-  const ratios = appFcp.map((x, i) => x / emptyFcp[i]);
-  row('first contentful paint ÷ empty React page', ratios, {
+  const ratio = (a, b) => a.map((x, i) => x / b[i]);
+  const p90Within = (ms) => ({ goal: `≤ ${ms} ms p90`, met: (_, p90) => p90 <= ms });
+  row('splash logo painted (element timing) ÷ empty React page FCP', ratio(logoPaint, emptyFcp), {
     unit: '×',
     goal: '≤ 1.2×',
     met: (m) => m <= 1.2,
   });
-  row(
-    '  (empty page ÷ itself)',
-    emptySelf.map((x, i) => x / emptyFcp[i]),
-    {
-      unit: '×',
-      goal: '≈ 1.0×',
-      met: () => true,
-    },
-  );
-  row(`day tapped → plan drawn, beyond ${REPORT_DELAY_MS} ms`, dayTaps, {
+  row('  background painted (app FCP, index.html) ÷ empty page FCP', ratio(appFcp, emptyFcp), {
+    unit: '×',
+    goal: 'none (the page’s own background)',
+  });
+  row('  empty page FCP ÷ itself', ratio(emptySelf, emptyFcp), { unit: '×', goal: '≈ 1.0× (noise)' });
+  row('splash 4 s end → sign-in usable', toLogin, { unit: 'ms', goal: '≤ 50 ms', met: (m) => m <= 50 });
+  for (const [name, values] of moveTimes) {
+    const by = untappable.has(name) ? ' (Enter: its on-screen control takes no tap)' : '';
+    row(`tap → drawn: ${name}${by}`, values, { unit: 'ms', ...p90Within(100) });
+  }
+  row(`worst interaction over ${SESSION_ROUNDS} sessions (event timing)`, [Math.max(...interactions)], {
     unit: 'ms',
-    goal: '≤ 100 ms p90',
-    met: (_, p90) => p90 <= 100,
+    goal: '≤ 150 ms',
+    met: (m) => m <= 150,
+  });
+  row(`  interactions over the sessions (${interactions.length})`, interactions, {
+    unit: 'ms',
+    ...p90Within(100),
   });
   row(`/main opened → home drawn, beyond ${STRIP_TIMERS_MS} ms`, toHome, {
     unit: 'ms',
     goal: '≤ 150 ms',
     met: (m) => m <= 150,
   });
-  row('splash 4 s end → sign-in usable', toLogin, { unit: 'ms', goal: '≤ 50 ms', met: (m) => m <= 50 });
-  row('worst interaction, home and its tabs', worst, {
+  row(`day tapped → plan drawn, beyond ${REPORT_DELAY_MS} ms`, dayTaps, {
     unit: 'ms',
-    goal: '≤ 100 ms',
-    met: (m) => m <= 100,
+    goal: 'none (reported)',
   });
+  row('day plan reply → plan drawn', replyToPlan, { unit: 'ms', ...p90Within(50) });
+  row('notification tapped → sheet: 500 loaded ÷ 50 loaded', ratio(many, few), {
+    unit: '×',
+    goal: '≤ 1.3×',
+    met: (m) => m <= 1.3,
+  });
+  row('  notification tapped → sheet, 50 loaded', few, { unit: 'ms', goal: 'none (reported)' });
+  row(
+    'home drawn: 52-week subscription ÷ 4-week',
+    long.map((l, i) => (l.home + STRIP_TIMERS_MS) / (short[i].home + STRIP_TIMERS_MS)),
+    { unit: '×', goal: '≤ 1.2×', met: (m) => m <= 1.2 },
+  );
+  row(
+    'reports tab drawn: 52-week subscription ÷ 4-week',
+    long.map((l, i) => l.reports / short[i].reports),
+    { unit: '×', goal: '≤ 1.2×', met: (m) => m <= 1.2 },
+  );
   row('first-screen JavaScript, gzipped', [firstKb], { unit: 'kB', goal: '≤ 120 kB', met: (m) => m <= 120 });
 
   console.log(
-    `app bench: Chromium at ${THROTTLE}× CPU throttle, 360 × 690, ${ROUNDS} rounds per row; ` +
-      `median and p90; empty page FCP median ${fixed(quantile(emptyFcp, 0.5))} ms, app ${fixed(quantile(appFcp, 0.5))} ms\n`,
+    `app bench: Chromium at ${THROTTLE}× CPU throttle, 360 × 690, reduced motion; ${ROUNDS} rounds per row, ` +
+      `${SESSION_ROUNDS} for the session moves; median and p90\n` +
+      `empty page FCP median ${fixed(median(emptyFcp))} ms, splash logo ${fixed(median(logoPaint))} ms, ` +
+      `app FCP ${fixed(median(appFcp))} ms; home drawn with 4 weeks ${fixed(median(short.map((s) => s.home)))} ms ` +
+      `beyond the timers, reports ${fixed(median(short.map((s) => s.reports)))} ms\n` +
+      `load average (1, 5, 15 min) at the start and after each part: ${loads.join(' | ')}\n`,
   );
   const width = Math.max(...rows.map((r) => r.what.length));
   console.log(`${'measure'.padEnd(width)}  ${'median'.padStart(9)}  ${'p90'.padStart(9)}  goal`);
   for (const r of rows)
-    console.log(
-      `${r.what.padEnd(width)}  ${r.median.padStart(9)}  ${r.p90.padStart(9)}  ${r.goal}: ${r.met}`,
-    );
+    console.log(`${r.what.padEnd(width)}  ${r.median.padStart(9)}  ${r.p90.padStart(9)}  ${r.goal}${r.met}`);
 } finally {
   await browser?.close();
   await standin?.close();

@@ -4,7 +4,7 @@ import type { Route } from '../http/types.ts';
 import { done, ok } from '../http/types.ts';
 import { foldPersian } from '../random.ts';
 import { BLOG_PAGE_SIZE, CATEGORIES, POSTS, categoryJson, postJson, postSummaryJson } from '../seedBlog.ts';
-import { NOTICES, noticeJson } from '../seedInbox.ts';
+import { noticeJson } from '../seedInbox.ts';
 
 function categoryAndChildren(id: number): number[] {
   return [id, ...CATEGORIES.filter((c) => c.parent_id === id).flatMap((c) => categoryAndChildren(c.id))];
@@ -62,7 +62,7 @@ export const contentRoutes: Route[] = [
     handle({ query, state, account }) {
       const { page, perPage } = paging(query, 50);
       return ok(
-        NOTICES.slice((page - 1) * perPage, page * perPage).map((n) => noticeJson(state, account, n)),
+        state.notices.slice((page - 1) * perPage, page * perPage).map((n) => noticeJson(state, account, n)),
       );
     },
   },
@@ -70,7 +70,7 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     path: 'notifications/:id',
     handle({ params, state, account }) {
-      const notice = NOTICES.find((n) => String(n.id) === params.id);
+      const notice = state.notices.find((n) => String(n.id) === params.id);
       if (!notice) throw new HttpError(404, 'اعلان یافت نشد');
       // Opening a notification reads it.
       account.readNotifications.add(notice.id);

@@ -9,6 +9,7 @@ import { healthOf } from './health.ts';
 import { dayPlanDef, initialLog } from '../seedPlans.ts';
 import type { DayPlanDef } from '../seedPlans.ts';
 import type { FoodDef } from '../seedFoods.ts';
+import { NOTICES, type Notice } from '../seedInbox.ts';
 
 export type { Account } from './Account.ts';
 
@@ -27,6 +28,8 @@ export class StandinState {
   accounts = new Map<string, Account>();
   uploads = new Map<string, Upload>();
   createdFoods: FoodDef[] = [];
+  /** The inbox every account reads, newest first (a bench seeds a longer one). */
+  notices: readonly Notice[] = NOTICES;
   private nextId = 1000;
 
   constructor(
@@ -43,6 +46,7 @@ export class StandinState {
     this.accounts.clear();
     this.uploads.clear();
     this.createdFoods = [];
+    this.notices = NOTICES;
     this.nextId = 1000;
     this.tokens.revokeAll();
     SEED_ACCOUNTS.forEach((seed, index) =>

@@ -94,7 +94,13 @@ export function SplashAnimWidget({ onEnd }: SplashAnimWidgetProps) {
           className={styles.logoGroup}
           style={{ opacity: f.logoOpacity * f.pulseOpacity, transform: `translateY(${-f.logoRise}px)` }}
         >
-          <img className={styles.logo} src="assets/images/logo/spl_logo.png" alt="" />
+          {/* Named for Element Timing: the start-up bench times this paint. */}
+          <img
+            className={styles.logo}
+            src="assets/images/logo/spl_logo.png"
+            alt=""
+            {...{ elementtiming: 'splash-logo' }}
+          />
           <h1 className={styles.name} style={{ opacity: f.circleOpacity }}>
             {Strings.appName}
           </h1>
