@@ -1,4 +1,3 @@
-import { logger } from '../../utils/logger';
 import { buildFrame, encodeFrame, encodeKey } from './frameCodec';
 import { KeyValueStore } from './KeyValueStore';
 import { StoreFormatError } from './StoreFormatError';
@@ -172,23 +171,49 @@ describe('opening', () => {
     }
   });
 
-  it('reads a well-checksummed text that is not UTF-8 as absent when it is read, and says so in the log', async () => {
-    await tmp.write(
-      'config.store',
-      concat(encodeFrame('a', 'kept'), buildFrame(encodeKey('k'), Uint8Array.of(4, 1, 0, 0, 0, 0xff))),
-    );
-    const lines: string[] = [];
-    const restore = logger.capture((line) => lines.push(line));
-    try {
-      const store = await open();
-      expect(store.get('k')).toBeUndefined();
-      expect(store.keys()).toEqual(['a']);
-      expect(store.get('a')).toBe('kept');
-      expect(lines.join('\n')).toMatch(/config.*cannot be read/);
-      await store.close();
-    } finally {
-      restore();
-    }
+  const textValue = (...utf8: number[]) => Uint8Array.of(4, utf8.length, 0, 0, 0, ...utf8);
+  const inMap = (value: Uint8Array) => concat(Uint8Array.of(11, 1, 0, 0, 0, 3, 1), value);
+  it.each([
+    ['a lone 0xFF', [encodeFrame('a', 'kept'), buildFrame(encodeKey('k'), textValue(0x61, 0xff))]],
+    [
+      'an overlong "/" (C0 AF)',
+      [buildFrame(encodeKey('k'), textValue(0xc0, 0xaf)), encodeFrame('a', 'kept')],
+    ],
+    ['a surrogate half (ED A0 80)', [buildFrame(encodeKey('k'), textValue(0xed, 0xa0, 0x80))]],
+    ['a sequence cut at its end (E2 82)', [buildFrame(encodeKey('k'), textValue(0x7b, 0xe2, 0x82))]],
+    [
+      'a code point above U+10FFFF (F4 90 80 80)',
+      [buildFrame(encodeKey('k'), textValue(0xf4, 0x90, 0x80, 0x80))],
+    ],
+    ['a text inside a map', [buildFrame(encodeKey('k'), inMap(textValue(0x80)))]],
+    // Obsolete frames are never decoded, yet their texts are checked all the same.
+    [
+      'a text replaced by a later frame',
+      [buildFrame(encodeKey('k'), textValue(0xff)), encodeFrame('k', 'new')],
+    ],
+  ])(
+    'refuses to open a well-checksummed text that is not UTF-8 (%s), and frees the lock',
+    async (_, frames) => {
+      await tmp.write('config.store', concat(...frames));
+      await expect(open()).rejects.toThrow(new StoreFormatError('A text is not valid UTF-8'));
+      await expect(open()).rejects.toBeInstanceOf(StoreFormatError); // not StoreLockedError
+      expect((await tmp.read('config.store')).length).toBe(concat(...frames).length);
+    },
+  );
+
+  it('opens texts at every edge of well-formed UTF-8 and reads them back', async () => {
+    const texts = [
+      '',
+      'ascii',
+      '\u0080\u07ff',
+      '\u0800\ud7ff\ue000\uffff',
+      '\u{10000}\u{10ffff}',
+      'سلام 🙂 {"a":1}',
+    ];
+    await tmp.write('config.store', concat(...texts.map((t, i) => encodeFrame(`t${i}`, t))));
+    const store = await open();
+    expect(texts.map((_, i) => store.get(`t${i}`))).toEqual(texts);
+    await store.close();
   });
 
   it('opens an empty data file, and a missing one, as an empty store', async () => {

@@ -101,8 +101,8 @@ export class KeyValueStore {
       this.values.set(key, value);
       return value;
     } catch (error) {
-      // A checksummed text that is not UTF-8 can only come from a faulty
-      // writer: the key reads as absent and leaves the file at the next compaction.
+      // The open checked every text, so this is a guard: should a value still
+      // not decode, the key reads as absent and leaves the file at the next compaction.
       logger.log(`Store "${this.name}": a stored value cannot be read: ${describe(error)}`);
       this.values.delete(key);
       this.log.forget(key);

@@ -4,8 +4,9 @@
 //
 // Opening is on the way to the first screen, so replay does the least it can:
 // it checks every checksum, reads every key and the shape of every value (type
-// bytes and lengths), but leaves the values encoded. A value is decoded when it
-// is first read (`EncodedValue`); obsolete ones never are.
+// bytes and lengths) and checks that every text is UTF-8, but leaves the values
+// encoded. A value is decoded when it is first read (`EncodedValue`); obsolete
+// ones never are.
 //
 // Why the key table (`KeyTable`) and not a Map of decoded keys: replaying
 // 100,000 frames of 10,000 live keys took 12–20 ms in Chromium, of which finding
@@ -30,6 +31,7 @@ import {
 import type { FramePosition } from './compactFrames';
 import { StoreFormatError } from './StoreFormatError';
 import type { StoreKey, StoreValue } from './StoreValue';
+import { isWellFormedUtf8 } from './wellFormedUtf8';
 
 export interface ReplayResult {
   /** Live keys in order of first appearance, values still encoded. */
@@ -58,7 +60,7 @@ export class EncodedValue implements FramePosition {
     private readonly valueAt: number,
   ) {}
 
-  /** Throws StoreFormatError for a text that is not UTF-8 (its shape was checked at open). */
+  /** The value; its shape and its texts were checked at open. */
   decode(): StoreValue {
     const end = this.offset + this.length - 4;
     return new ValueReader(this.bytes, viewOf(this.bytes), this.valueAt, end, true).value(0);
@@ -120,6 +122,7 @@ function checkValueShape(bytes: Uint8Array, view: DataView, at: number, end: num
   if (type === TYPE_TEXT && end - at >= 5) {
     valueEnd = at + 5 + view.getUint32(at + 1, true);
     if (valueEnd > end) throw new StoreFormatError(`A frame's content runs past its end`);
+    checkText(bytes, at + 5, valueEnd);
   } else if (type === TYPE_BOOL && end - at >= 2) {
     valueEnd = at + 2;
   } else {
@@ -245,6 +248,10 @@ class KeyTable {
   }
 }
 
+function checkText(bytes: Uint8Array, start: number, end: number): void {
+  if (!isWellFormedUtf8(bytes, start, end)) throw new StoreFormatError('A text is not valid UTF-8');
+}
+
 function decodeText(bytes: Uint8Array, start: number, count: number, what: string): string {
   try {
     return utf8.decode(bytes.subarray(start, start + count));
@@ -293,7 +300,9 @@ class ValueReader {
       case TYPE_TEXT: {
         const count = this.u32();
         const start = this.need(count);
-        return this.decode ? decodeText(this.bytes, start, count, 'A text') : null;
+        if (this.decode) return decodeText(this.bytes, start, count, 'A text');
+        checkText(this.bytes, start, start + count);
+        return null;
       }
       case TYPE_MAP: {
         if (depth >= MAX_MAP_DEPTH) throw new StoreFormatError('Maps nested too deep');

@@ -10,6 +10,7 @@ import { KeyValueStore } from './KeyValueStore';
 import { MemoryStoreFiles } from './MemoryStoreFiles';
 import { StoreFormatError } from './StoreFormatError';
 import { concat } from '../testing/tempStoreDir';
+import { isWellFormedUtf8 } from './wellFormedUtf8';
 import { loggedLines } from '@/test/log';
 
 beforeAll(async () => {
@@ -177,6 +178,34 @@ describe('opening damaged files', () => {
     // Both paths were exercised, so the oracle was not vacuous.
     expect(outcomes.opened).toBeGreaterThan(1000);
     expect(outcomes.refused).toBeGreaterThan(50);
+  });
+});
+
+describe('the UTF-8 check of stored texts', () => {
+  it('agrees with the fatal decoder on random runs of bytes around every boundary of the encoding', () => {
+    const fatal = new TextDecoder('utf-8', { fatal: true });
+    const decodes = (bytes: Uint8Array) => {
+      try {
+        fatal.decode(bytes);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    // Lead bytes at and beside each limit, continuation bytes at theirs, and ASCII.
+    const edges = [0x00, 0x7f, 0x80, 0x8f, 0x90, 0x9f, 0xa0, 0xbf, 0xc0, 0xc1, 0xc2, 0xdf, 0xe0, 0xed, 0xef];
+    const leads = [...edges, 0xf0, 0xf4, 0xf5, 0xff, 0x61, 0xd8];
+    const byte = () => (rand() < 0.5 ? pick(leads) : rand() < 0.5 ? 0x80 + int(64) : int(256));
+    let good = 0;
+    for (let i = 0; i < 20000; i++) {
+      const bytes = Uint8Array.from({ length: 1 + int(6) }, byte);
+      const pad = int(3); // a run checked inside a larger buffer, as a frame's text is
+      const framed = concat(randomBytes(pad), bytes, randomBytes(int(3)));
+      const expected = decodes(bytes);
+      expect(isWellFormedUtf8(framed, pad, pad + bytes.length)).toBe(expected);
+      if (expected) good++;
+    }
+    expect(good).toBeGreaterThan(500); // both answers were exercised
   });
 });
 
