@@ -1,4 +1,4 @@
-// The app's own three stores as 60 days of use leave them: every start blanks
+// The app's own three stores as some days of use leave them: every start blanks
 // the cached day plans and writes the configuration and the profile again, every
 // day caches its plan and the banners, and the last day's browsing leaves 60 day
 // plans cached. Starts from what one real sign-in wrote (the app's page closed).
@@ -7,15 +7,16 @@ import { KeyValueStore } from '@/core/localStorage/engine/KeyValueStore';
 import { OpfsStoreFiles } from '@/core/localStorage/engine/OpfsStoreFiles';
 import { storeFileNames } from '@/core/localStorage/engine/storeFileNames';
 
-const DAYS = 60;
+const BROWSED_ON_THE_LAST_DAY = 60;
 const BLANKED_AT_START = ['my_plan_response', 'riskIds', 'today_my_plan_response', 'shopping_list'];
 const SNAPSHOT = 'bench-snapshot-';
 
 let appFiles: OpfsStoreFiles | undefined;
 const files = () => (appFiles ??= new OpfsStoreFiles());
 
+const two = (n: number) => String(n).padStart(2, '0');
 const dayOf = (d: number) =>
-  `1405/${String(1 + Math.floor(d / 30)).padStart(2, '0')}/${String(1 + (d % 30)).padStart(2, '0')}`;
+  `${1405 + Math.floor(d / 360)}/${two(1 + Math.floor((d % 360) / 30))}/${two(1 + (d % 30))}`;
 
 function text(store: KeyValueStore, key: string): string {
   const value = store.get(key);
@@ -23,7 +24,7 @@ function text(store: KeyValueStore, key: string): string {
   return value;
 }
 
-export async function ageStores(): Promise<Record<string, number>> {
+export async function ageStores(days: number): Promise<Record<string, number>> {
   const cache = await KeyValueStore.open(files(), 'cache');
   const user = await KeyValueStore.open(files(), 'user');
   const plan = text(cache, 'today_my_plan_response');
@@ -31,7 +32,7 @@ export async function ageStores(): Promise<Record<string, number>> {
   const config = text(cache, 'config');
   const profile = ['profile', 'user', 'user_subscription'].map((k) => [k, text(user, k)] as const);
   const writes: Promise<void>[] = [];
-  for (let d = 0; d < DAYS; d++) {
+  for (let d = 0; d < days; d++) {
     for (const key of cache.keys()) {
       if (BLANKED_AT_START.some((prefix) => String(key).startsWith(prefix)))
         writes.push(cache.put(String(key), ''));
@@ -42,7 +43,8 @@ export async function ageStores(): Promise<Record<string, number>> {
     writes.push(cache.put('today_my_plan_response', plan));
     writes.push(cache.put('home_banners', banners));
   }
-  for (let d = 0; d < DAYS; d++) writes.push(cache.put('my_plan_response' + dayOf(d), plan));
+  for (let d = days - BROWSED_ON_THE_LAST_DAY; d < days; d++)
+    writes.push(cache.put('my_plan_response' + dayOf(d), plan));
   await Promise.all(writes);
   await cache.close();
   await user.close();
@@ -59,15 +61,15 @@ async function copy(from: string, to: string): Promise<void> {
   await files().append(to, bytes);
 }
 
-export async function snapshotStores(): Promise<void> {
-  for (const table of TablesValues) await copy(storeFileNames(table).data, SNAPSHOT + table);
+export async function snapshotStores(tag: string): Promise<void> {
+  for (const table of TablesValues) await copy(storeFileNames(table).data, `${SNAPSHOT}${tag}-${table}`);
 }
 
-/** Puts the aged files back: each start of the app blanks the day plans again. */
-export async function restoreStores(): Promise<void> {
+/** Puts a snapshot's files back: each start of the app blanks the day plans again. */
+export async function restoreStores(tag: string): Promise<void> {
   for (const table of TablesValues) {
     const names = storeFileNames(table);
     await files().delete(names.compaction);
-    await copy(SNAPSHOT + table, names.data);
+    await copy(`${SNAPSHOT}${tag}-${table}`, names.data);
   }
 }

@@ -39,6 +39,15 @@ async function resetIdb(): Promise<number> {
   return live.length;
 }
 
+/** The bench file opened, and its first write's compaction (the file is mostly obsolete) done. */
+async function openAfterCompaction(): Promise<KeyValueStore> {
+  await resetEngineFile();
+  const store = await KeyValueStore.open(files, NAME);
+  await store.put(benchKey(0), benchValue(0, 100));
+  await store.flush();
+  return store;
+}
+
 const bench = {
   async prepare(): Promise<{ bytes: number; liveRecords: number }> {
     await resetEngineFile();
@@ -82,6 +91,51 @@ const bench = {
     };
     await store.close();
     if (!(await readsBack())) throw new Error('the engine store did not reopen with every put in place');
+    return took;
+  },
+
+  /** `count` puts one after the other, each awaited before the next is asked for. */
+  async enginePutsAwaited(round: number, count: number): Promise<number> {
+    const store = await openAfterCompaction();
+    const took = await time(async () => {
+      for (let i = 0; i < count; i++) await store.put(benchKey(i), benchValue(i, round));
+    });
+    await store.close();
+    return took;
+  },
+
+  async idbPutsAwaited(round: number, count: number): Promise<number> {
+    await resetIdb();
+    const db = await IdbKeyValue.open(IDB_NAME);
+    const took = await time(async () => {
+      for (let i = 0; i < count; i++) await db.put(benchKey(i), benchValue(i, round));
+    });
+    db.close();
+    return took;
+  },
+
+  /** Every key in one batch: the engine's one putAll (one frame buffer, one append). */
+  async enginePutBatch(round: number): Promise<number> {
+    const store = await openAfterCompaction();
+    const entries = Array.from(
+      { length: BENCH_KEYS },
+      (_, i) => [benchKey(i), benchValue(i, round)] as const,
+    );
+    const took = await time(() => store.putAll(entries));
+    await store.close();
+    return took;
+  },
+
+  /** Every key in one strict-durability transaction. */
+  async idbPutBatch(round: number): Promise<number> {
+    await resetIdb();
+    const db = await IdbKeyValue.open(IDB_NAME);
+    const entries = Array.from(
+      { length: BENCH_KEYS },
+      (_, i) => [benchKey(i), benchValue(i, round)] as const,
+    );
+    const took = await time(() => db.putMany(entries));
+    db.close();
     return took;
   },
 
