@@ -1,3 +1,5 @@
+// First: the store files' code and worker start loading while the rest is evaluated.
+import '@/core/localStorage/earlyStoreFiles';
 import '@/core/theme/global.css';
 import { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
 import { createAppRouter } from './app/appRouter';

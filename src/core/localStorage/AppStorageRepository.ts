@@ -4,13 +4,15 @@ import { ConfigStorage } from './ConfigStorage';
 import { KeyValueStore } from './engine/KeyValueStore';
 import type { SecretCipher } from './engine/SecretCipher';
 import type { StoreFiles } from './engine/StoreFiles';
+import { OPEN_STEP_MEASURE } from './engine/openStore';
 import { USER_SECRET_KEYS, UserStorage } from './UserStorage';
 import { logger } from '@/core/utils/logger';
+import { earlyStoreFiles } from './earlyStoreFiles';
 
 // The app's stores: the private file system, secrets sealed with the device
 // key. Loaded lazily so that tests, which bring their own files, need neither.
 const appDependencies: AppStorageDependencies = {
-  files: async () => new (await import('./engine/OpfsStoreFiles')).OpfsStoreFiles(),
+  files: async () => earlyStoreFiles ?? new (await import('./engine/OpfsStoreFiles')).OpfsStoreFiles(),
   // The cipher's code comes with the key, beside the first file opens.
   cipher: async () => (await import('./deviceCipher')).deviceCipher(),
 };
@@ -68,11 +70,15 @@ export class AppStorageRepository {
         logger.log(`Store key unavailable: ${error instanceof Error ? error.message : String(error)}`);
         return unavailableCipher;
       });
+    const started = performance.now();
     const files = await dependencies.files();
+    performance.measure?.(`${OPEN_STEP_MEASURE}files`, { start: started });
     for (const table of TablesValues) {
       if (this.stores.has(table)) continue;
+      const waiting = performance.now();
       const options =
         table === Tables.user ? { secrets: { keys: USER_SECRET_KEYS, cipher: await cipher } } : {};
+      if (table === Tables.user) performance.measure?.(`${OPEN_STEP_MEASURE}key`, { start: waiting });
       this.stores.set(table, await KeyValueStore.open(files, table, options));
     }
   }

@@ -6,7 +6,7 @@ import type { StoreSecrets } from './SecretCipher';
 import type { StoreFiles } from './StoreFiles';
 import { PendingWrites } from './PendingWrites';
 import { storeFileNames } from './storeFileNames';
-import { EncodedValue, type HeldValue } from './replayFrames';
+import { EncodedValue, type HeldValue } from './encodedValue';
 import type { StoreKey, StoreValue, WritableValue } from './StoreValue';
 
 export interface KeyValueStoreOptions {

@@ -1,4 +1,6 @@
 import { OpfsStoreFiles } from './OpfsStoreFiles';
+import { startOpfsWorker } from './startOpfsWorker';
+import { storeFileNames } from './storeFileNames';
 
 /** A worker that never answers until the test makes it fail to load. */
 class SilentWorker {
@@ -14,6 +16,13 @@ class SilentWorker {
   }
   failToLoad(): void {
     this.onerror?.({ message: '', preventDefault: () => undefined } as unknown as ErrorEvent);
+  }
+  /** Answers every request posted so far, a read with the bytes of its request's number. */
+  answer(): void {
+    for (const m of this.posted.splice(0) as { id: number; op: string }[])
+      this.onmessage?.({
+        data: { id: m.id, ok: true, bytes: m.op === 'readAll' ? Uint8Array.of(m.id) : undefined },
+      } as MessageEvent);
   }
 }
 
@@ -59,5 +68,64 @@ describe('store files in the private file system', () => {
     const holding = locks.held.get('test:config.lock');
     expect(holding).toBeDefined();
     await expect(holding).resolves.toBeUndefined();
+  });
+
+  it('a worker that fails while start-up still evaluates, before its owner listens, fails the calls all the same', async () => {
+    const started = startOpfsWorker();
+    SilentWorker.last?.failToLoad();
+    const files = new OpfsStoreFiles(undefined, started);
+    await expect(files.readAll('config.store')).rejects.toThrow(/store worker failed/);
+  });
+
+  it('asks for the locks ahead in opening order, reads each file once its lock is held, and hands each step over once', async () => {
+    const files = new OpfsStoreFiles('test:');
+    const worker = SilentWorker.last!;
+    files.openAhead(['config', 'user'].map(storeFileNames));
+    expect([...locks.held.keys()]).toEqual(['test:config.lock', 'test:user.lock']);
+    const settle = () => new Promise((done) => setTimeout(done, 0));
+    await settle();
+    const posted = () =>
+      worker.posted.map((m) => `${(m as { op: string }).op} ${(m as { name: string }).name}`);
+    // Each lock file is emptied before its data file is read, in the worker's order.
+    expect(posted()).toEqual([
+      'truncate config.lock',
+      'truncate user.lock',
+      'readAll config.store',
+      'readAll user.store',
+    ]);
+    const firstRead = (worker.posted[2] as { id: number }).id;
+    worker.answer();
+    await settle();
+    // Both files were there: the stale compaction files beside them go.
+    expect(posted()).toEqual(['delete config.storec', 'delete user.storec']);
+    worker.answer();
+    const lock = await files.lock('config.lock');
+    await lock.ready;
+    expect(await files.readAll('config.store')).toEqual(Uint8Array.of(firstRead));
+    await files.delete('config.storec');
+    expect(posted()).toEqual([]);
+    // Taken once: the same steps again go to the worker.
+    const again = files.readAll('config.store');
+    const deleted = files.delete('config.storec');
+    await settle();
+    expect(posted()).toEqual(['readAll config.store', 'delete config.storec']);
+    worker.answer();
+    expect(await again).not.toEqual(Uint8Array.of(firstRead));
+    await deleted;
+  });
+
+  it('makes no delete ahead beside a missing data file: the open then takes its own path', async () => {
+    const files = new OpfsStoreFiles('test:');
+    const worker = SilentWorker.last!;
+    files.openAhead([storeFileNames('cache')]);
+    await new Promise((done) => setTimeout(done, 0));
+    for (const m of worker.posted.splice(0) as { id: number }[])
+      worker.onmessage?.({ data: { id: m.id, ok: true, bytes: undefined } } as MessageEvent);
+    await expect(files.readAll('cache.store')).resolves.toBeUndefined();
+    const deleted = files.delete('cache.storec');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(worker.posted).toEqual([expect.objectContaining({ op: 'delete', name: 'cache.storec' })]);
+    worker.answer();
+    await deleted;
   });
 });

@@ -4,6 +4,7 @@
 // the browser when the page goes away.
 import type { OpfsReply, OpfsRequest } from './opfsProtocol';
 import { StoreLockedError, type StoreFiles, type StoreLock } from './StoreFiles';
+import { startOpfsWorker, workerFailure, type StartedWorker } from './startOpfsWorker';
 
 const LOCK_WAIT_MS = 1500;
 
@@ -14,14 +15,19 @@ export class OpfsStoreFiles implements StoreFiles {
   private readonly worker: Worker;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+  private readonly locksAhead = new Map<string, Promise<StoreLock>>();
+  private readonly readsAhead = new Map<string, Promise<Uint8Array | undefined>>();
+  /** Whether the delete was made ahead (it is not when the data file was missing). */
+  private readonly deletesAhead = new Map<string, Promise<boolean>>();
   /** Set once the worker could not load or run: every call then fails at once. */
   private broken: Error | undefined;
 
-  constructor(private readonly lockPrefix = 'telmora-store:') {
-    this.worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), {
-      type: 'module',
-      name: 'store-files',
-    });
+  constructor(
+    private readonly lockPrefix = 'telmora-store:',
+    started: StartedWorker = startOpfsWorker(),
+  ) {
+    this.worker = started.worker;
+    this.broken = started.failure;
     this.worker.onmessage = (event: MessageEvent<OpfsReply>) => {
       const reply = event.data;
       const waiting = this.pending.get(reply.id);
@@ -34,7 +40,7 @@ export class OpfsStoreFiles implements StoreFiles {
     // shows its retry) instead of leaving the app on a blank screen.
     this.worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
-      this.fail(new Error(`store worker failed: ${event.message || 'could not load'}`));
+      this.fail(workerFailure(event));
     };
     void navigator.storage?.persist?.().catch(() => false);
   }
@@ -59,7 +65,33 @@ export class OpfsStoreFiles implements StoreFiles {
   }
 
   readAll(name: string): Promise<Uint8Array | undefined> {
-    return this.call({ op: 'readAll', name });
+    const early = this.readsAhead.get(name);
+    this.readsAhead.delete(name);
+    return early ?? this.call({ op: 'readAll', name });
+  }
+
+  /**
+   * Start-up's head start, before the opens ask: each store's lock is asked
+   * for, in this order, and once it is held its data file is read (and a stale
+   * compaction file beside it deleted). The first `lock`, `readAll` and `delete`
+   * of each name then take these; later ones go as usual.
+   */
+  openAhead(stores: readonly { lock: string; data: string; compaction: string }[]): void {
+    for (const { lock, data, compaction } of stores) {
+      const locked = this.takeLock(lock);
+      const read = locked.then(() => this.call({ op: 'readAll', name: data }));
+      // A compaction file beside a data file is stale, and the open deletes it: so here.
+      const deleted = read.then(async (bytes) => {
+        if (bytes === undefined) return false;
+        await this.call({ op: 'delete', name: compaction });
+        return true;
+      });
+      // Their failures reach the opens that take them.
+      for (const ahead of [locked, read, deleted]) ahead.catch(() => undefined);
+      this.locksAhead.set(lock, locked);
+      this.readsAhead.set(data, read);
+      this.deletesAhead.set(compaction, deleted);
+    }
   }
 
   async append(name: string, bytes: Uint8Array): Promise<void> {
@@ -75,10 +107,19 @@ export class OpfsStoreFiles implements StoreFiles {
   }
 
   async delete(name: string): Promise<void> {
-    await this.call({ op: 'delete', name });
+    const early = this.deletesAhead.get(name);
+    this.deletesAhead.delete(name);
+    // One that failed ahead (or was not made) is made now.
+    if (!(await early?.catch(() => false))) await this.call({ op: 'delete', name });
   }
 
-  async lock(name: string): Promise<StoreLock> {
+  lock(name: string): Promise<StoreLock> {
+    const early = this.locksAhead.get(name);
+    this.locksAhead.delete(name);
+    return early ?? this.takeLock(name);
+  }
+
+  private async takeLock(name: string): Promise<StoreLock> {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     // A page that is being reloaded may still hold the lock for a moment: wait

@@ -1,4 +1,4 @@
-import type { HeldValue } from './replayFrames';
+import type { HeldValue } from './encodedValue';
 import type { StoreKey } from './StoreValue';
 
 interface PendingKey {

@@ -1,6 +1,6 @@
 import { logger } from '../../utils/logger';
 import { loadFastCrc } from './crc32';
-import { EncodedValue, replayFrames, type HeldValue } from './replayFrames';
+import { EncodedValue, type HeldValue } from './encodedValue';
 import type { StoreSecrets } from './SecretCipher';
 import type { StoreFiles, StoreLock } from './StoreFiles';
 import { storeFileNames, type StoreFileNames } from './storeFileNames';
@@ -19,6 +19,23 @@ export interface OpenedState {
   unreadableSecrets?: number;
 }
 
+let openCode: Promise<typeof import('./replayFrames')> | undefined;
+
+/**
+ * The replay and its fast checksum, off the first screen's code: the first open
+ * loads them (start-up asks for them earlier still); a failed load is tried again.
+ */
+export function loadOpenCode(): Promise<typeof import('./replayFrames')> {
+  openCode ??= Promise.all([import('./replayFrames'), loadFastCrc()]).then(
+    ([replay]) => replay,
+    (error: unknown) => {
+      openCode = undefined;
+      throw error;
+    },
+  );
+  return openCode;
+}
+
 /**
  * Takes the lock, settles an interrupted compaction, replays the data file and
  * cuts a damaged tail. The lock comes first so that a second opener can never
@@ -30,13 +47,16 @@ export async function openStore(
   secrets?: StoreSecrets,
 ): Promise<OpenedState> {
   const names = storeFileNames(storeName);
-  const checksums = loadFastCrc(); // loads while the lock is taken and the file read
-  checksums.catch(() => undefined); // a failed load fails the open below
+  const started = performance.now();
+  const code = loadOpenCode(); // loads while the lock is taken and the file read
+  code.catch(() => undefined); // a failed load fails the open below
   const lock = await files.lock(names.lock);
+  const locked = performance.now();
   let leftover: Promise<void> | undefined;
   try {
     // The lock file may still be on its way: the data file is read meanwhile (the lock itself is held).
     let [data] = await Promise.all([files.readAll(names.data), lock.ready]);
+    const read = performance.now();
     if (data !== undefined) {
       // A compaction file beside a data file is stale: it goes while the frames are replayed.
       leftover = files.delete(names.compaction);
@@ -50,9 +70,14 @@ export async function openStore(
         data = new Uint8Array(0);
       }
     }
-    await checksums;
+    const { replayFrames } = await code;
+    const replaying = performance.now();
     const { values, frames, obsolete: replaced, goodEnd } = replayFrames(data);
+    const replayed = performance.now();
     await leftover;
+    measure(storeName, 'lock', started, locked);
+    measure(storeName, 'read', locked, read);
+    measure(storeName, 'replay', replaying, replayed);
     let obsolete = replaced;
     if (goodEnd < data.length) {
       logger.log(`Store "${storeName}": damaged tail cut at byte ${goodEnd} of ${data.length}`);
@@ -67,6 +92,14 @@ export async function openStore(
     throw error;
   }
 }
+
+/** Where an open's time went, as User Timing measures (the store bench reads them). */
+function measure(store: string, step: string, start: number, end: number): void {
+  performance.measure?.(`${OPEN_STEP_MEASURE}${store} ${step}`, { start, end });
+}
+
+/** The prefix of the measures of one open's steps: lock, read (with the lock file), replay. */
+export const OPEN_STEP_MEASURE = 'telmora: store ';
 
 /** Decrypts secret values in place; one that cannot be read is dropped. */
 async function unsealSecrets(

@@ -87,8 +87,11 @@ async function run(request: OpfsRequest): Promise<Uint8Array | undefined> {
     }
     case 'truncate': {
       const h = (await handle(request.name, true))!;
-      h.truncate(request.size);
-      h.flush();
+      // Each open empties its lock file, nearly always empty already: no flush for no change.
+      if (h.getSize() !== request.size) {
+        h.truncate(request.size);
+        h.flush();
+      }
       return undefined;
     }
     case 'rename': {

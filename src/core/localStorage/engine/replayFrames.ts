@@ -1,4 +1,5 @@
-// Reads the frames of a data file from the start. A short, impossible or
+// Reads the frames of a data file from the start (loaded by the first open,
+// while its file is read: none of this is on the first screen's code). A short, impossible or
 // badly checksummed frame ends the good prefix (a torn or damaged tail); a frame
 // that checks out but cannot be read is a format error, which fails the open.
 //
@@ -18,6 +19,7 @@
 // and after in alternating runs). Decoding every key in one TextDecoder call
 // measured no better and was not kept.
 import { fastCrc, viewOf } from './crc32';
+import { decodeText, EncodedValue, MAX_MAP_DEPTH, type HeldValue } from './encodedValue';
 import {
   KEY_INT,
   KEY_TEXT,
@@ -30,7 +32,7 @@ import {
 } from './frameCodec';
 import type { FramePosition } from './compactFrames';
 import { StoreFormatError } from './StoreFormatError';
-import type { StoreKey, StoreValue } from './StoreValue';
+import type { StoreKey } from './StoreValue';
 import { isWellFormedUtf8 } from './wellFormedUtf8';
 
 export interface ReplayResult {
@@ -41,30 +43,6 @@ export interface ReplayResult {
   obsolete: number;
   /** End of the last good frame: where the file is cut and appends go on. */
   goodEnd: number;
-}
-
-const MAX_MAP_DEPTH = 32;
-// A leading U+FEFF is part of the text, not a byte-order mark: keep it.
-const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-
-/** A value in memory: decoded, or still as the file holds it. */
-export type HeldValue = StoreValue | EncodedValue;
-
-/** A checked frame whose value is decoded on first read; it is also the frame's position. */
-export class EncodedValue implements FramePosition {
-  constructor(
-    private readonly bytes: Uint8Array,
-    readonly offset: number,
-    readonly length: number,
-    /** Where the value's type byte sits. */
-    private readonly valueAt: number,
-  ) {}
-
-  /** The value; its shape and its texts were checked at open. */
-  decode(): StoreValue {
-    const end = this.offset + this.length - 4;
-    return new ValueReader(this.bytes, viewOf(this.bytes), this.valueAt, end, true).value(0);
-  }
 }
 
 export function replayFrames(bytes: Uint8Array): ReplayResult {
@@ -122,11 +100,11 @@ function checkValueShape(bytes: Uint8Array, view: DataView, at: number, end: num
   if (type === TYPE_TEXT && end - at >= 5) {
     valueEnd = at + 5 + view.getUint32(at + 1, true);
     if (valueEnd > end) throw new StoreFormatError(`A frame's content runs past its end`);
-    checkText(bytes, at + 5, valueEnd);
+    checkText(bytes, view, at + 5, valueEnd);
   } else if (type === TYPE_BOOL && end - at >= 2) {
     valueEnd = at + 2;
   } else {
-    valueEnd = new ValueReader(bytes, view, at, end, false).skip();
+    valueEnd = new ValueShape(bytes, view, at, end).skip();
   }
   if (valueEnd !== end) throw new StoreFormatError(`Extra bytes in the frame at byte ${pos}`);
 }
@@ -248,26 +226,17 @@ class KeyTable {
   }
 }
 
-function checkText(bytes: Uint8Array, start: number, end: number): void {
-  if (!isWellFormedUtf8(bytes, start, end)) throw new StoreFormatError('A text is not valid UTF-8');
+function checkText(bytes: Uint8Array, view: DataView, start: number, end: number): void {
+  if (!isWellFormedUtf8(bytes, start, end, view)) throw new StoreFormatError('A text is not valid UTF-8');
 }
 
-function decodeText(bytes: Uint8Array, start: number, count: number, what: string): string {
-  try {
-    return utf8.decode(bytes.subarray(start, start + count));
-  } catch {
-    throw new StoreFormatError(`${what} is not valid UTF-8`);
-  }
-}
-
-/** Reads a value; with `decode` false it only checks the value's shape (`skip`). */
-class ValueReader {
+/** Walks a value's bytes to where it ends, checking its types, lengths and texts. */
+class ValueShape {
   constructor(
     private readonly bytes: Uint8Array,
     private readonly view: DataView,
     private at: number,
     private readonly end: number,
-    private readonly decode: boolean,
   ) {}
 
   /** Where the value ends. */
@@ -287,28 +256,31 @@ class ValueReader {
     return this.view.getUint32(this.need(4), true);
   }
 
-  value(depth: number): StoreValue {
+  private value(depth: number): void {
     const type = this.bytes[this.need(1)];
     switch (type) {
       case TYPE_NULL:
-        return null;
+        return;
       case TYPE_INT:
       case TYPE_DOUBLE:
-        return this.view.getFloat64(this.need(8), true);
+        this.need(8);
+        return;
       case TYPE_BOOL:
-        return this.bytes[this.need(1)] !== 0;
+        this.need(1);
+        return;
       case TYPE_TEXT: {
         const count = this.u32();
         const start = this.need(count);
-        if (this.decode) return decodeText(this.bytes, start, count, 'A text');
-        checkText(this.bytes, start, start + count);
-        return null;
+        checkText(this.bytes, this.view, start, start + count);
+        return;
       }
       case TYPE_MAP: {
         if (depth >= MAX_MAP_DEPTH) throw new StoreFormatError('Maps nested too deep');
-        const map = new Map<StoreValue, StoreValue>();
-        for (let i = this.u32(); i > 0; i--) map.set(this.value(depth + 1), this.value(depth + 1));
-        return map;
+        for (let i = this.u32(); i > 0; i--) {
+          this.value(depth + 1);
+          this.value(depth + 1);
+        }
+        return;
       }
       default:
         throw new StoreFormatError(`Unknown value type ${type}`);

@@ -198,11 +198,11 @@ describe('the UTF-8 check of stored texts', () => {
     const byte = () => (rand() < 0.5 ? pick(leads) : rand() < 0.5 ? 0x80 + int(64) : int(256));
     let good = 0;
     for (let i = 0; i < 20000; i++) {
-      const bytes = Uint8Array.from({ length: 1 + int(6) }, byte);
+      const bytes = Uint8Array.from({ length: 1 + int(12) }, byte);
       const pad = int(3); // a run checked inside a larger buffer, as a frame's text is
       const framed = concat(randomBytes(pad), bytes, randomBytes(int(3)));
       const expected = decodes(bytes);
-      expect(isWellFormedUtf8(framed, pad, pad + bytes.length)).toBe(expected);
+      expect(isWellFormedUtf8(framed, pad, pad + bytes.length, viewOf(framed))).toBe(expected);
       if (expected) good++;
     }
     expect(good).toBeGreaterThan(500); // both answers were exercised

@@ -2,12 +2,14 @@
 // no surrogates, nothing above U+10FFFF, no cut sequence), without making the
 // string: opening checks every stored text this way and decodes only on read.
 
-/** True when bytes[start, end) are well-formed UTF-8. */
-export function isWellFormedUtf8(bytes: Uint8Array, start: number, end: number): boolean {
+/** True when bytes[start, end) are well-formed UTF-8; `view` is a DataView over the same bytes. */
+export function isWellFormedUtf8(bytes: Uint8Array, start: number, end: number, view: DataView): boolean {
   let i = start;
   while (i < end) {
+    // Runs of ASCII, the bulk of the JSON texts, four bytes at a time.
+    while (i + 4 <= end && (view.getUint32(i) & 0x80808080) === 0) i += 4;
+    if (i === end) return true;
     let b = bytes[i]!;
-    // Runs of ASCII, the bulk of the JSON texts, in a tight loop.
     while (b < 0x80) {
       if (++i === end) return true;
       b = bytes[i]!;
