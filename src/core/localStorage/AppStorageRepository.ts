@@ -9,10 +9,11 @@ import { USER_SECRET_KEYS, UserStorage } from './UserStorage';
 import { logger } from '@/core/utils/logger';
 import { earlyStoreFiles } from './earlyStoreFiles';
 
-// The app's stores: the private file system, secrets sealed with the device
-// key. Loaded lazily so that tests, which bring their own files, need neither.
+// The app's stores: the private file system, whose worker start-up starts
+// before the rest of the code (earlyStoreFiles.ts), and secrets sealed with the
+// device key, loaded lazily. Tests bring their own files and need neither.
 const appDependencies: AppStorageDependencies = {
-  files: async () => earlyStoreFiles ?? new (await import('./engine/OpfsStoreFiles')).OpfsStoreFiles(),
+  files: () => earlyStoreFiles ?? Promise.reject(new Error('The store files need a worker')),
   // The cipher's code comes with the key, beside the first file opens.
   cipher: async () => (await import('./deviceCipher')).deviceCipher(),
 };
