@@ -299,7 +299,8 @@ try {
   };
   const few = [];
   const many = [];
-  for (let round = -1; round < ROUNDS; round++) {
+  // No warm-up round: the session before it loaded every page's code.
+  for (let round = 0; round < ROUNDS; round++) {
     const pair =
       round % 2 === 0
         ? [
@@ -312,7 +313,7 @@ try {
           ];
     for (const [into, loaded] of pair) {
       const ms = await inboxWith(loaded);
-      if (round >= 0) into.push(ms);
+      into.push(ms);
     }
   }
   standin.state.notices = seedNotices(60);
@@ -344,7 +345,8 @@ try {
   };
   const short = [];
   const long = [];
-  for (let round = -1; round < ROUNDS; round++) {
+  // No warm-up round: the session before it loaded every page's code.
+  for (let round = 0; round < ROUNDS; round++) {
     const pair =
       round % 2 === 0
         ? [
@@ -357,7 +359,7 @@ try {
           ];
     for (const [into, weeks] of pair) {
       const run = await subscriptionRun(weeks);
-      if (round >= 0) into.push(run);
+      into.push(run);
     }
   }
   account.subscription = seeded;
