@@ -71,9 +71,7 @@ export class AppStorageRepository {
         logger.log(`Store key unavailable: ${error instanceof Error ? error.message : String(error)}`);
         return unavailableCipher;
       });
-    const started = performance.now();
     const files = await dependencies.files();
-    performance.measure?.(`${OPEN_STEP_MEASURE}files`, { start: started });
     for (const table of TablesValues) {
       if (this.stores.has(table)) continue;
       const waiting = performance.now();

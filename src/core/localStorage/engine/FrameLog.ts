@@ -50,11 +50,6 @@ export class FrameLog {
     this.end = offset;
   }
 
-  /** The key's frame no longer counts as live (its value could not be read). */
-  forget(key: StoreKey): void {
-    if (this.frames.delete(key)) this.obsolete++;
-  }
-
   async empty(): Promise<void> {
     await this.recoverTail();
     await this.files.truncate(this.names.data, 0);

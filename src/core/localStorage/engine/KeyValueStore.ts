@@ -96,18 +96,10 @@ export class KeyValueStore {
   get(key: StoreKey): StoreValue | undefined {
     const held = this.values.get(key);
     if (!(held instanceof EncodedValue)) return held;
-    try {
-      const value = held.decode();
-      this.values.set(key, value);
-      return value;
-    } catch (error) {
-      // The open checked every text, so this is a guard: should a value still
-      // not decode, the key reads as absent and leaves the file at the next compaction.
-      logger.log(`Store "${this.name}": a stored value cannot be read: ${describe(error)}`);
-      this.values.delete(key);
-      this.log.forget(key);
-      return undefined;
-    }
+    // The open checked the value's shape and texts: decoding it cannot fail.
+    const value = held.decode();
+    this.values.set(key, value);
+    return value;
   }
 
   has(key: StoreKey): boolean {

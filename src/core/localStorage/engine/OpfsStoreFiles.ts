@@ -15,10 +15,8 @@ export class OpfsStoreFiles implements StoreFiles {
   private readonly worker: Worker;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
-  private readonly locksAhead = new Map<string, Promise<StoreLock>>();
-  private readonly readsAhead = new Map<string, Promise<Uint8Array | undefined>>();
-  /** Whether the delete was made ahead (it is not when the data file was missing). */
-  private readonly deletesAhead = new Map<string, Promise<boolean>>();
+  /** Steps made ahead by `openAhead`, by file name (a delete's tells whether it was made). */
+  private readonly ahead = new Map<string, Promise<unknown>>();
   /** Set once the worker could not load or run: every call then fails at once. */
   private broken: Error | undefined;
 
@@ -65,9 +63,7 @@ export class OpfsStoreFiles implements StoreFiles {
   }
 
   readAll(name: string): Promise<Uint8Array | undefined> {
-    const early = this.readsAhead.get(name);
-    this.readsAhead.delete(name);
-    return early ?? this.call({ op: 'readAll', name });
+    return this.taken<Uint8Array | undefined>(name) ?? this.call({ op: 'readAll', name });
   }
 
   /**
@@ -87,10 +83,14 @@ export class OpfsStoreFiles implements StoreFiles {
         return true;
       });
       // Their failures reach the opens that take them.
-      for (const ahead of [locked, read, deleted]) ahead.catch(() => undefined);
-      this.locksAhead.set(lock, locked);
-      this.readsAhead.set(data, read);
-      this.deletesAhead.set(compaction, deleted);
+      for (const [name, step] of [
+        [lock, locked],
+        [data, read],
+        [compaction, deleted],
+      ] as const) {
+        step.catch(() => undefined);
+        this.ahead.set(name, step);
+      }
     }
   }
 
@@ -107,16 +107,19 @@ export class OpfsStoreFiles implements StoreFiles {
   }
 
   async delete(name: string): Promise<void> {
-    const early = this.deletesAhead.get(name);
-    this.deletesAhead.delete(name);
     // One that failed ahead (or was not made) is made now.
-    if (!(await early?.catch(() => false))) await this.call({ op: 'delete', name });
+    if (!(await this.taken(name)?.catch(() => false))) await this.call({ op: 'delete', name });
   }
 
   lock(name: string): Promise<StoreLock> {
-    const early = this.locksAhead.get(name);
-    this.locksAhead.delete(name);
-    return early ?? this.takeLock(name);
+    return this.taken<StoreLock>(name) ?? this.takeLock(name);
+  }
+
+  /** The step made ahead for this file, once. */
+  private taken<T>(name: string): Promise<T> | undefined {
+    const step = this.ahead.get(name);
+    this.ahead.delete(name);
+    return step as Promise<T> | undefined;
   }
 
   private async takeLock(name: string): Promise<StoreLock> {
