@@ -114,7 +114,7 @@ describe('store files in the private file system', () => {
     await deleted;
   });
 
-  it('makes no delete ahead beside a missing data file: the open then takes its own path', async () => {
+  it('makes no delete ahead beside a missing data file: the open then takes its own path, reading the compaction file itself', async () => {
     const files = new OpfsStoreFiles('test:');
     const worker = SilentWorker.last!;
     files.openAhead([storeFileNames('cache')]);
@@ -122,6 +122,14 @@ describe('store files in the private file system', () => {
     for (const m of worker.posted.splice(0) as { id: number }[])
       worker.onmessage?.({ data: { id: m.id, ok: true, bytes: undefined } } as MessageEvent);
     await expect(files.readAll('cache.store')).resolves.toBeUndefined();
+    // Without a data file the open looks for a finished compaction: a read of
+    // its own, never the delete step kept for the same file.
+    const finished = files.readAll('cache.storec');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(worker.posted).toEqual([expect.objectContaining({ op: 'readAll', name: 'cache.storec' })]);
+    for (const m of worker.posted.splice(0) as { id: number }[])
+      worker.onmessage?.({ data: { id: m.id, ok: true, bytes: undefined } } as MessageEvent);
+    await expect(finished).resolves.toBeUndefined();
     const deleted = files.delete('cache.storec');
     await new Promise((done) => setTimeout(done, 0));
     expect(worker.posted).toEqual([expect.objectContaining({ op: 'delete', name: 'cache.storec' })]);

@@ -15,7 +15,10 @@ export class OpfsStoreFiles implements StoreFiles {
   private readonly worker: Worker;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
-  /** Steps made ahead by `openAhead`, by file name (a delete's tells whether it was made). */
+  /**
+   * Steps made ahead by `openAhead`, by operation and file name: a step is
+   * taken only by the same operation on the same file (a delete's tells whether it was made).
+   */
   private readonly ahead = new Map<string, Promise<unknown>>();
   /** Set once the worker could not load or run: every call then fails at once. */
   private broken: Error | undefined;
@@ -63,7 +66,7 @@ export class OpfsStoreFiles implements StoreFiles {
   }
 
   readAll(name: string): Promise<Uint8Array | undefined> {
-    return this.taken<Uint8Array | undefined>(name) ?? this.call({ op: 'readAll', name });
+    return this.taken<Uint8Array | undefined>('readAll', name) ?? this.call({ op: 'readAll', name });
   }
 
   /**
@@ -83,13 +86,13 @@ export class OpfsStoreFiles implements StoreFiles {
         return true;
       });
       // Their failures reach the opens that take them.
-      for (const [name, step] of [
-        [lock, locked],
-        [data, read],
-        [compaction, deleted],
+      for (const [step, name, made] of [
+        ['lock', lock, locked],
+        ['readAll', data, read],
+        ['delete', compaction, deleted],
       ] as const) {
-        step.catch(() => undefined);
-        this.ahead.set(name, step);
+        made.catch(() => undefined);
+        this.ahead.set(`${step} ${name}`, made);
       }
     }
   }
@@ -108,17 +111,18 @@ export class OpfsStoreFiles implements StoreFiles {
 
   async delete(name: string): Promise<void> {
     // One that failed ahead (or was not made) is made now.
-    if (!(await this.taken(name)?.catch(() => false))) await this.call({ op: 'delete', name });
+    if (!(await this.taken('delete', name)?.catch(() => false))) await this.call({ op: 'delete', name });
   }
 
   lock(name: string): Promise<StoreLock> {
-    return this.taken<StoreLock>(name) ?? this.takeLock(name);
+    return this.taken<StoreLock>('lock', name) ?? this.takeLock(name);
   }
 
   /** The step made ahead for this file, once. */
-  private taken<T>(name: string): Promise<T> | undefined {
-    const step = this.ahead.get(name);
-    this.ahead.delete(name);
+  private taken<T>(op: 'lock' | 'readAll' | 'delete', name: string): Promise<T> | undefined {
+    const key = `${op} ${name}`;
+    const step = this.ahead.get(key);
+    this.ahead.delete(key);
     return step as Promise<T> | undefined;
   }
 
