@@ -37,7 +37,8 @@ export function TonguePickWidget({ onPicked }: TonguePickWidgetProps) {
         <button
           type="button"
           className={styles.pickArea}
-          aria-label={Strings.tongue_picture_file}
+          // Named by its texts while it shows them (the limits are part of what it says).
+          aria-label={path ? Strings.tongue_picture_file : undefined}
           onClick={pick}
         >
           {path ? (

@@ -29,7 +29,8 @@ export function UserInfoWidget() {
         <button
           type="button"
           className={styles.panel}
-          aria-label={user?.fullName || Strings.profile}
+          // Read as shown, name and number; a word of its own while there are none.
+          aria-label={user?.fullName || user?.mobile ? undefined : Strings.profile}
           onClick={openAccount}
         >
           <span className={styles.editIcon} aria-hidden="true">
