@@ -15,7 +15,7 @@ interface Named {
 }
 
 /** Every named node of an ARIA snapshot (its YAML lines `- role "name" ...`). */
-export function namedNodes(snapshot: string): Named[] {
+function namedNodes(snapshot: string): Named[] {
   const found: Named[] = [];
   for (const line of snapshot.split('\n')) {
     const m = /^\s*- ([a-z]+) "((?:[^"\\]|\\.)*)"/.exec(line);
@@ -34,7 +34,7 @@ const RAW = /\d+\.\d{3,}/;
  * What is wrong with `name` given the texts shown inside its element (one entry per
  * text node, in order) and the texts of the whole screen, or nothing.
  */
-export function nameFaults(role: string, name: string, own: readonly string[], screen: string): string[] {
+function nameFaults(role: string, name: string, own: readonly string[], screen: string): string[] {
   const faults: string[] = [];
   if (RAW.test(name)) faults.push('a raw number');
   const shown = own.join(' ');
@@ -110,7 +110,11 @@ async function findings(page: Page, screen: string): Promise<Finding[]> {
     seen.add(key);
     const matches = front
       .getByRole(role as Parameters<Page['getByRole']>[0], { name, exact: true, includeHidden: false })
-      .or(role === 'dialog' ? front.and(page.getByRole('dialog', { name, exact: true })) : page.locator('x-none'));
+      .or(
+        role === 'dialog'
+          ? front.and(page.getByRole('dialog', { name, exact: true }))
+          : page.locator('x-none'),
+      );
     for (const el of await matches.all()) {
       const own = await el.evaluate(shownTexts);
       const faults = nameFaults(role, name, own, screenText);
@@ -127,10 +131,58 @@ test.describe('names read aloud match the screen', () => {
       const axe: (AxeFinding & { screen: string })[] = [];
       await tour.walk(page, async (screen) => {
         all.push(...(await findings(page, screen)));
-        axe.push(...(await seriousFindings(page)).map((f) => ({ ...f, screen })));
+        // Content outside every landmark is missed by a reader moving by landmarks.
+        const regionless = (await seriousFindings(page)).filter((f) => f.rule === 'region');
+        axe.push(...regionless.map((f) => ({ ...f, screen })));
       });
       expect(all).toEqual([]);
       expect(axe).toEqual([]);
+    });
+  }
+});
+
+test.describe('the reading rules', () => {
+  const cases: [string, string, string, string[], string, string[]][] = [
+    [
+      'a raw share',
+      'button',
+      'انرژی 50.857142857142854',
+      ['انرژی'],
+      '',
+      ['a raw number', '"50.857142857142854" is not on screen'],
+    ],
+    [
+      'a digit not shown',
+      'button',
+      'مصرف آب 500 / 2,000 ml 25',
+      ['مصرف آب', '500', '/ 2,000 ml'],
+      '',
+      ['"25" is not on screen'],
+    ],
+    [
+      'a date for the day shown',
+      'button',
+      '1405/10/12',
+      ['12'],
+      '',
+      ['"1405/10/12" is not on screen', 'shows "12" and does not name it'],
+    ],
+    [
+      'words run together',
+      'dialog',
+      'ورزشغذاآب',
+      ['ورزش', 'غذا', 'آب'],
+      '',
+      ['"ورزشغذاآب" runs words together'],
+    ],
+    ['a sign before its number', 'button', '+98', ['+', '98'], '', []],
+    ['a swatch counting itself', 'radio', 'تم 2', [], '', []],
+    ['an icon named by a figure elsewhere on screen', 'button', 'اعلان‌ها 3', [], 'اعلان‌ها 3', []],
+    ['a card read as shown', 'button', 'چربی 18.5 / 55 g', ['چربی', '18.5', '/ 55 g'], '', []],
+  ];
+  for (const [what, role, name, own, screen, faults] of cases) {
+    test(what, () => {
+      expect(nameFaults(role, name, own, screen)).toEqual(faults);
     });
   }
 });

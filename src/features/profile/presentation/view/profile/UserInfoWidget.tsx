@@ -43,7 +43,10 @@ export function UserInfoWidget() {
               tint="var(--color-textPrimary)"
             />
           </span>
-          <AvatarWidget />
+          {/* The name is written beside it: the picture adds nothing to read. */}
+          <span aria-hidden="true" style={{ display: 'contents' }}>
+            <AvatarWidget />
+          </span>
           <ShimmerWidget loading={loading}>
             <span className={`${AppTheme.classes.headlineSmall} ${styles.oneLine}`}>
               {user?.fullName ?? ''}
