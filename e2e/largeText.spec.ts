@@ -25,13 +25,34 @@ function zoomText(factor: number): void {
       if ('cssRules' in rule) rules((rule as CSSGroupingRule).cssRules);
     }
   };
+  // Sizes a script writes are scaled as they are written, as the WebView scales them
+  // when it resolves the style: a script that measures and shrinks text sees the
+  // zoomed size at once, not a frame later.
+  const own = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, 'fontSize');
+  const setOwn = CSSStyleDeclaration.prototype.setProperty;
+  if (own?.set && own.get) {
+    const { get, set } = own;
+    Object.defineProperty(CSSStyleDeclaration.prototype, 'fontSize', {
+      configurable: true,
+      get(this: CSSStyleDeclaration) {
+        return get.call(this) as string;
+      },
+      set(this: CSSStyleDeclaration, value: string) {
+        set.call(this, this.parentRule === null ? scaled(value) || value : value);
+      },
+    });
+    CSSStyleDeclaration.prototype.setProperty = function (name, value, priority) {
+      const next = name === 'font-size' && this.parentRule === null && value ? scaled(value) || value : value;
+      setOwn.call(this, name, next, priority);
+    };
+  }
   const written = new WeakMap<HTMLElement, string>();
   const inline = (el: HTMLElement) => {
     const size = el.style.fontSize;
-    if (!size || written.get(el) === size) return;
+    if (!size || size.startsWith('calc(') || written.get(el) === size) return;
     const next = scaled(size);
     if (!next) return;
-    el.style.fontSize = next;
+    setOwn.call(el.style, 'font-size', next);
     written.set(el, el.style.fontSize);
   };
   const sweep = () => {
