@@ -67,9 +67,23 @@ export function FitText({
           : (parseFloat(lineHeight) || 1.2) * size;
         return el.scrollHeight > el.clientHeight + line / 2;
       };
-      while (size > minFontSize && overflows()) {
-        size = Math.max(minFontSize, size - 1);
-        el.style.fontSize = `${size}px`;
+      // Sizes here are as drawn. Under a text zoom (Android's font-size setting) the
+      // WebView draws a written size larger by its factor: what is written is divided
+      // by it, and the least size is the caller's, zoomed alike.
+      let zoom = 1;
+      let least = minFontSize;
+      while (size > least && overflows()) {
+        const next = Math.max(least, size - 1);
+        el.style.fontSize = `${next / zoom}px`;
+        if (zoom === 1) {
+          const drawn = parseFloat(getComputedStyle(el).fontSize);
+          if (Number.isFinite(drawn) && drawn > 0 && Math.abs(drawn - next) > 0.5) {
+            zoom = drawn / next;
+            least = minFontSize * zoom;
+            el.style.fontSize = `${next / zoom}px`;
+          }
+        }
+        size = next;
       }
     };
     // Reading the width costs one layout for all the instances of a commit, as

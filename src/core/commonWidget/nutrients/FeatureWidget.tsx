@@ -33,7 +33,8 @@ export function FeatureWidget({ width, model, more, onOpen }: FeatureWidgetProps
       <FitText minFontSize={8} className={styles.name}>
         {name}
       </FitText>
-      <FitText minFontSize={8} className={styles.amount}>
+      {/* Two lines at most: larger text breaks the target onto the second, not off. */}
+      <FitText minFontSize={8} maxLines={2} className={styles.amount}>
         <span className={styles.amountValue}>{amount}</span>
         <span className={styles.amountRest}>{rest}</span>
       </FitText>

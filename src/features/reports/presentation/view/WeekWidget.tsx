@@ -44,7 +44,11 @@ export function WeekWidget({ week, position, loading, onTap }: WeekWidgetProps) 
         aria-pressed={week ? week.is_current === true : undefined}
         onClick={tap}
       >
-        <FitText className={`${AppTheme.classes.styleSubTitle3} ${styles.weekMuted}`} minFontSize={8}>
+        <FitText
+          className={`${AppTheme.classes.styleSubTitle3} ${styles.weekMuted}`}
+          minFontSize={8}
+          maxLines={2}
+        >
           {loading ? ' ' : weekTitle(position)}
         </FitText>
         <FitText className={AppTheme.classes.titleMedium} minFontSize={8} maxLines={2}>
@@ -53,7 +57,11 @@ export function WeekWidget({ week, position, loading, onTap }: WeekWidgetProps) 
         {noDays && !loading ? (
           <img src={assetUrl(LOCK_ICON)} alt="" width={18} />
         ) : (
-          <FitText className={`${AppTheme.classes.styleSubTitle3} ${styles.weekMuted}`} minFontSize={8}>
+          <FitText
+            className={`${AppTheme.classes.styleSubTitle3} ${styles.weekMuted}`}
+            minFontSize={8}
+            maxLines={2}
+          >
             {week?.getYears() ?? ''}
           </FitText>
         )}

@@ -33,7 +33,7 @@ export function TonguePickWidget({ onPicked }: TonguePickWidgetProps) {
   return (
     <section className={styles.pick} aria-label={Strings.tongue_picture}>
       <h2 className={`${AppTheme.classes.titleMedium} ${styles.pickTitle}`}>{Strings.tongue_picture}</h2>
-      <div className={styles.pickBox} style={{ blockSize: height }} data-picked={path !== undefined}>
+      <div className={styles.pickBox} style={{ minBlockSize: height }} data-picked={path !== undefined}>
         <button
           type="button"
           className={styles.pickArea}
