@@ -145,6 +145,13 @@ function layoutFaults(): Fault[] {
       if (el.closest('[aria-expanded="false"], [aria-haspopup="dialog"]')) continue;
       if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
         faults.push({ what: 'ends in an ellipsis', text });
+      const clamp = (style as CSSStyleDeclaration & { webkitLineClamp?: string }).webkitLineClamp;
+      if (
+        clamp &&
+        clamp !== 'none' &&
+        el.scrollHeight > el.clientHeight + 0.5 * Number.parseFloat(style.lineHeight || '0')
+      )
+        faults.push({ what: 'cut after its last allowed line', text });
       // Persian glyphs' boxes stand out of a tight line (line-height 1) by design: only
       // more than that is a cut line.
       const slack = 0.35 * Number.parseFloat(style.fontSize);
