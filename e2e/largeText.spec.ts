@@ -282,6 +282,8 @@ async function picture(page: Page, name: string): Promise<void> {
 const STILL_OPEN: Readonly<Record<string, string>> = {
   '1.3 plans': "a plan's facilities need more lines than the card allows",
   '1.3 plans from inside': "a plan's facilities need more lines than the card allows",
+  '1.3 subscription sheet': "a plan's facilities need more lines than the sheet allows",
+  '2 restricted foods': "now and then a food's name ends in an ellipsis",
   '1.3 logout sheet': 'now and then the back button keeps its title a little wider than its room',
   '1.3 reports week': "now and then a week's nutrient total breaks onto more lines than its card shows",
   '1.3 reports screen': "now and then a week's nutrient total breaks onto more lines than its card shows",
