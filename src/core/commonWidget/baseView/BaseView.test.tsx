@@ -93,6 +93,17 @@ describe('the main region of a frame', () => {
     expect(screen.getByRole('main')).toHaveTextContent('متن');
   });
 
+  it("keeps the screen's header its banner inside the page's main region", () => {
+    render(
+      <BaseView>
+        <header>سربرگ</header>
+        <p>متن</p>
+      </BaseView>,
+    );
+    expect(screen.getByRole('banner')).toHaveTextContent('سربرگ');
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('banner'));
+  });
+
   it('gives the role up when the screen brings its own later, and takes it back', async () => {
     const { rerender } = render(
       <BaseView>

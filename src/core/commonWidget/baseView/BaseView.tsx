@@ -36,6 +36,14 @@ function useMainRegion(ref: RefObject<HTMLElement | null>): void {
       const own = page.querySelector('main, [role="main"]') !== null;
       if (own && page.hasAttribute('role')) page.removeAttribute('role');
       else if (!own && page.getAttribute('role') !== 'main') page.setAttribute('role', 'main');
+      // A screen's own header stays its banner: inside a main region a header is read
+      // as a plain group unless it says so.
+      if (!own) {
+        for (const header of page.querySelectorAll('header:not([role])')) {
+          const within = header.parentElement?.closest('article, aside, nav, section, header');
+          if (!within || !page.contains(within)) header.setAttribute('role', 'banner');
+        }
+      }
     };
     mark();
     const observer = new MutationObserver(mark);
