@@ -5,11 +5,14 @@ import { expect, type Page } from '@playwright/test';
  * Rules left out of the check, each with its reason. Everything else axe
  * knows runs on every screen state a journey pictures.
  */
-export const RULES_LEFT_OUT: Readonly<Record<string, string>> = {
-  // The page frame's choice: one app page is one full-screen landmark-less
-  // surface; screens name their regions where they have some.
-  region: 'content outside landmarks is the frame of a one-page app (moderate, not a failure)',
-};
+export const RULES_LEFT_OUT: Readonly<Record<string, string>> = {};
+
+/**
+ * Rules that fail the check whatever impact axe gives them. Content outside every
+ * landmark is one axe calls moderate; a screen reader user who moves by landmarks
+ * never reaches it, so each screen puts its content in its main region.
+ */
+const COUNTED_AT_ANY_IMPACT: ReadonlySet<string> = new Set(['region']);
 
 /**
  * Colour pairs the product's own palette fixes that fall below the contrast
@@ -61,7 +64,7 @@ interface ContrastData {
 const kept = (data: ContrastData | undefined) =>
   CONTRAST_KEPT.some((k) => k.fg === data?.fgColor?.toLowerCase() && k.bg === data?.bgColor?.toLowerCase());
 
-/** Serious and critical findings on the page as it stands now. */
+/** Serious and critical findings on the page as it stands now, and content outside landmarks. */
 export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
   // In the page itself: the default run finishes in a second page, which sends the
   // app's page to the background and so changes what the journey goes on to see.
@@ -70,7 +73,7 @@ export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
     .disableRules(Object.keys(RULES_LEFT_OUT))
     .analyze();
   return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || COUNTED_AT_ANY_IMPACT.has(v.id))
     .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE } from '../standin/seed';
 import { expect, shootBothPalettes, test, type StandinControl } from './fixtures';
-import { expectLocation, main, openStack, signInToMain } from './homeSession';
+import { expectLocation, main, mealsSection, openStack, signInAs, signInToMain } from './homeSession';
 
 // Every screen walked with the keyboard alone: its controls come in a sensible order,
 // each shows where the focus is, acting on one with Enter or Space does what a tap
@@ -357,6 +357,167 @@ const JOURNEYS: Journey[] = [
         ['button', 'خرید اشتراک'],
         ['button', 'بازگشت'],
       ]);
+    },
+  },
+  {
+    screen: 'intro: its pages by Enter, the sign-in sheet takes the focus',
+    signedOut: true,
+    run: async (page, standin) => {
+      await page.goto('/#/intro');
+      await expectLocation(page, '/intro');
+      const title = topPage(page).locator('[aria-hidden="false"] h2');
+      await expect(title).toHaveText('جامع\u200cترین اپ سلامتی');
+      await walk(page, [['button', 'شروع کنید']]);
+      await page.keyboard.press('Enter');
+      await expect(title).toHaveText('برنامه ورزشی متناسب');
+      await walk(page, [['button', 'بعدی']]);
+      await page.keyboard.press('Enter');
+      await expect(title).toHaveText('دریافت رژیم اختصاصی');
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog');
+      await expect(sheet).toBeFocused();
+      await walk(page, [['button', 'ورود یا ثبت نام']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/login');
+      expect(await standin.requests()).toEqual([]);
+    },
+  },
+  {
+    screen: 'logout sheet: opened by the plans back button, Escape gives the focus back, Enter signs out',
+    signedOut: true,
+    run: async (page, standin) => {
+      await signInAs(page, '09120000004', '444444', '/plans');
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 15_000 });
+      const back = topPage(page).getByRole('button', { name: 'بازگشت' });
+      await tabTo(page, back);
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog');
+      await expect(sheet).toBeFocused();
+      await walk(page, [['button', 'خروج از حساب']]);
+      await shootBothPalettes(page, 'keyboard-logout-sheet');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(back).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(sheet).toBeFocused();
+      await standin.clearRequests();
+      await walk(page, [['button', 'خروج از حساب']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/login');
+      expect(await standin.requests()).toEqual([]);
+    },
+  },
+  {
+    screen: 'reports: a week and a day by Enter ask for their report; a growth card opens its entry',
+    run: async (page, standin) => {
+      await openLoaded(page, '/main', '/reportsScreen');
+      const first = topPage(page).getByRole('button', { name: /^هفته اول/ });
+      await tabTo(page, first);
+      await standin.clearRequests();
+      await page.keyboard.press('Enter');
+      await expect(first).toHaveAttribute('aria-pressed', 'true');
+      const day = topPage(page).getByTestId('days').getByRole('button').first();
+      await tabTo(page, day);
+      const date = (await day.getAttribute('data-date')) ?? '';
+      await page.keyboard.press('Enter');
+      await expect(topPage(page).getByTestId('report-date')).toHaveText(date);
+      await expect
+        .poll(async () => (await standin.requests({ path: 'report/perDay' })).map((r) => r.query.week))
+        .toContain('0');
+      await tabTo(page, topPage(page).getByRole('button', { name: /^وزن کودک/ }));
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/addWeightScreen');
+    },
+  },
+  {
+    screen: 'nutrient sheet: a report card opens it by Enter, Escape gives the focus back',
+    run: async (page) => {
+      await openLoaded(page, '/main', '/reportsScreen');
+      const card = topPage(page).getByTestId('features').getByRole('button').first();
+      await tabTo(page, card);
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog');
+      await expect(sheet).toBeFocused();
+      await walk(page, [['button', 'بستن']]);
+      await shootBothPalettes(page, 'keyboard-nutrient-sheet');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(card).toBeFocused();
+    },
+  },
+  {
+    screen: 'meal details and the amount: every nutrient by Enter, then a half plate logged',
+    run: async (page, standin) => {
+      const meal = mealsSection(page).getByRole('listitem').first().getByRole('button').first();
+      await expect(meal).toBeVisible();
+      await tabTo(page, meal);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/mealDetailsScreen');
+      const nutrients = topPage(page).getByTestId('features');
+      await walk(page, [['button', 'بازگشت']]);
+      await tabTo(page, nutrients);
+      await page.keyboard.press('Enter');
+      await expect(nutrients).toHaveAttribute('aria-expanded', 'true');
+      await tabTo(page, topPage(page).getByRole('button', { name: /وعده غذایی$/ }));
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/addFoodAmountScreen');
+      await walk(page, [
+        ['button', 'بازگشت'],
+        ['button', 'نصف'],
+      ]);
+      await page.keyboard.press('Enter');
+      await expect(topPage(page).getByText(/نصف|½/).first()).toBeVisible();
+      await walk(page, [['button', 'تایید و ادامه']]);
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog');
+      await expect(sheet).toBeFocused();
+      await expect
+        .poll(async () => (await standin.requests({ method: 'POST' })).map((r) => r.path))
+        .toContainEqual(expect.stringMatching(/food/i));
+      await walk(page, [['button', 'بزن بریم صفحه گزارش!']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/main');
+    },
+  },
+  {
+    screen: 'tongue request form: a measure picked by Enter, a send without a photo is refused',
+    run: async (page, standin) => {
+      await openLoaded(page, '/main', '/addLinguisticsScreen');
+      const height = topPage(page).getByRole('textbox', { name: 'قد', exact: true });
+      await walk(page, [['button', 'بازگشت']]);
+      await tabTo(page, height);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/addHeightScreen');
+      await walk(page, [['button', 'تایید']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/addLinguisticsScreen');
+      await expect(height).toHaveValue(/^\d+$/);
+      await expect(height).toBeFocused();
+      await tabTo(page, topPage(page).getByRole('button', { name: 'ارسال اطلاعات' }));
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('ارسال فایل تصویر زبان اجباری است')).toBeVisible();
+      expect(await standin.requests({ method: 'POST' })).toEqual([]);
+    },
+  },
+  {
+    screen: 'workout: opened from the catalogue by Enter, ended by Enter',
+    run: async (page, standin) => {
+      await openLoaded(page, '/main', '/addActivityScreen');
+      await tabTo(page, topPage(page).getByRole('list').getByRole('button').first());
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/workout');
+      await walk(page, [
+        ['button', 'بازگشت'],
+        ['button', 'پخش ویدیو'],
+        ['button', 'اتمام فعالیت'],
+      ]);
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(async () => (await standin.requests({ path: 'dashboard/addExercise', method: 'POST' })).length)
+        .toBe(1);
+      await walk(page, [['button', 'باشه']]);
+      await page.keyboard.press('Enter');
+      await expectLocation(page, '/main');
     },
   },
 ];

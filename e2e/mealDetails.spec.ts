@@ -108,7 +108,7 @@ test('a day’s nutrient opens its status sheet: parts with their scales, or the
   await expect(cards).toHaveCount(9);
   await shoot(page, 'nutrient-cards-detail');
 
-  await page.getByRole('button', { name: 'چربی', exact: true }).click();
+  await page.getByRole('button', { name: /^چربی / }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByTestId('item-card')).toHaveCount(3);
   await expect(sheet.getByTestId('legend')).toContainText('کم');
@@ -117,7 +117,7 @@ test('a day’s nutrient opens its status sheet: parts with their scales, or the
   await sheet.getByRole('button', { name: 'بستن' }).click();
   await expect(sheet).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'آهن', exact: true }).click();
+  await page.getByRole('button', { name: /^آهن / }).click();
   await expect(sheet.getByTestId('single-card')).toBeVisible();
   // 14 mg against a high band of 13: the marker at the top.
   await expect(sheet.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');

@@ -5,7 +5,9 @@ import { PALETTES, expect, nextFrames, shoot, shootBothPalettes, test } from './
 const at = (page: Page, path: string) => page.locator(`[data-location="${path}"]`);
 const sheet = (page: Page) => page.getByRole('dialog');
 /** The child's card on the profile tab, named by the child's name. */
-const card = (page: Page, name: string) => main(page).getByRole('button', { name, exact: true });
+/** The child's card, read as shown: the name, then the mobile number. */
+const card = (page: Page, name: string) =>
+  main(page).getByRole('button', { name: new RegExp(`^${name} 09\\d{9}$`) });
 
 async function openProfile(page: Page): Promise<void> {
   await signInToMain(page);

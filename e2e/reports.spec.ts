@@ -7,6 +7,8 @@ const reportsTab = (page: Page) =>
 const weeks = (page: Page) => main(page).getByTestId('weeks').getByRole('button');
 const dayButtons = (page: Page) => main(page).getByTestId('days').getByRole('button');
 const reportDate = (page: Page) => main(page).getByTestId('report-date');
+/** A day circle by its date (it reads as the day of the month it shows). */
+const dayButton = (page: Page, date: string) => dayButtons(page).and(page.locator(`[data-date="${date}"]`));
 const weightCard = (page: Page) => main(page).getByRole('region', { name: 'وزن کودک' });
 
 async function openReports(page: Page): Promise<void> {
@@ -51,15 +53,15 @@ for (const palette of PALETTES) {
       await expect(main(page).getByTestId('days').locator('> *')).toHaveCount(7);
       await shoot(page, 'reports-week');
 
-      await main(page).getByRole('button', { name: today }).click();
+      await dayButton(page, today).click();
       await expect(reportDate(page)).toHaveText(today);
-      await expect(main(page).getByRole('button', { name: today })).toHaveAttribute('aria-pressed', 'true');
+      await expect(dayButton(page, today)).toHaveAttribute('aria-pressed', 'true');
       await expect.poll(() => detailsAsked(standin)).toEqual([`${today} 1`, `${today} 0`]);
       await main(page).getByTestId('features').scrollIntoViewIfNeeded();
       await shoot(page, 'reports-day-end');
 
       // The same day again: back to the week, same date.
-      await main(page).getByRole('button', { name: today }).click();
+      await dayButton(page, today).click();
       await expect.poll(() => detailsAsked(standin)).toEqual([`${today} 1`, `${today} 0`, `${today} 1`]);
       await expect(reportDate(page)).toHaveText(/ تا /);
     });
@@ -80,11 +82,11 @@ test('moving across weeks asks for each week by its last listed day; a future we
   await expect(weeks(page).first()).toHaveAttribute('aria-pressed', 'true');
   await expect(weeks(page).and(page.locator('[aria-pressed="true"]'))).toHaveCount(1);
   const days = dayButtons(page);
-  const last = (await days.last().getAttribute('aria-label')) ?? '';
+  const last = (await days.last().getAttribute('data-date')) ?? '';
   await expect.poll(async () => (await detailsAsked(standin)).at(-1)).toBe(`${last} 1`);
 
   // The first listed day of week one (its only one when the program began on a Friday): day mode on it.
-  const first = (await days.first().getAttribute('aria-label')) ?? '';
+  const first = (await days.first().getAttribute('data-date')) ?? '';
   await days.first().click();
   await expect(reportDate(page)).toHaveText(first);
   await expect.poll(async () => (await detailsAsked(standin)).at(-1)).toBe(`${first} 0`);
@@ -139,18 +141,16 @@ test('a fast series of taps on days ends on the last day tapped, whatever answer
   const days = dayButtons(page);
   await expect.poll(() => days.count()).toBeGreaterThanOrEqual(4);
   const n = await days.count();
-  const dates = await days.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  const dates = await days.evaluateAll((els) => els.map((el) => el.getAttribute('data-date') ?? ''));
   const lastDate = dates[n - 1] ?? '';
   await expect.poll(async () => (await detailsAsked(standin)).at(-1)).toBe(`${lastDate} 1`);
   // Every earlier report answers slowly; the last one at once.
   await standin.delay({ path: 'report/perDay', delayMs: 1500, times: n - 1 });
   for (let i = 0; i < n; i += 1) {
-    await main(page)
-      .getByRole('button', { name: dates[i] ?? '' })
-      .click();
+    await dayButton(page, dates[i] ?? '').click();
   }
   await expect(reportDate(page)).toHaveText(lastDate);
-  await expect(main(page).getByRole('button', { name: lastDate })).toHaveAttribute('aria-pressed', 'true');
+  await expect(dayButton(page, lastDate)).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(async () => (await detailsAsked(standin)).slice(-n)).toEqual(dates.map((d) => `${d} 0`));
   await expect(weightCard(page).locator('canvas')).toHaveCount(1);
   await expect(main(page).getByRole('alert')).toHaveCount(0);

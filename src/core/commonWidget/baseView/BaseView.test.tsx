@@ -82,3 +82,45 @@ describe('BaseView', () => {
     expect(statusBar.styles).toEqual([]);
   });
 });
+
+describe('the main region of a frame', () => {
+  it.each([
+    ['a screen without one of its own: the page is it', <p key="p">متن</p>, 1],
+    ['a screen with its own: that one alone', <main key="m">متن</main>, 1],
+  ])('%s', (_name, child, mains) => {
+    render(<BaseView>{child}</BaseView>);
+    expect(screen.getAllByRole('main')).toHaveLength(mains);
+    expect(screen.getByRole('main')).toHaveTextContent('متن');
+  });
+
+  it("keeps the screen's header its banner inside the page's main region", () => {
+    render(
+      <BaseView>
+        <header>سربرگ</header>
+        <p>متن</p>
+      </BaseView>,
+    );
+    expect(screen.getByRole('banner')).toHaveTextContent('سربرگ');
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('banner'));
+  });
+
+  it('gives the role up when the screen brings its own later, and takes it back', async () => {
+    const { rerender } = render(
+      <BaseView>
+        <p>خانه</p>
+      </BaseView>,
+    );
+    rerender(
+      <BaseView>
+        <main>پروفایل</main>
+      </BaseView>,
+    );
+    await expect.poll(() => screen.getAllByRole('main').map((m) => m.textContent)).toEqual(['پروفایل']);
+    rerender(
+      <BaseView>
+        <p>خانه</p>
+      </BaseView>,
+    );
+    await expect.poll(() => screen.getAllByRole('main').map((m) => m.textContent)).toEqual(['خانه']);
+  });
+});

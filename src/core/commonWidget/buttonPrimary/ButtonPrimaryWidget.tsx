@@ -49,7 +49,8 @@ function ButtonPrimaryBase(p: ButtonPrimaryWidgetProps) {
       ? 'var(--color-buttonSecondaryText, var(--color-textPrimary))'
       : 'var(--color-buttonPrimaryText, var(--color-textOnPrimaryFill))');
   const style: CSSProperties = {
-    blockSize: h,
+    // At least its height: larger text makes the button taller rather than cutting its title.
+    minBlockSize: h,
     borderRadius: p.radius ?? 22,
     background: isEnable ? fill : `color-mix(in srgb, ${fill} 30%, transparent)`,
     borderColor: p.borderColor ?? (secondary ? 'var(--color-colorPrimary)' : 'transparent'),

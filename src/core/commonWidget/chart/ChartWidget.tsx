@@ -48,7 +48,8 @@ export function ChartWidget({ title, status, range, value, onAdd }: ChartWidgetP
   return (
     <section className={styles.card} aria-label={title}>
       {onAdd ? (
-        <InkWellWidget onTap={onAdd} splashRadius={15} className={styles.tap} label={title}>
+        // Read as a whole, as shown: the measure, its state and its figures.
+        <InkWellWidget onTap={onAdd} splashRadius={15} className={styles.tap}>
           {content}
         </InkWellWidget>
       ) : (

@@ -24,6 +24,9 @@ export function FitText({
   as = 'span',
 }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
+  // Larger text by the user's choice keeps the same words: more lines where several
+  // are allowed, rather than the text cut.
+  const lines = maxLines === 1 ? 1 : Math.ceil(maxLines * textZoom());
   // The fonts swap in after the first layout, with other widths: measure again then.
   const [fonts, setFontsLoaded] = useState(0);
   useLayoutEffect(() => {
@@ -60,16 +63,21 @@ export function FitText({
       // alone, several by whether a hidden line's worth of text is left over.
       const overflows = () => {
         if (el.scrollWidth > el.clientWidth + 0.5) return true;
-        if (maxLines === 1) return false;
+        if (lines === 1) return false;
         const lineHeight = getComputedStyle(el).lineHeight;
         const line = lineHeight.endsWith('px')
           ? parseFloat(lineHeight)
           : (parseFloat(lineHeight) || 1.2) * size;
         return el.scrollHeight > el.clientHeight + line / 2;
       };
-      while (size > minFontSize && overflows()) {
-        size = Math.max(minFontSize, size - 1);
-        el.style.fontSize = `${size}px`;
+      // Sizes here are as drawn. Under a text zoom (Android's font-size setting) the
+      // WebView draws a written size larger by its factor: what is written is divided
+      // by it, and the least size is the caller's, zoomed alike.
+      const zoom = textZoom();
+      const least = minFontSize * zoom;
+      while (size > least && overflows()) {
+        size = Math.max(least, size - 1);
+        el.style.fontSize = `${size / zoom}px`;
       }
     };
     // Reading the width costs one layout for all the instances of a commit, as
@@ -87,11 +95,11 @@ export function FitText({
   }, []);
   const Tag = as;
   const clamp: CSSProperties =
-    maxLines === 1
+    lines === 1
       ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }
       : {
           display: '-webkit-box',
-          WebkitLineClamp: maxLines,
+          WebkitLineClamp: lines,
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
         };
@@ -122,4 +130,24 @@ function watchResize(el: Element, run: () => void): (() => void) | undefined {
     observer.unobserve(el);
     onResize.delete(el);
   };
+}
+
+let zoomSeen: number | undefined;
+
+/**
+ * The text zoom the page is drawn with (1 without): Android's font-size setting makes
+ * the WebView draw every written size larger. Read once from a probe of a known size.
+ */
+export function textZoom(): number {
+  if (zoomSeen !== undefined) return zoomSeen;
+  if (typeof document === 'undefined' || !document.body) return 1;
+  const probe = document.createElement('span');
+  probe.style.fontSize = '100px';
+  probe.style.position = 'absolute';
+  probe.style.visibility = 'hidden';
+  document.body.appendChild(probe);
+  const drawn = parseFloat(getComputedStyle(probe).fontSize);
+  probe.remove();
+  zoomSeen = Number.isFinite(drawn) && drawn > 0 ? Math.max(1, drawn / 100) : 1;
+  return zoomSeen;
 }

@@ -52,3 +52,21 @@ describe('InputWidget', () => {
     expect(onSubmit).toHaveBeenCalledWith('09');
   });
 });
+
+describe('a read-only field that opens a picker', () => {
+  it.each([['Enter'], [' ']])('opens it on %j as on a tap, without submitting', (key) => {
+    const onTap = vi.fn();
+    const onSubmit = vi.fn();
+    render(<InputWidget label="قد" value="" readOnly onTap={onTap} onSubmit={onSubmit} />);
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'قد' }), { key });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('leaves other keys to the field', () => {
+    const onTap = vi.fn();
+    render(<InputWidget label="قد" value="" readOnly onTap={onTap} />);
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'قد' }), { key: 'a' });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});

@@ -90,6 +90,12 @@ export function InputWidget(p: InputWidgetProps) {
           onChange={(e) => p.onChange?.(e.target.value)}
           onClick={p.onTap ? () => p.onTap?.() : undefined}
           onKeyDown={(e) => {
+            // A read-only field that opens a picker on a tap opens it from the keyboard too.
+            if (p.readOnly && p.onTap && (e.key === 'Enter' || e.key === ' ')) {
+              e.preventDefault();
+              p.onTap();
+              return;
+            }
             if (e.key === 'Enter') p.onSubmit?.(e.currentTarget.value);
           }}
         />

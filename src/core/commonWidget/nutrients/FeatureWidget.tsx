@@ -25,6 +25,7 @@ export interface FeatureWidgetProps {
 /** One nutrient card: icon, name, amount against target with its unit, and the bar of the share. */
 export function FeatureWidget({ width, model, more, onOpen }: FeatureWidgetProps) {
   const name = model?.name ?? model?.nameEn ?? '';
+  const amount = toHumanDigit(model?.amount);
   const rest = ` / ${toHumanDigit(model?.target)} ${model?.unit ?? ''}`;
   const content = (
     <div className={styles.content}>
@@ -32,11 +33,13 @@ export function FeatureWidget({ width, model, more, onOpen }: FeatureWidgetProps
       <FitText minFontSize={8} className={styles.name}>
         {name}
       </FitText>
-      <FitText minFontSize={8} className={styles.amount}>
-        <span className={styles.amountValue}>{toHumanDigit(model?.amount)}</span>
+      {/* Two lines at most: larger text breaks the target onto the second, not off. */}
+      <FitText minFontSize={8} maxLines={2} className={styles.amount}>
+        <span className={styles.amountValue}>{amount}</span>
         <span className={styles.amountRest}>{rest}</span>
       </FitText>
-      <div className={styles.bar}>
+      {/* The bar draws the figures above it: read once, as written. */}
+      <div className={styles.bar} aria-hidden="true">
         <ProgressbarWidget
           height={7}
           width={width - 18}
@@ -57,7 +60,7 @@ export function FeatureWidget({ width, model, more, onOpen }: FeatureWidgetProps
       data-testid="feature-card"
     >
       {onOpen ? (
-        <InkWellWidget onTap={onOpen} splashRadius={20} label={name}>
+        <InkWellWidget onTap={onOpen} splashRadius={20} label={`${name} ${amount}${rest}`.trim()}>
           {content}
         </InkWellWidget>
       ) : (

@@ -49,7 +49,8 @@ export function PostRowWidget({ post, loading, tagPrefix }: PostRowWidgetProps) 
           fit="cover"
         />
       </span>
-      <span className={styles.column} style={{ blockSize: height }}>
+      {/* At least the picture's height: larger text makes the row taller, not cut. */}
+      <span className={styles.column} style={{ minBlockSize: height }}>
         <span className={styles.title} {...titleHero}>
           {loading ? (
             <span className={styles.titleBars}>

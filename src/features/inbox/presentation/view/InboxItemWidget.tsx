@@ -54,7 +54,8 @@ export function InboxItemWidget({ item, loading, expanded = false, onTap }: Inbo
   );
   const classes = [styles.item, expanded ? styles.expanded : ''].join(' ');
   const row = onTap ? (
-    <button type="button" className={classes} onClick={onTap}>
+    // A preview: the tap opens the whole message in a sheet.
+    <button type="button" className={classes} onClick={onTap} aria-haspopup="dialog">
       {content}
     </button>
   ) : (

@@ -37,7 +37,8 @@ export function ReportDayWidget({ day, dayMode, loading, onTap }: ReportDayWidge
       ? {
           type: 'button' as const,
           'aria-pressed': ringed,
-          'aria-label': day?.date,
+          // Read as the day it shows; the date stays for whoever needs the record.
+          'data-date': day?.date,
           'aria-disabled': loading || undefined,
         }
       : { 'aria-hidden': true };

@@ -70,7 +70,10 @@ describe('ReportsScreen', () => {
     );
     expect(screen.queryByRole('region', { name: 'فعالیت ورزشی' })).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: '1404/07/12' }));
+    // A day is read as the day of the month it shows.
+    const day = screen.getByRole('button', { name: '12' });
+    expect(day).toHaveAttribute('data-date', '1404/07/12');
+    fireEvent.click(day);
     expect(await screen.findByText('1404/07/12', { selector: '[data-testid="report-date"]' })).toBeTruthy();
     expect(asked(repo)).toEqual(['1404/07/13 true', '1404/07/12 false']);
     fireEvent.click(within(meals).getByRole('button'));
@@ -84,7 +87,7 @@ describe('ReportsScreen', () => {
     ['leaving without saving reloads nothing', undefined, 1],
   ])('the height card: %s', async (_name, popped, calls) => {
     const { repo, router } = setUp();
-    const add = await screen.findByRole('button', { name: 'قد کودک' });
+    const add = await screen.findByRole('button', { name: /^قد کودک / });
     fireEvent.click(add);
     await act(async () => router.pop(popped));
     expect(repo.reportDetails).toHaveBeenCalledTimes(calls);
@@ -97,7 +100,7 @@ describe('ReportsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: /هفته دوم/ }));
     expect(toasts()).toEqual(['این هفته هنوز فرا نرسیده است!']);
     expect(repo.reportDetails).toHaveBeenCalledTimes(1);
-    const badges = (name: string) => screen.getByRole('button', { name }).querySelectorAll('img').length;
+    const badges = (date: string) => document.querySelectorAll(`[data-date="${date}"] img`).length;
     expect([badges('1404/07/12'), badges('1404/07/13')]).toEqual([1, 0]);
   });
 

@@ -52,7 +52,8 @@ export function ReportsScreen() {
   const loading = state.status === 'loading' || (state.status === 'data' && !state.value);
   const reply = state.status === 'data' ? state.value : undefined;
   return (
-    <div className={styles.page}>
+    // Its own main region: it is a tab of the home and a screen of its own.
+    <main className={styles.page}>
       <AppbarHomeWidget avatar={<AvatarWidget size={45} />} />
       {state.status === 'error' ? (
         <div className={styles.retry}>
@@ -76,6 +77,6 @@ export function ReportsScreen() {
         </>
       )}
       <div className={styles.endSpacer} />
-    </div>
+    </main>
   );
 }

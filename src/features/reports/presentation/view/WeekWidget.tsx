@@ -39,20 +39,29 @@ export function WeekWidget({ week, position, loading, onTap }: WeekWidgetProps) 
       <button
         type="button"
         className={classes.join(' ')}
-        style={{ inlineSize: width, blockSize: width / 1.2 }}
+        // At least its drawn height: larger text makes the card taller, not cut.
+        style={{ inlineSize: width, minBlockSize: width / 1.2 }}
         aria-pressed={week ? week.is_current === true : undefined}
         onClick={tap}
       >
-        <FitText className={`${AppTheme.classes.styleSubTitle3} ${styles.weekMuted}`} minFontSize={8}>
+        <FitText
+          className={`${AppTheme.classes.styleSubTitle3} ${styles.weekMuted}`}
+          minFontSize={8}
+          maxLines={2}
+        >
           {loading ? ' ' : weekTitle(position)}
         </FitText>
-        <FitText className={AppTheme.classes.titleMedium} minFontSize={8}>
+        <FitText className={AppTheme.classes.titleMedium} minFontSize={8} maxLines={2}>
           <span dir="rtl">{week?.getFromStartEnd() ?? ''}</span>
         </FitText>
         {noDays && !loading ? (
           <img src={assetUrl(LOCK_ICON)} alt="" width={18} />
         ) : (
-          <FitText className={`${AppTheme.classes.styleSubTitle3} ${styles.weekMuted}`} minFontSize={8}>
+          <FitText
+            className={`${AppTheme.classes.styleSubTitle3} ${styles.weekMuted}`}
+            minFontSize={8}
+            maxLines={2}
+          >
             {week?.getYears() ?? ''}
           </FitText>
         )}

@@ -96,7 +96,8 @@ export function WeeksWidget({ loading, weeks, currentIndex, onWeek }: WeeksWidge
 
   const items = loading ? Array.from({ length: PLACEHOLDERS }, () => undefined) : weeks;
   return (
-    <div ref={strip} className={styles.strip} style={{ blockSize: width * 0.33 }} data-testid="weeks">
+    // At least its drawn height: its cards grow with larger text.
+    <div ref={strip} className={styles.strip} style={{ minBlockSize: width * 0.33 }} data-testid="weeks">
       {items.map((week, i) => {
         // Each card is numbered by its place in the shown list, never by the server's index.
         return (

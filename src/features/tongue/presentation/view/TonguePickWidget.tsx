@@ -33,11 +33,12 @@ export function TonguePickWidget({ onPicked }: TonguePickWidgetProps) {
   return (
     <section className={styles.pick} aria-label={Strings.tongue_picture}>
       <h2 className={`${AppTheme.classes.titleMedium} ${styles.pickTitle}`}>{Strings.tongue_picture}</h2>
-      <div className={styles.pickBox} style={{ blockSize: height }} data-picked={path !== undefined}>
+      <div className={styles.pickBox} style={{ minBlockSize: height }} data-picked={path !== undefined}>
         <button
           type="button"
           className={styles.pickArea}
-          aria-label={Strings.tongue_picture_file}
+          // Named by its texts while it shows them (the limits are part of what it says).
+          aria-label={path ? Strings.tongue_picture_file : undefined}
           onClick={pick}
         >
           {path ? (

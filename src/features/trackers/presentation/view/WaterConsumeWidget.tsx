@@ -62,7 +62,8 @@ export function WaterConsumeWidget({ plan, loading, onRefresh }: WaterConsumeWid
             </span>
           </span>
         )}
-        <span className={styles.bar}>
+        {/* The bar draws the figures beside it: read once, as written. */}
+        <span className={styles.bar} aria-hidden="true">
           <ShimmerWidget loading={loading}>
             <ProgressbarWidget
               activeColor="var(--color-waterAccent)"

@@ -14,6 +14,7 @@ export function StepWidget({ count, current }: StepWidgetProps) {
     <div
       className={styles.steps}
       role="progressbar"
+      aria-label="مرحله"
       aria-valuemin={1}
       aria-valuemax={count}
       aria-valuenow={Math.min(count, current + 1)}

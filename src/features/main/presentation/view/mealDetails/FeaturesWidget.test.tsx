@@ -65,7 +65,7 @@ describe('FeaturesWidget placeholders', () => {
       expect(card.closest('[data-shimmer]')).not.toBeNull();
       expect(card.querySelector('[data-source="assets/images/icon/info.svg"]')).not.toBeNull();
       expect(card.textContent).toBe(' /  ');
-      expect(within(card).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '5');
+      expect(within(card).getByRole('progressbar', { hidden: true })).toHaveAttribute('aria-valuenow', '5');
     }
     expect(underPill()).toHaveLength(0);
   });
@@ -78,7 +78,10 @@ describe('FeatureWidget card', () => {
     const card = cards()[0] as HTMLElement;
     expect(within(card).getByText('1,234.5').className).toMatch(/amountValue/);
     expect(within(card).getByText('1,234.5').nextSibling?.textContent).toBe(' / 2,000 mg');
-    expect(within(card).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '61.725');
+    expect(within(card).getByRole('progressbar', { hidden: true })).toHaveAttribute(
+      'aria-valuenow',
+      '61.725',
+    );
   });
 
   it.each([
@@ -97,7 +100,18 @@ describe('FeatureWidget card', () => {
     ['target 0', { amount: 3, target: 0 }],
   ])('draws the bar at the floor 5 for %s', (_name, fields) => {
     render(<FeaturesWidget list={[new NutritionalModel(fields)]} />);
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '5');
+    expect(screen.getByRole('progressbar', { hidden: true })).toHaveAttribute('aria-valuenow', '5');
+  });
+
+  it('is read as it is written: a card that opens names its figures, the toggle holds no raw share', () => {
+    const n = new NutritionalModel({ name: 'سدیم', amount: 1234.5, target: 2000, unit: 'mg' });
+    const { unmount } = render(<FeaturesWidget list={[n]} detailMode />);
+    expect(screen.getByRole('button')).toHaveAccessibleName('سدیم 1,234.5 / 2,000 mg');
+    unmount();
+    const m = new NutritionalModel({ name: 'چربی', amount: 18.5, target: 55, unit: 'g' });
+    render(<FeaturesWidget list={[...nutrients(6), m]} />);
+    expect(screen.getByRole('button', { expanded: false }).textContent).not.toMatch(/\d\.\d{3}/);
+    expect(screen.getByRole('button', { expanded: false })).not.toHaveAccessibleName(/\d\.\d{3}/);
   });
 
   it.each([
@@ -117,7 +131,7 @@ describe('FeaturesWidget in detail mode', () => {
     for (const card of cards()) expect(within(card).getByText('...')).toBeInTheDocument();
     expect(underPill()).toHaveLength(0);
     expect(screen.queryByRole('button', { expanded: false })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'ماده 4' }));
+    fireEvent.click(screen.getByRole('button', { name: 'ماده 4 10 / 20 g' }));
     expect(modalStore.isOpen).toBe(true);
     expect(await screen.findByRole('button', { name: 'بستن' })).toBeInTheDocument();
     expect(screen.getAllByText('ماده 4').length).toBeGreaterThan(1);

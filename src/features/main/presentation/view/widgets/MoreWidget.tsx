@@ -13,7 +13,7 @@ export interface MoreWidgetProps {
 export function MoreWidget({ title, onTap }: MoreWidgetProps) {
   const content = (
     <>
-      <FitText as="h2" minFontSize={8} className={styles.moreTitle}>
+      <FitText as="h2" minFontSize={8} maxLines={2} className={styles.moreTitle}>
         {title}
       </FitText>
       {onTap ? <span className={styles.seeAll}>{Strings.see_all}</span> : null}

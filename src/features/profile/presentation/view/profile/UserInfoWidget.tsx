@@ -29,7 +29,8 @@ export function UserInfoWidget() {
         <button
           type="button"
           className={styles.panel}
-          aria-label={user?.fullName || Strings.profile}
+          // Read as shown, name and number; a word of its own while there are none.
+          aria-label={user?.fullName || user?.mobile ? undefined : Strings.profile}
           onClick={openAccount}
         >
           <span className={styles.editIcon} aria-hidden="true">
@@ -42,7 +43,10 @@ export function UserInfoWidget() {
               tint="var(--color-textPrimary)"
             />
           </span>
-          <AvatarWidget />
+          {/* The name is written beside it: the picture adds nothing to read. */}
+          <span aria-hidden="true" style={{ display: 'contents' }}>
+            <AvatarWidget />
+          </span>
           <ShimmerWidget loading={loading}>
             <span className={`${AppTheme.classes.headlineSmall} ${styles.oneLine}`}>
               {user?.fullName ?? ''}

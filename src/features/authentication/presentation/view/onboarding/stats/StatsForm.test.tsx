@@ -42,7 +42,10 @@ describe('ChartWidget', () => {
   it('with an add action offers the button and a tappable card; without one neither', () => {
     const onAdd = vi.fn();
     const { rerender } = render(<ChartWidget title="قد کودک" range={120} value={110} onAdd={onAdd} />);
-    fireEvent.click(within(card('قد کودک')).getAllByRole('button', { name: 'قد کودک' })[0]!);
+    // Read as shown: its title and the figures of its legend.
+    const button = within(card('قد کودک')).getByRole('button', { name: /^قد کودک / });
+    expect(button).toHaveAccessibleName(/120- محدوده استاندارد.*110- قد کودک/);
+    fireEvent.click(button);
     expect(onAdd).toHaveBeenCalled();
     rerender(<ChartWidget title="قد کودک" range={120} value={110} />);
     expect(within(card('قد کودک')).queryByRole('button')).toBeNull();

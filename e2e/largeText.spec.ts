@@ -1,0 +1,347 @@
+import type { Page } from '@playwright/test';
+import { expect, settled, test } from './fixtures';
+import { TOURS } from './screenTour';
+
+// Android's font-size setting scales the text of the app's WebView (its text zoom):
+// every font size grows by the factor, whatever unit the style wrote it in, while
+// boxes keep their sizes. Emulated here by scaling every font size the page's styles
+// and inline styles give; then no text may be cut, hidden or drawn over another, and
+// every control must be reachable above the bottom bar.
+
+const SCALES: readonly number[] = process.env['LARGE_TEXT_SCALES']?.split(',').map(Number) ?? [1.3, 2];
+
+/** Makes every font size of the page `factor` times larger, as a WebView's text zoom does. */
+function zoomText(factor: number): void {
+  // Sizes relative to the parent already follow it; rem follows the root, scaled here too.
+  const relative = /^\s*(?:[\d.]+(?:em|%|ex|ch|rem)|inherit|initial|unset|revert|smaller|larger)\s*$/;
+  const scaled = (value: string) => (value && !relative.test(value) ? `calc(${value} * ${factor})` : '');
+  const sheets = new WeakSet<CSSStyleSheet>();
+  const rules = (list: CSSRuleList) => {
+    for (const rule of list) {
+      if (rule instanceof CSSStyleRule) {
+        const next = scaled(rule.style.fontSize);
+        if (next) rule.style.setProperty('font-size', next, rule.style.getPropertyPriority('font-size'));
+      }
+      if ('cssRules' in rule) rules((rule as CSSGroupingRule).cssRules);
+    }
+  };
+  // Sizes a script writes are scaled as they are written, as the WebView scales them
+  // when it resolves the style: a script that measures and shrinks text sees the
+  // zoomed size at once, not a frame later.
+  const own = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, 'fontSize');
+  const setOwn = CSSStyleDeclaration.prototype.setProperty;
+  if (own?.set && own.get) {
+    const { get, set } = own;
+    Object.defineProperty(CSSStyleDeclaration.prototype, 'fontSize', {
+      configurable: true,
+      get(this: CSSStyleDeclaration) {
+        return get.call(this) as string;
+      },
+      set(this: CSSStyleDeclaration, value: string) {
+        set.call(this, this.parentRule === null ? scaled(value) || value : value);
+      },
+    });
+    CSSStyleDeclaration.prototype.setProperty = function (name, value, priority) {
+      const next = name === 'font-size' && this.parentRule === null && value ? scaled(value) || value : value;
+      setOwn.call(this, name, next, priority);
+    };
+  }
+  const written = new WeakMap<HTMLElement, string>();
+  const inline = (el: HTMLElement) => {
+    const size = el.style.fontSize;
+    if (!size || size.startsWith('calc(') || written.get(el) === size) return;
+    const next = scaled(size);
+    if (!next) return;
+    setOwn.call(el.style, 'font-size', next);
+    written.set(el, el.style.fontSize);
+  };
+  const sweep = () => {
+    for (const sheet of document.styleSheets) {
+      if (sheets.has(sheet)) continue;
+      try {
+        rules(sheet.cssRules);
+        sheets.add(sheet);
+      } catch {
+        // Not loaded yet: its load event sweeps again.
+      }
+    }
+    for (const el of document.querySelectorAll<HTMLElement>('[style*="font-size"]')) inline(el);
+  };
+  const start = () => {
+    document.documentElement.style.fontSize = `${16 * factor}px`;
+    sweep();
+    new MutationObserver(sweep).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+    document.addEventListener('load', sweep, true);
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+}
+
+interface Fault {
+  what: string;
+  text: string;
+  other?: string;
+}
+
+/**
+ * What the screen in front shows wrongly: texts cut by a box that hides its overflow
+ * (or ends them in an ellipsis, or runs them off the screen), texts drawn over other
+ * texts or controls, and controls that cannot be brought out from under the bottom bar.
+ */
+function layoutFaults(): Fault[] {
+  const faults: Fault[] = [];
+  const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')];
+  const front =
+    dialogs.at(-1) ?? [...document.querySelectorAll('[data-location]:not([aria-hidden="true"])')].at(-1);
+  if (!front) return [{ what: 'no screen', text: '' }];
+  const bar = dialogs.length === 0 ? front.querySelector('nav') : null;
+  const width = document.documentElement.clientWidth;
+  const short = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+  const shown = (el: Element) => {
+    if (el.getClientRects().length === 0) return false;
+    const style = getComputedStyle(el);
+    return style.visibility === 'visible' && Number(style.opacity) > 0 && !el.closest('[data-shimmer]');
+  };
+  const hides = (v: string) => v === 'hidden' || v === 'clip';
+  const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+  /** The nearest box that scrolls: what shares it moves together; what does not floats over it. */
+  const layer = (el: Element) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const st = getComputedStyle(a);
+      if (
+        scrolls(st.overflowX) ||
+        scrolls(st.overflowY) ||
+        st.position === 'fixed' ||
+        st.position === 'sticky'
+      )
+        return a;
+    }
+    return document.documentElement;
+  };
+  // Drawn over the rest on purpose: a count on its icon, a picture's caption.
+  const placed = (el: Element) =>
+    [el, el.parentElement].some((a) => a && getComputedStyle(a).position === 'absolute');
+  const inView = (r: DOMRect) => r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < width;
+  const texts: { el: Element; rects: DOMRect[]; layer: Element }[] = [];
+  const scope = [front, ...(bar && !front.contains(bar) ? [bar] : [])];
+  for (const root of scope) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || !(node.textContent ?? '').trim() || !shown(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);
+      if (rects.length === 0) continue;
+      texts.push({ el, rects, layer: layer(el) });
+      const style = getComputedStyle(el);
+      const text = short(node.textContent);
+      // A folded row, or a preview whose sheet shows it whole, shows the rest on a tap.
+      if (el.closest('[aria-expanded="false"], [aria-haspopup="dialog"]')) continue;
+      if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
+        faults.push({ what: 'ends in an ellipsis', text });
+      const clamp = (style as CSSStyleDeclaration & { webkitLineClamp?: string }).webkitLineClamp;
+      if (
+        clamp &&
+        clamp !== 'none' &&
+        el.scrollHeight > el.clientHeight + 0.5 * Number.parseFloat(style.lineHeight || '0')
+      )
+        faults.push({ what: 'cut after its last allowed line', text });
+      // Persian glyphs' boxes stand out of a tight line (line-height 1) by design: only
+      // more than that is a cut line.
+      const slack = 0.35 * Number.parseFloat(style.fontSize);
+      // Cut by a box on the way up that hides what leaves it: partly in it, partly
+      // out (a text wholly out is put away on purpose: another page of a carousel).
+      // A box that scrolls in an axis lets the text be read by scrolling: above it,
+      // that axis is the scroller's business.
+      let cut = false;
+      let [inX, inY] = [true, true];
+      for (
+        let a: Element | null = el;
+        a && a !== document.body && !cut && (inX || inY);
+        a = a.parentElement
+      ) {
+        const s = getComputedStyle(a);
+        const box = a.getBoundingClientRect();
+        for (const r of rects) {
+          const across = r.right > box.left + 1 && r.left < box.right - 1;
+          const along = r.bottom > box.top + 1 && r.top < box.bottom - 1;
+          if (!across || !along) continue;
+          if (inX && hides(s.overflowX) && (r.left < box.left - 1 || r.right > box.right + 1)) cut = true;
+          if (inY && hides(s.overflowY) && (r.top < box.top - slack || r.bottom > box.bottom + slack))
+            cut = true;
+        }
+        // A folded text with its control to unfold it (a description's "more").
+        if (cut && a.parentElement?.querySelector('[aria-expanded="false"]')) cut = false;
+        if (cut) faults.push({ what: 'cut by its box', text, other: short(a.className.toString()) });
+        // A strip that scrolls sideways (not a page that only scrolls down).
+        if (scrolls(s.overflowX) && !(scrolls(s.overflowY) && a.scrollHeight > a.clientHeight + 1))
+          inX = false;
+        if (scrolls(s.overflowY)) inY = false;
+      }
+      // Partly off the screen's side, where nothing scrolls it back.
+      if (!cut && inX && rects.some((r) => inView(r) && (r.left < -1 || r.right > width + 1)))
+        faults.push({ what: 'runs off the screen', text });
+    }
+  }
+  // Texts over texts and over controls they are not part of.
+  const controls = [
+    ...new Set(
+      scope.flatMap((root) => [
+        ...root.querySelectorAll('button, a[href], input, [role="button"], [role="tab"]'),
+      ]),
+    ),
+  ].filter(shown);
+  const overlap = (a: DOMRect, b: DOMRect) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+  // Boxes as far as the line goes: a glyph box taller than its line (display faces at
+  // line-height 1) reaches into the next line's gap without drawing there.
+  const lines = (el: Element, rects: DOMRect[]) => {
+    const st = getComputedStyle(el);
+    const size = Number.parseFloat(st.fontSize);
+    const line = st.lineHeight === 'normal' ? 1.2 * size : Number.parseFloat(st.lineHeight);
+    return rects.map((r) => {
+      const trim = Math.max(0, (r.height - line) / 2);
+      return new DOMRect(r.x, r.y + trim, r.width, r.height - 2 * trim);
+    });
+  };
+  const seen = texts
+    .filter((t) => t.rects.some(inView) && !placed(t.el))
+    .map((t) => ({ ...t, rects: lines(t.el, t.rects) }));
+  for (let i = 0; i < seen.length; i++) {
+    const a = seen[i]!;
+    for (let j = i + 1; j < seen.length; j++) {
+      const b = seen[j]!;
+      if (a.layer !== b.layer || a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      if (a.rects.some((r) => b.rects.some((q) => overlap(r, q))))
+        faults.push({
+          what: 'drawn over another text',
+          text: short(a.el.textContent),
+          other: short(b.el.textContent),
+        });
+    }
+    for (const c of controls) {
+      if (c.contains(a.el) || a.el.contains(c) || layer(c) !== a.layer || placed(c)) continue;
+      const box = c.getBoundingClientRect();
+      if (a.rects.some((r) => overlap(r, box)))
+        faults.push({
+          what: 'drawn over a control',
+          text: short(a.el.textContent),
+          other: short(c.textContent || c.getAttribute('aria-label')),
+        });
+    }
+  }
+  // Every control can be brought into view clear of the bottom bar.
+  if (bar) {
+    // Scrolled back where they stood after: the tour goes on from there.
+    const scrollers = [...document.querySelectorAll('*')]
+      .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+      .map((el) => [el, el.scrollTop, el.scrollLeft] as const);
+    const top = bar.getBoundingClientRect().top;
+    // The bar and what stands on it (the centre button).
+    const barArea = bar.parentElement ?? bar;
+    for (const c of controls) {
+      if (barArea.contains(c) || c.closest('[aria-hidden="true"]')) continue;
+      c.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+      const box = c.getBoundingClientRect();
+      if (box.bottom > top + 1 && box.top < window.innerHeight)
+        faults.push({
+          what: 'stays under the bottom bar',
+          text: short(c.textContent || c.getAttribute('aria-label')),
+        });
+    }
+    for (const [el, y, x] of scrollers) el.scrollTo({ top: y, left: x, behavior: 'instant' });
+  }
+  return faults;
+}
+
+async function picture(page: Page, name: string): Promise<void> {
+  const setTheme = (theme: string) =>
+    page.evaluate((value) => (document.documentElement.dataset['theme'] = value), theme);
+  const before = await page.evaluate(() => document.documentElement.dataset['theme'] ?? 'light');
+  for (const theme of ['light', 'dark']) {
+    await setTheme(theme);
+    await settled(page);
+    await page.screenshot({ path: `e2e/screenshots/${name}${theme === 'dark' ? '-dark' : ''}.png` });
+  }
+  await setTheme(before);
+}
+
+/**
+ * Screens where large text still cuts or overlaps something, each with what is wrong,
+ * left open for now: their faults are listed on the test instead of failing it, so
+ * that every other screen and every other fault is held to the rule. An entry whose
+ * screen comes out clean is noted on the test too, for the entry to go.
+ */
+const STILL_OPEN: Readonly<Record<string, string>> = {
+  '1.3 plans': "a plan's facilities need more lines than the card allows",
+  '1.3 plans from inside': "a plan's facilities need more lines than the card allows",
+  '1.3 subscription sheet': "a plan's facilities need more lines than the sheet allows",
+  '2 restricted foods': "now and then a food's name ends in an ellipsis",
+  '1.3 logout sheet': 'now and then the back button keeps its title a little wider than its room',
+  '1.3 reports week': "now and then a week's nutrient total breaks onto more lines than its card shows",
+  '1.3 reports screen': "now and then a week's nutrient total breaks onto more lines than its card shows",
+  '2 logout sheet': 'now and then the back button keeps its title a little wider than its room',
+  '2 reports week': "a week's nutrient totals and names are cut by their cards",
+  '2 reports day': "a day's nutrient totals and names are cut by their cards",
+  '2 reports screen': "a week's nutrient totals and names are cut by their cards",
+  '2 meal details': "the nutrient cards' names and targets and the ingredients' title are cut",
+  '2 meal details, every nutrient': "the nutrient cards' names and targets are cut",
+  '2 payments': "a payment's lines overlap",
+  '2 intro 1': 'the description under the picture is cut by its page',
+  '2 intro 2': 'the description under the picture is cut by its page',
+  '2 intro 3': 'the description under the picture is cut by its page',
+  '2 sign-in': 'the terms line runs below the screen, which does not scroll',
+  '2 wizard birth date': 'the date wheels keep their item height: the years and months overlap',
+  '2 plans': 'a plan description runs into the card below',
+  '2 plans from inside': 'a plan description runs into the card below',
+  '2 own food': "the page's title runs under the back button",
+  '2 amount': "the plate's name runs under the remove pill",
+  '2 home':
+    "the day strip's cells keep their size: weekday names are cut and overlap the days; the posts' dates and labels are cut",
+  '2 water': 'the glass list keeps its item width: the chosen amount is cut',
+  '2 height': 'the ruler keeps its tick spacing: its numbers overlap',
+  '2 blog tab': "a post's label is cut",
+  '2 blog screen': "a post's label is cut",
+  '2 post list': "a post's label is cut",
+  '2 post': 'the title of two lines and the related posts are cut by their boxes',
+  '2 subscription sheet': 'a plan description runs into the renewal button',
+  '2 tongue form': "the photo box's texts are cut",
+  '2 tongue history': "the answer's status pill ends in an ellipsis",
+};
+
+const fileName = (s: string) => s.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+
+for (const scale of SCALES) {
+  test.describe(`text at ${scale * 100} %`, () => {
+    for (const tour of TOURS) {
+      test(tour.name, async ({ page }) => {
+        await page.addInitScript(zoomText, scale);
+        const all: (Fault & { screen: string })[] = [];
+        await tour.walk(page, async (screen) => {
+          // A chunk's styles are scaled when they arrive, which can be after a text was
+          // fitted to its box; fitted texts measure again on a fonts event, so each
+          // stands as it would have with the sizes scaled from the start.
+          await page.evaluate(() => document.fonts.dispatchEvent(new Event('loadingdone')));
+          await settled(page);
+          await picture(page, `large-${scale * 100}-${fileName(screen)}`);
+          const found = await page.evaluate(layoutFaults);
+          const open = STILL_OPEN[`${scale} ${screen}`];
+          if (open === undefined) all.push(...found.map((f) => ({ ...f, screen })));
+          else
+            test.info().annotations.push({
+              type: found.length === 0 ? 'listed as open, came out clean' : 'still open',
+              description: `${screen}: ${open}`,
+            });
+        });
+        expect(all).toEqual([]);
+      });
+    }
+  });
+}
