@@ -5,12 +5,12 @@ import { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
 import { createAppRouter } from './app/appRouter';
 import { preloadPages } from './app/preloadPages';
 import { startApp } from './app/startApp';
-import { startPush } from './app/startPush';
 
 void startApp({
   container: document.getElementById('root') as HTMLElement,
   storage: AppStorageRepository.instance,
   createRouter: () => createAppRouter(),
-  startPush,
+  // Push needs nothing of the first screen: its code loads after it.
+  startPush: () => import('./app/startPush').then((m) => m.startPush()),
   preloadPages,
 });
