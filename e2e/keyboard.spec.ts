@@ -515,6 +515,8 @@ const JOURNEYS: Journey[] = [
       await expect
         .poll(async () => (await standin.requests({ path: 'dashboard/addExercise', method: 'POST' })).length)
         .toBe(1);
+      // The result dialog follows the server's reply: the walk looks in the surface in front.
+      await expect(page.getByRole('dialog')).toBeVisible();
       await walk(page, [['button', 'باشه']]);
       await page.keyboard.press('Enter');
       await expectLocation(page, '/main');
