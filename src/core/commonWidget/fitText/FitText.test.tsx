@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FitText } from './FitText';
+import { FitBatch, FitText, fitPending } from './FitText';
 
 // jsdom lays nothing out: each case describes the box by the font size it is drawn at.
 interface Box {
@@ -10,7 +11,7 @@ interface Box {
   scrollHeight: number;
   clientHeight: number;
 }
-let layout: (fontSize: number) => Box = () => ({
+let layout: (fontSize: number, el: HTMLElement) => Box = () => ({
   scrollWidth: 0,
   clientWidth: 0,
   scrollHeight: 0,
@@ -25,7 +26,7 @@ beforeAll(() => {
     Object.defineProperty(HTMLElement.prototype, key, {
       configurable: true,
       get(this: HTMLElement) {
-        return layout(parseFloat(getComputedStyle(this).fontSize))[key];
+        return layout(parseFloat(getComputedStyle(this).fontSize), this)[key];
       },
     });
   }
@@ -219,6 +220,113 @@ describe('FitText', () => {
       } finally {
         globalThis.ResizeObserver = original;
       }
+    });
+  });
+
+  describe('layouts spent on fitting', () => {
+    // A read of the box after any size was written lays the page out again.
+    let layouts = 0;
+    let seen: string | undefined;
+    const counting = (box: (size: number, el: HTMLElement) => Box) => (size: number, el: HTMLElement) => {
+      const sizes = [...document.querySelectorAll<HTMLElement>('.fit')].map((e) => e.style.fontSize).join();
+      if (sizes !== seen) layouts++;
+      seen = sizes;
+      return box(size, el);
+    };
+    afterEach(() => {
+      layouts = 0;
+      seen = undefined;
+    });
+
+    it.each([
+      {
+        name: 'a line a quarter too wide',
+        box: (size: number) => ({
+          scrollWidth: size * 10,
+          clientWidth: 150,
+          scrollHeight: 0,
+          clientHeight: 0,
+        }),
+        maxLines: 1,
+        expected: '15px',
+        most: 4,
+      },
+      {
+        name: 'a line that never fits',
+        box: () => ({ scrollWidth: 500, clientWidth: 100, scrollHeight: 0, clientHeight: 0 }),
+        maxLines: 1,
+        expected: '8px',
+        most: 3,
+      },
+      {
+        name: 'a line that fits only well below its guess',
+        box: (size: number) => ({
+          scrollWidth: size > 10 ? 300 : 90,
+          clientWidth: 100,
+          scrollHeight: 0,
+          clientHeight: 0,
+        }),
+        maxLines: 1,
+        expected: '10px',
+        most: 6,
+      },
+      {
+        name: 'two lines with a third hidden',
+        box: wrapped(50, 200, 2),
+        maxLines: 2,
+        expected: '16px',
+        most: 4,
+      },
+    ])(
+      '$name takes the largest size that fits in a few layouts, not one per step',
+      ({ box, maxLines, expected, most }) => {
+        layout = counting(box);
+        expect(drawnSize(maxLines)).toBe(expected);
+        expect(layouts).toBeLessThanOrEqual(most);
+      },
+    );
+
+    // The page's own layout effect runs after those of everything it holds.
+    function Page({ children }: { children: ReactNode }) {
+      useLayoutEffect(fitPending);
+      return <FitBatch.Provider value>{children}</FitBatch.Provider>;
+    }
+    const widths: Record<string, number> = { یک: 150, دو: 100, سه: 170 };
+    const byText = (size: number, el: HTMLElement) => ({
+      scrollWidth: size * 10,
+      clientWidth: widths[el.textContent ?? ''] ?? 0,
+      scrollHeight: 0,
+      clientHeight: 0,
+    });
+    const texts = (
+      <>
+        {Object.keys(widths).map((text) => (
+          <FitText key={text} minFontSize={8} className="fit">
+            {text}
+          </FitText>
+        ))}
+      </>
+    );
+
+    it('the texts of a page are fitted together, each round one layout for them all', () => {
+      layout = counting(byText);
+      render(<Page>{texts}</Page>);
+      expect(['یک', 'دو', 'سه'].map((t) => screen.getByText(t).style.fontSize)).toEqual([
+        '15px',
+        '10px',
+        '17px',
+      ]);
+      // Each alone takes two or three layouts of its own.
+      expect(layouts).toBeLessThanOrEqual(4);
+    });
+
+    it('a text redrawn on its own inside a page is still fitted before the next paint', async () => {
+      layout = byText;
+      render(<FitBatch.Provider value>{texts}</FitBatch.Provider>);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(screen.getByText('دو').style.fontSize).toBe('10px');
     });
   });
 });

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 export interface FitTextProps {
   children: ReactNode;
@@ -12,8 +20,8 @@ export interface FitTextProps {
 }
 
 /**
- * Text that keeps its style but steps its size down by 1 px until it fits its box
- * (the width, and the allowed lines), then ends in an ellipsis.
+ * Text that keeps its style but takes the largest size, in 1 px steps down from its
+ * own, that fits its box (the width, and the allowed lines), then ends in an ellipsis.
  */
 export function FitText({
   children,
@@ -36,10 +44,10 @@ export function FitText({
     faces.addEventListener('loadingdone', onLoaded);
     return () => faces.removeEventListener('loadingdone', onLoaded);
   }, []);
-  // Measuring forces a layout per step: it runs only when what decides the size
-  // changed (the text, the style, the fonts) or the box took another width.
-  const measured = useRef<{ key: string; width: number } | undefined>(undefined);
-  const fitNow = useRef<() => void>(() => undefined);
+  // Measuring forces a layout: it runs only when what decides the size changed (the
+  // text, the style, the fonts) or the box took another width.
+  const batched = useContext(FitBatch);
+  const job = useRef<Job | undefined>(undefined);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -50,48 +58,18 @@ export function FitText({
     const key = [el.textContent, className, JSON.stringify(style ?? {}), minFontSize, maxLines, fonts].join(
       '\u0000',
     );
-    fitNow.current = () => {
-      // Writing a size, even the same one, throws the page's layout away: the next
-      // instance's read would then lay the page out again. A screen's instances
-      // that already fit thus share the one layout of their commit.
-      if (el.style.fontSize !== ownSize) el.style.fontSize = ownSize;
-      measured.current = { key, width: el.clientWidth };
-      let size = parseFloat(getComputedStyle(el).fontSize);
-      if (!Number.isFinite(size)) return;
-      // Persian glyphs stand out of a tight line box (line-height 1), which shows as a
-      // few pixels of vertical overflow on every line: one line is judged by its width
-      // alone, several by whether a hidden line's worth of text is left over.
-      const overflows = () => {
-        if (el.scrollWidth > el.clientWidth + 0.5) return true;
-        if (lines === 1) return false;
-        const lineHeight = getComputedStyle(el).lineHeight;
-        const line = lineHeight.endsWith('px')
-          ? parseFloat(lineHeight)
-          : (parseFloat(lineHeight) || 1.2) * size;
-        return el.scrollHeight > el.clientHeight + line / 2;
-      };
-      // Sizes here are as drawn. Under a text zoom (Android's font-size setting) the
-      // WebView draws a written size larger by its factor: what is written is divided
-      // by it, and the least size is the caller's, zoomed alike.
-      const zoom = textZoom();
-      const least = minFontSize * zoom;
-      while (size > least && overflows()) {
-        size = Math.max(least, size - 1);
-        el.style.fontSize = `${size / zoom}px`;
-      }
-    };
+    const last = job.current;
+    job.current = { el, ownSize, key, lines, minFontSize, width: last?.key === key ? last.width : -1 };
     // Reading the width costs one layout for all the instances of a commit, as
     // long as none of them writes a size: the usual case once they are fitted.
-    const last = measured.current;
-    if (last?.key !== key || el.clientWidth !== last.width) fitNow.current();
+    if (last?.key === key && el.clientWidth === last.width) return;
+    if (batched) fitLater(job.current);
+    else fit([job.current]);
   });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    return watchResize(el, () => {
-      const last = measured.current;
-      if (last && el.clientWidth !== last.width) fitNow.current();
-    });
+    return watchResize(el, () => job.current);
   }, []);
   const Tag = as;
   const clamp: CSSProperties =
@@ -110,21 +88,129 @@ export function FitText({
   );
 }
 
+interface Job {
+  el: HTMLElement;
+  /** The caller's own size, as written inline, or '' for the class's. */
+  ownSize: string;
+  key: string;
+  lines: number;
+  minFontSize: number;
+  /** The box's width at the last fit (-1 before one). */
+  width: number;
+}
+
+/**
+ * Set by a page around its content: the texts it mounts are fitted together once
+ * its commit is laid out (`fitPending`), not each in turn.
+ */
+export const FitBatch = createContext(false);
+
+let pending: Job[] = [];
+
+function fitLater(job: Job) {
+  if (pending.push(job) === 1) queueMicrotask(fitPending);
+}
+
+/** Fits the texts waiting since the last commit; still before the next paint. */
+export function fitPending() {
+  const jobs = pending;
+  pending = [];
+  if (jobs.length > 0) fit(jobs.filter((j) => j.el.isConnected));
+}
+
+/**
+ * Fits texts in lockstep, all reads after all writes: each round costs one layout for
+ * every text at once. The size is searched over the 1 px steps down from the text's
+ * own size (and its least size), starting at the size its overflow predicts.
+ */
+function fit(jobs: Job[]) {
+  const zoom = textZoom();
+  for (const { el, ownSize } of jobs) if (el.style.fontSize !== ownSize) el.style.fontSize = ownSize;
+  interface Search {
+    job: Job;
+    steps: number[];
+    /** The answer lies in steps[lo..hi]; steps[hi] fits, or is the least size. */
+    lo: number;
+    hi: number;
+    at: number;
+    tries: number;
+  }
+  let open: Search[] = [];
+  for (const job of jobs) {
+    const { el } = job;
+    job.width = el.clientWidth;
+    const size = parseFloat(getComputedStyle(el).fontSize);
+    if (!Number.isFinite(size) || !overflows(job, size)) continue;
+    // Sizes here are as drawn. Under a text zoom (Android's font-size setting) the
+    // WebView draws a written size larger by its factor: what is written is divided
+    // by it, and the least size is the caller's, zoomed alike.
+    const least = job.minFontSize * zoom;
+    const steps = [size];
+    while (steps[steps.length - 1]! - 1 > least) steps.push(steps[steps.length - 1]! - 1);
+    if (size > least) steps.push(least);
+    if (steps.length < 2) continue;
+    // Width and height both grow with the size: the smaller share left over says
+    // about how far to step down.
+    const wide = el.scrollWidth / Math.max(1, el.clientWidth);
+    const tall = job.lines === 1 ? 1 : Math.sqrt(el.scrollHeight / Math.max(1, el.clientHeight));
+    const guess = Math.ceil(size - size / Math.max(wide, tall, 1));
+    const hi = steps.length - 1;
+    open.push({ job, steps, lo: 1, hi, at: Math.min(hi, Math.max(1, guess)), tries: 0 });
+  }
+  while (open.length > 0) {
+    for (const s of open) s.job.el.style.fontSize = `${s.steps[s.at]! / zoom}px`;
+    const next: Search[] = [];
+    const done: Search[] = [];
+    for (const s of open) {
+      const fits = !overflows(s.job, s.steps[s.at]!);
+      if (fits) s.hi = s.at;
+      else s.lo = s.at + 1;
+      if (s.lo >= s.hi) {
+        if (s.at !== s.hi) done.push(s);
+        continue;
+      }
+      // Next to a guess that held or failed, then halving what is left.
+      s.at = s.tries++ === 0 ? (fits ? s.at - 1 : s.at + 1) : (s.lo + s.hi) >> 1;
+      s.at = Math.min(s.hi, Math.max(s.lo, s.at));
+      next.push(s);
+    }
+    // Written once every read of the round is taken, as the next round's probes are.
+    for (const s of done) s.job.el.style.fontSize = `${s.steps[s.hi]! / zoom}px`;
+    open = next;
+  }
+}
+
+// Persian glyphs stand out of a tight line box (line-height 1), which shows as a few
+// pixels of vertical overflow on every line: one line is judged by its width alone,
+// several by whether a hidden line's worth of text is left over.
+function overflows({ el, lines }: Job, size: number): boolean {
+  if (el.scrollWidth > el.clientWidth + 0.5) return true;
+  if (lines === 1) return false;
+  const lineHeight = getComputedStyle(el).lineHeight;
+  const line = lineHeight.endsWith('px') ? parseFloat(lineHeight) : (parseFloat(lineHeight) || 1.2) * size;
+  return el.scrollHeight > el.clientHeight + line / 2;
+}
+
 // One observer for every instance: a screen holds a hundred of them (the day
 // strip alone 84), and each observer costs its own bookkeeping in every frame.
-const onResize = new WeakMap<Element, () => void>();
+// The boxes that took another width are fitted together.
+const onResize = new WeakMap<Element, () => Job | undefined>();
 let shared: { observer: ResizeObserver; kind: typeof ResizeObserver } | undefined;
 
-function watchResize(el: Element, run: () => void): (() => void) | undefined {
+function watchResize(el: Element, job: () => Job | undefined): (() => void) | undefined {
   if (typeof ResizeObserver === 'undefined') return undefined;
   if (shared?.kind !== ResizeObserver) {
     const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) onResize.get(entry.target)?.();
+      const jobs = entries.flatMap((entry) => {
+        const j = onResize.get(entry.target)?.();
+        return j && j.width >= 0 && j.el.clientWidth !== j.width ? [j] : [];
+      });
+      if (jobs.length > 0) fit(jobs);
     });
     shared = { observer, kind: ResizeObserver };
   }
   const observer = shared.observer;
-  onResize.set(el, run);
+  onResize.set(el, job);
   observer.observe(el);
   return () => {
     observer.unobserve(el);
