@@ -184,7 +184,7 @@ describe('FitText', () => {
       expect(screen.getByText('متن دیگر').style.fontSize).toBe('10px');
     });
 
-    it('a box resized without a redraw is measured again, one kept at its width is not', () => {
+    it('a watched box is measured again when resized, not when kept at its width nor on a redraw', () => {
       const observers: (() => void)[] = [];
       const original = globalThis.ResizeObserver;
       globalThis.ResizeObserver = class {
@@ -202,7 +202,7 @@ describe('FitText', () => {
       } as unknown as typeof ResizeObserver;
       try {
         layout = (size) => ({ scrollWidth: size * 6, clientWidth: 120, scrollHeight: 0, clientHeight: 0 });
-        render(line('متن'));
+        const { rerender } = render(line('متن'));
         const text = screen.getByText('متن');
         expect(text.style.fontSize).toBe('');
         layout = counted((size) => ({
@@ -216,6 +216,17 @@ describe('FitText', () => {
         expect(reads).toBe(1);
         layout = (size) => ({ scrollWidth: size * 6, clientWidth: 90, scrollHeight: 0, clientHeight: 0 });
         act(() => observers.forEach((run) => run()));
+        expect(text.style.fontSize).toBe('15px');
+        // The click that pushes a page redraws pages under it: a read there would lay them out.
+        layout = counted((size) => ({
+          scrollWidth: size * 6,
+          clientWidth: 90,
+          scrollHeight: 0,
+          clientHeight: 0,
+        }));
+        reads = 0;
+        rerender(line('متن'));
+        expect(reads).toBe(0);
         expect(text.style.fontSize).toBe('15px');
       } finally {
         globalThis.ResizeObserver = original;

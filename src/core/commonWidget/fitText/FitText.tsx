@@ -60,9 +60,11 @@ export function FitText({
     );
     const last = job.current;
     job.current = { el, ownSize, key, lines, minFontSize, width: last?.key === key ? last.width : -1 };
-    // Reading the width costs one layout for all the instances of a commit, as
-    // long as none of them writes a size: the usual case once they are fitted.
-    if (last?.key === key && el.clientWidth === last.width) return;
+    // A redraw that changed nothing deciding the size reads nothing: the box's width
+    // is watched (below). Even one read would lay out, in the click that pushes a
+    // page, the pages under it that redraw, and content they skip while covered.
+    const watched = typeof ResizeObserver !== 'undefined';
+    if (last?.key === key && (watched || el.clientWidth === last.width)) return;
     if (batched) fitLater(job.current);
     else fit([job.current]);
   });
@@ -200,6 +202,7 @@ let shared: { observer: ResizeObserver; kind: typeof ResizeObserver } | undefine
 function watchResize(el: Element, job: () => Job | undefined): (() => void) | undefined {
   if (typeof ResizeObserver === 'undefined') return undefined;
   if (shared?.kind !== ResizeObserver) {
+    // Called with the layout just made: reading it costs nothing.
     const observer = new ResizeObserver((entries) => {
       const jobs = entries.flatMap((entry) => {
         const j = onResize.get(entry.target)?.();
