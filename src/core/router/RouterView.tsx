@@ -18,7 +18,6 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 import { UnknownLocationPage } from './UnknownLocationPage';
 import styles from './RouterView.module.css';
 import { whenIdle } from '@/core/utils/afterNextPaint';
-import { FitBatch, fitPending } from '@/core/commonWidget/fitText/FitText';
 
 const home = routeTo('/');
 
@@ -140,8 +139,6 @@ const RoutedPage = memo(function RoutedPage({
   }, [isTop]);
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (prepared && box.current ? keepLaidOut(box.current) : undefined), [prepared]);
-  // After the page's own effects: the texts it mounted or changed are fitted at once.
-  useLayoutEffect(fitPending);
   return (
     <PageContext.Provider value={info}>
       <div
@@ -165,9 +162,7 @@ const RoutedPage = memo(function RoutedPage({
               if (error instanceof UnreadableRouteArgument) router.go(home);
             }}
           >
-            <FitBatch.Provider value>
-              <Suspense fallback={null}>{content}</Suspense>
-            </FitBatch.Provider>
+            <Suspense fallback={null}>{content}</Suspense>
           </PageErrorBoundary>
         </Activity>
       </div>

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FitBatch, FitText, fitPending } from './FitText';
+import { FitText } from './FitText';
 
 // jsdom lays nothing out: each case describes the box by the font size it is drawn at.
 interface Box {
@@ -297,11 +296,6 @@ describe('FitText', () => {
       },
     );
 
-    // The page's own layout effect runs after those of everything it holds.
-    function Page({ children }: { children: ReactNode }) {
-      useLayoutEffect(fitPending);
-      return <FitBatch.Provider value>{children}</FitBatch.Provider>;
-    }
     const widths: Record<string, number> = { یک: 150, دو: 100, سه: 170 };
     const byText = (size: number, el: HTMLElement) => ({
       scrollWidth: size * 10,
@@ -319,9 +313,13 @@ describe('FitText', () => {
       </>
     );
 
-    it('the texts of a page are fitted together, each round one layout for them all', () => {
+    it('the texts of a page are fitted together, each round one layout for them all', async () => {
       layout = counting(byText);
-      render(<Page>{texts}</Page>);
+      render(<div data-location="/page">{texts}</div>);
+      // Once the commit is done, before the paint.
+      await act(async () => {
+        await Promise.resolve();
+      });
       expect(['یک', 'دو', 'سه'].map((t) => screen.getByText(t).style.fontSize)).toEqual([
         '15px',
         '10px',
@@ -329,15 +327,6 @@ describe('FitText', () => {
       ]);
       // Each alone takes two or three layouts of its own.
       expect(layouts).toBeLessThanOrEqual(4);
-    });
-
-    it('a text redrawn on its own inside a page is still fitted before the next paint', async () => {
-      layout = byText;
-      render(<FitBatch.Provider value>{texts}</FitBatch.Provider>);
-      await act(async () => {
-        await Promise.resolve();
-      });
-      expect(screen.getByText('دو').style.fontSize).toBe('10px');
     });
   });
 });

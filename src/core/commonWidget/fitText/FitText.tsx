@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface FitTextProps {
   children: ReactNode;
@@ -46,7 +38,6 @@ export function FitText({
   }, []);
   // Measuring forces a layout: it runs only when what decides the size changed (the
   // text, the style, the fonts) or the box took another width.
-  const batched = useContext(FitBatch);
   const job = useRef<Job | undefined>(undefined);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -65,7 +56,9 @@ export function FitText({
     // page, the pages under it that redraw, and content they skip while covered.
     const watched = typeof ResizeObserver !== 'undefined';
     if (last?.key === key && (watched || el.clientWidth === last.width)) return;
-    if (batched) fitLater(job.current);
+    // On a page, the texts its commit mounted or changed are fitted together once it
+    // is done (still before the paint); alone, at once.
+    if (el.closest('[data-location]')) fitLater(job.current);
     else fit([job.current]);
   });
   useLayoutEffect(() => {
@@ -102,29 +95,22 @@ interface Job {
 }
 
 /**
- * Set by a page around its content: the texts it mounts are fitted together once
- * its commit is laid out (`fitPending`), not each in turn.
+ * Fits texts in lockstep, all reads after all writes: each round costs one layout for
+ * every text at once. The size is searched over the 1 px steps down from the text's
+ * own size (and its least size), starting at the size its overflow predicts.
  */
-export const FitBatch = createContext(false);
-
 let pending: Job[] = [];
 
 function fitLater(job: Job) {
   if (pending.push(job) === 1) queueMicrotask(fitPending);
 }
 
-/** Fits the texts waiting since the last commit; still before the next paint. */
-export function fitPending() {
-  const jobs = pending;
+function fitPending() {
+  const jobs = pending.filter((j) => j.el.isConnected);
   pending = [];
-  if (jobs.length > 0) fit(jobs.filter((j) => j.el.isConnected));
+  if (jobs.length > 0) fit(jobs);
 }
 
-/**
- * Fits texts in lockstep, all reads after all writes: each round costs one layout for
- * every text at once. The size is searched over the 1 px steps down from the text's
- * own size (and its least size), starting at the size its overflow predicts.
- */
 function fit(jobs: Job[]) {
   const zoom = textZoom();
   for (const { el, ownSize } of jobs) if (el.style.fontSize !== ownSize) el.style.fontSize = ownSize;
