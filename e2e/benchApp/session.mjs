@@ -136,7 +136,7 @@ async function wheelToEnd(page) {
 
 /**
  * The session from the home tab back to it, in the order a user might go.
- * `today` is the home tab's day (Latin digits), as the reports tab names its day buttons.
+ * `today` is the home tab's day (Latin digits), as the reports tab keeps it in its day buttons' data-date.
  */
 export function sessionMoves({ childName, today }) {
   const reportDate = `${top(MAIN)}?.querySelector('[data-testid="report-date"]')?.textContent.trim()`;
@@ -264,7 +264,7 @@ export function sessionMoves({ childName, today }) {
     },
     {
       name: 'report day tapped → its details',
-      act: (page) => at(page, MAIN).getByTestId('days').getByRole('button', { name: today }).click(),
+      act: (page) => at(page, MAIN).getByTestId('days').locator(`button[data-date="${today}"]`).click(),
       shows: `(${reportDate}) === ${JSON.stringify(today)}`,
     },
     {
@@ -282,7 +282,8 @@ export function sessionMoves({ childName, today }) {
     },
     {
       name: 'edit account open',
-      act: (page) => at(page, MAIN).getByRole('button', { name: childName, exact: true }).click(),
+      // The child's card reads its name and then the mobile number.
+      act: (page) => at(page, MAIN).getByRole('button', { name: childName }).first().click(),
       shows: drawn('/editAccountScreen', 'input'),
     },
     {
