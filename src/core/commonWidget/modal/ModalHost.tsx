@@ -29,11 +29,20 @@ export function ModalHost() {
     mountedHosts += 1;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && modalStore.dismissTop()) e.preventDefault();
+      if (e.key === 'Tab') keepTabInside(e);
+    };
+    // Focus that lands behind the top surface (a page's own focus() call, a screen
+    // reader's move) is taken back into it.
+    const onFocus = (e: FocusEvent) => {
+      const top = topSurface();
+      if (top && !top.contains(e.target as Node)) top.focus();
     };
     document.addEventListener('keydown', onKey);
+    document.addEventListener('focusin', onFocus);
     return () => {
       mountedHosts -= 1;
       document.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', onFocus);
     };
   }, []);
   const open = entries.length > 0;
@@ -45,12 +54,14 @@ export function ModalHost() {
     return router.addBackHandler(() => modalStore.dismissTop());
   }, [open, router]);
   useEffect(() => {
-    // While a surface is open the page behind it takes no focus, taps or reading.
+    // While a surface is open the page behind it takes no taps (the barrier has them),
+    // no focus (the handlers above) and is not read. Not by inert on the page: that
+    // one is inherited, so setting or lifting it restyles every element of the page.
     const page = document.getElementById('root');
     if (!open || !page) return;
-    page.inert = true;
+    page.setAttribute('aria-hidden', 'true');
     return () => {
-      page.inert = false;
+      page.removeAttribute('aria-hidden');
     };
   }, [open]);
   return createPortal(
@@ -65,6 +76,22 @@ export function ModalHost() {
     </>,
     document.body,
   );
+}
+
+const topSurface = () =>
+  modalStore.getSnapshot().length ? [...document.querySelectorAll<HTMLElement>('[aria-modal]')].at(-1) : undefined;
+
+/** Tab and Shift+Tab past the top surface's last or first control come round inside it. */
+function keepTabInside(e: KeyboardEvent): void {
+  const top = topSurface();
+  if (!top) return;
+  const stops = [...top.querySelectorAll<HTMLElement>('a[href],button,input,select,textarea,[tabindex]')].filter(
+    (el) => el.tabIndex >= 0 && !el.matches(':disabled,[inert] *') && el.checkVisibility?.() !== false,
+  );
+  const at = document.activeElement;
+  if (at !== top && top.contains(at) && at !== (e.shiftKey ? stops[0] : stops.at(-1))) return;
+  e.preventDefault();
+  (e.shiftKey ? stops.at(-1) : stops[0])?.focus();
 }
 
 interface LayerProps {
