@@ -126,4 +126,3 @@ describe('ModalHost keeps the page behind out of reach', () => {
     expect(surface).toHaveFocus();
   });
 });
-

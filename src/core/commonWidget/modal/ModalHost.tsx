@@ -1,12 +1,4 @@
-import {
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type PointerEvent,
-  type RefObject,
-} from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { RouterContext } from '@/core/router/RouterContext';
 import { ModalContext } from './ModalContext';
@@ -59,35 +51,33 @@ export function ModalHost() {
     // one is inherited, so setting or lifting it restyles every element of the page.
     const page = document.getElementById('root');
     if (!open || !page) return;
-    page.setAttribute('aria-hidden', 'true');
+    page.ariaHidden = 'true';
     return () => {
-      page.removeAttribute('aria-hidden');
+      page.ariaHidden = null;
     };
   }, [open]);
   return createPortal(
     <>
-      {entries.map((entry, i) =>
-        entry.kind === 'sheet' ? (
-          <SheetLayer key={entry.id} entry={entry} covered={i < entries.length - 1} />
-        ) : (
-          <DialogLayer key={entry.id} entry={entry} covered={i < entries.length - 1} />
-        ),
-      )}
+      {entries.map((entry, i) => (
+        <Layer key={entry.id} entry={entry} covered={i < entries.length - 1} />
+      ))}
     </>,
     document.body,
   );
 }
 
-const topSurface = () =>
-  modalStore.getSnapshot().length ? [...document.querySelectorAll<HTMLElement>('[aria-modal]')].at(-1) : undefined;
+/** The surface in front: the last one drawn. */
+const topSurface = () => [...document.querySelectorAll<HTMLElement>('[aria-modal]')].at(-1);
 
 /** Tab and Shift+Tab past the top surface's last or first control come round inside it. */
 function keepTabInside(e: KeyboardEvent): void {
   const top = topSurface();
   if (!top) return;
-  const stops = [...top.querySelectorAll<HTMLElement>('a[href],button,input,select,textarea,[tabindex]')].filter(
-    (el) => el.tabIndex >= 0 && !el.matches(':disabled,[inert] *') && el.checkVisibility?.() !== false,
-  );
+  const stops = [
+    ...top.querySelectorAll<HTMLElement>(
+      ':is(a[href],button,input,[tabindex]):not(:disabled,[tabindex="-1"],[inert] *)',
+    ),
+  ].filter((el) => el.checkVisibility?.() !== false);
   const at = document.activeElement;
   if (at !== top && top.contains(at) && at !== (e.shiftKey ? stops[0] : stops.at(-1))) return;
   e.preventDefault();
@@ -100,37 +90,32 @@ interface LayerProps {
   covered: boolean;
 }
 
-/**
- * Focus goes into a surface when it opens and back to where it was when it closes,
- * so a keyboard or screen-reader user goes on from the control that opened it.
- */
-function useFocusInside(surface: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    surface.current?.focus();
-    return () => {
-      // Once the host has made what is behind reachable again (same commit), unless
-      // another surface has taken the focus meanwhile.
-      queueMicrotask(() => {
-        if (!opener?.isConnected || opener.closest('[inert]')) return;
-        if (document.activeElement?.closest('[role="dialog"]')) return;
-        opener.focus({ preventScroll: true });
-      });
-    };
-  }, [surface]);
-}
-
-function SheetLayer({ entry, covered }: LayerProps) {
+/** A sheet rises from the bottom and may be dragged down; a dialog stands in the middle. */
+function Layer({ entry, covered }: LayerProps) {
+  const sheet = entry.kind === 'sheet';
   const inset = useKeyboardInset();
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
   const surface = useRef<HTMLDivElement>(null);
   useSurfaceName(surface);
-  useFocusInside(surface);
+  useEffect(() => {
+    // Focus goes into the surface and back to where it was when it closes, so a
+    // keyboard or screen-reader user goes on from the control that opened it.
+    const opener = document.activeElement as HTMLElement | null;
+    surface.current?.focus();
+    return () => {
+      // Once the layers left have been redrawn (same commit), unless another surface
+      // has taken the focus meanwhile.
+      queueMicrotask(() => {
+        // (An opener left inert takes no focus: focus() does nothing there.)
+        if (!document.activeElement?.closest('[aria-modal]')) opener?.focus({ preventScroll: true });
+      });
+    };
+  }, []);
   const close = (value?: unknown) => modalStore.close(entry.id, value);
 
   const onPointerDown = (e: PointerEvent) => {
-    if (!entry.enableDrag) return;
+    if (!sheet || !entry.enableDrag) return;
     // Only a drag that starts while the sheet is scrolled to its top closes it.
     if ((surface.current?.scrollTop ?? 0) > 0) return;
     start.current = e.clientY;
@@ -151,7 +136,8 @@ function SheetLayer({ entry, covered }: LayerProps) {
       <div
         className={styles.barrier}
         data-testid="modal-barrier"
-        onClick={() => entry.isDismissible && close()}
+        // A dialog's barrier always closes it, as Escape does.
+        onClick={() => (entry.isDismissible || !sheet) && close()}
         aria-hidden="true"
       />
       <div
@@ -159,33 +145,17 @@ function SheetLayer({ entry, covered }: LayerProps) {
         role="dialog"
         aria-modal="true"
         tabIndex={-1}
-        className={styles.sheet}
-        style={{ paddingBlockEnd: inset, transform: drag ? `translateY(${drag}px)` : undefined }}
+        className={sheet ? styles.sheet : styles.dialog}
+        style={
+          sheet
+            ? { paddingBlockEnd: inset, transform: drag ? `translateY(${drag}px)` : undefined }
+            : undefined
+        }
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
       >
-        <ModalContext.Provider value={{ close }}>{entry.content}</ModalContext.Provider>
-      </div>
-    </div>
-  );
-}
-
-function DialogLayer({ entry, covered }: LayerProps) {
-  const close = (value?: unknown) => modalStore.close(entry.id, value);
-  const box = useRef<HTMLDivElement>(null);
-  useSurfaceName(box);
-  useFocusInside(box);
-  return (
-    <div className={styles.layer} inert={covered}>
-      <div
-        className={styles.barrierDialog}
-        data-testid="modal-barrier"
-        onClick={() => close()}
-        aria-hidden="true"
-      />
-      <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} className={styles.dialog}>
         <ModalContext.Provider value={{ close }}>{entry.content}</ModalContext.Provider>
       </div>
     </div>
