@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ModalHost } from './ModalHost';
 import { modalStore } from './ModalStore';
 
@@ -61,6 +61,11 @@ describe('ModalHost focus', () => {
 });
 
 describe('ModalHost keeps the page behind out of reach', () => {
+  // jsdom lays nothing out: every control it draws counts as shown.
+  beforeAll(() => {
+    HTMLElement.prototype.checkVisibility ??= () => true;
+  });
+
   /** The app's page in #root, a surface with three controls opened from it. */
   function openOver(kind: 'sheet' | 'dialog') {
     const root = document.body.appendChild(document.createElement('div'));

@@ -16,7 +16,7 @@ export function isModalHostMounted(): boolean {
 
 /** Draws the open sheets and dialogs above the page; mounted once by the app shell. */
 export function ModalHost() {
-  const entries = useSyncExternalStore(modalStore.subscribe, modalStore.getSnapshot, modalStore.getSnapshot);
+  const entries = useSyncExternalStore(modalStore.subscribe, modalStore.getSnapshot);
   useEffect(() => {
     mountedHosts += 1;
     const onKey = (e: KeyboardEvent) => {
@@ -41,21 +41,19 @@ export function ModalHost() {
   const router = useContext(RouterContext);
   useEffect(() => (router ? modalStore.followPages(router) : undefined), [router]);
   useEffect(() => {
-    // Registered while a surface is open, so it is asked before the pages' own handlers.
-    if (!open || !router) return;
-    return router.addBackHandler(() => modalStore.dismissTop());
-  }, [open, router]);
-  useEffect(() => {
+    if (!open) return;
     // While a surface is open the page behind it takes no taps (the barrier has them),
     // no focus (the handlers above) and is not read. Not by inert on the page: that
     // one is inherited, so setting or lifting it restyles every element of the page.
     const page = document.getElementById('root');
-    if (!open || !page) return;
-    page.ariaHidden = 'true';
+    if (page) page.ariaHidden = 'true';
+    // Registered while a surface is open, so it is asked before the pages' own handlers.
+    const stop = router?.addBackHandler(() => modalStore.dismissTop());
     return () => {
-      page.ariaHidden = null;
+      if (page) page.ariaHidden = null;
+      stop?.();
     };
-  }, [open]);
+  }, [open, router]);
   return createPortal(
     <>
       {entries.map((entry, i) => (
@@ -77,7 +75,7 @@ function keepTabInside(e: KeyboardEvent): void {
     ...top.querySelectorAll<HTMLElement>(
       ':is(a[href],button,input,[tabindex]):not(:disabled,[tabindex="-1"],[inert] *)',
     ),
-  ].filter((el) => el.checkVisibility?.() !== false);
+  ].filter((el) => el.checkVisibility());
   const at = document.activeElement;
   if (at !== top && top.contains(at) && at !== (e.shiftKey ? stops[0] : stops.at(-1))) return;
   e.preventDefault();
