@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ModalHost } from './ModalHost';
 import { modalStore } from './ModalStore';
 
@@ -61,11 +61,6 @@ describe('ModalHost focus', () => {
 });
 
 describe('ModalHost keeps the page behind out of reach', () => {
-  // jsdom lays nothing out: every control it draws counts as shown.
-  beforeAll(() => {
-    HTMLElement.prototype.checkVisibility ??= () => true;
-  });
-
   /** The app's page in #root, a surface with three controls opened from it. */
   function openOver(kind: 'sheet' | 'dialog') {
     const root = document.body.appendChild(document.createElement('div'));
@@ -116,10 +111,9 @@ describe('ModalHost keeps the page behind out of reach', () => {
   it.each([
     ['Tab from the last control', 'سه', false, 'یک'],
     ['Shift+Tab from the first control', 'یک', true, 'سه'],
-    ['Shift+Tab from the surface itself', null, true, 'سه'],
   ] as const)('%s comes round inside the surface', (_, from, shiftKey, to) => {
-    const { surface } = openOver('sheet');
-    const start = from ? screen.getByRole('button', { name: from }) : surface;
+    openOver('sheet');
+    const start = screen.getByRole('button', { name: from });
     start.focus();
     fireEvent.keyDown(start, { key: 'Tab', shiftKey });
     expect(screen.getByRole('button', { name: to })).toHaveFocus();

@@ -19,22 +19,31 @@ export function ModalHost() {
   const entries = useSyncExternalStore(modalStore.subscribe, modalStore.getSnapshot);
   useEffect(() => {
     mountedHosts += 1;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && modalStore.dismissTop()) e.preventDefault();
-      if (e.key === 'Tab') keepTabInside(e);
+    const guard = (e: KeyboardEvent | FocusEvent) => {
+      const top = [...document.querySelectorAll<HTMLElement>('[aria-modal]')].at(-1);
+      if (!(e instanceof KeyboardEvent)) {
+        // Focus that lands behind the top surface (a page's own focus() call, a
+        // screen reader's move) is taken back into it.
+        if (top && !top.contains(e.target as Node)) top.focus();
+      } else if (e.key === 'Escape') {
+        if (modalStore.dismissTop()) e.preventDefault();
+      } else if (e.key === 'Tab' && top) {
+        // Tab past the last control, or Shift+Tab past the first, comes round inside.
+        const stops = top.querySelectorAll<HTMLElement>(
+          ':is(a[href],button,input,[tabindex]):not(:disabled,[tabindex="-1"],[inert] *)',
+        );
+        const at = document.activeElement;
+        if (top.contains(at) && at !== stops[e.shiftKey ? 0 : stops.length - 1]) return;
+        e.preventDefault();
+        stops[e.shiftKey ? stops.length - 1 : 0]?.focus();
+      }
     };
-    // Focus that lands behind the top surface (a page's own focus() call, a screen
-    // reader's move) is taken back into it.
-    const onFocus = (e: FocusEvent) => {
-      const top = topSurface();
-      if (top && !top.contains(e.target as Node)) top.focus();
-    };
-    document.addEventListener('keydown', onKey);
-    document.addEventListener('focusin', onFocus);
+    document.addEventListener('keydown', guard);
+    document.addEventListener('focusin', guard);
     return () => {
       mountedHosts -= 1;
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('focusin', onFocus);
+      document.removeEventListener('keydown', guard);
+      document.removeEventListener('focusin', guard);
     };
   }, []);
   const open = entries.length > 0;
@@ -62,24 +71,6 @@ export function ModalHost() {
     </>,
     document.body,
   );
-}
-
-/** The surface in front: the last one drawn. */
-const topSurface = () => [...document.querySelectorAll<HTMLElement>('[aria-modal]')].at(-1);
-
-/** Tab and Shift+Tab past the top surface's last or first control come round inside it. */
-function keepTabInside(e: KeyboardEvent): void {
-  const top = topSurface();
-  if (!top) return;
-  const stops = [
-    ...top.querySelectorAll<HTMLElement>(
-      ':is(a[href],button,input,[tabindex]):not(:disabled,[tabindex="-1"],[inert] *)',
-    ),
-  ].filter((el) => el.checkVisibility());
-  const at = document.activeElement;
-  if (at !== top && top.contains(at) && at !== (e.shiftKey ? stops[0] : stops.at(-1))) return;
-  e.preventDefault();
-  (e.shiftKey ? stops.at(-1) : stops[0])?.focus();
 }
 
 interface LayerProps {
