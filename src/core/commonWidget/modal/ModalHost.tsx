@@ -1,4 +1,12 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { RouterContext } from '@/core/router/RouterContext';
 import { ModalContext } from './ModalContext';
@@ -33,7 +41,7 @@ export function ModalHost() {
           ':is(a[href],button,input,[tabindex]):not(:disabled,[tabindex="-1"],[inert] *)',
         );
         const at = document.activeElement;
-        if (top.contains(at) && at !== stops[e.shiftKey ? 0 : stops.length - 1]) return;
+        if (at !== top && top.contains(at) && at !== stops[e.shiftKey ? 0 : stops.length - 1]) return;
         e.preventDefault();
         stops[e.shiftKey ? stops.length - 1 : 0]?.focus();
       }
@@ -87,7 +95,9 @@ function Layer({ entry, covered }: LayerProps) {
   const start = useRef<number | null>(null);
   const surface = useRef<HTMLDivElement>(null);
   useSurfaceName(surface);
-  useEffect(() => {
+  // In the commit that draws the surface: a key pressed before a later effect would
+  // act on the page behind.
+  useLayoutEffect(() => {
     // Focus goes into the surface and back to where it was when it closes, so a
     // keyboard or screen-reader user goes on from the control that opened it.
     const opener = document.activeElement as HTMLElement | null;
