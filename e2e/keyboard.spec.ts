@@ -154,9 +154,13 @@ const JOURNEYS: Journey[] = [
       ]);
       await shootBothPalettes(page, 'keyboard-add-dialog');
       await walk(page, [['button', 'آب']]);
-      // Past its last control the focus does not fall onto the page behind.
+      // The page behind is not read while the dialog is open.
+      await expect(page.getByRole('button', { name: 'افزودن فعالیت ورزشی' })).toHaveCount(0);
+      // Past its last control the focus comes round to the first, and back.
       await page.keyboard.press('Tab');
-      expect((await focusState(page)).where).not.toBe('behind');
+      await expect(dialog.getByRole('button', { name: 'ورزش' })).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(dialog.getByRole('button', { name: 'آب' })).toBeFocused();
       await page.keyboard.press('Escape');
       await expect(dialog).toHaveCount(0);
       await expect(add).toBeFocused();

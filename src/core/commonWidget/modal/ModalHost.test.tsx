@@ -59,3 +59,69 @@ describe('ModalHost focus', () => {
     expect(inSheet).toHaveFocus();
   });
 });
+
+describe('ModalHost keeps the page behind out of reach', () => {
+  /** The app's page in #root, a surface with three controls opened from it. */
+  function openOver(kind: 'sheet' | 'dialog') {
+    const root = document.body.appendChild(document.createElement('div'));
+    root.id = 'root';
+    render(
+      <>
+        <button type="button">پشت</button>
+        <ModalHost />
+      </>,
+      { container: root },
+    );
+    const behind = screen.getByRole('button', { name: 'پشت' });
+    behind.focus();
+    act(
+      () =>
+        void modalStore.open(
+          kind,
+          <>
+            <button type="button">یک</button>
+            <button type="button" disabled>
+              خاموش
+            </button>
+            <input aria-label="دو" />
+            <button type="button">سه</button>
+          </>,
+        ),
+    );
+    return { root, behind, surface: screen.getByRole('dialog') };
+  }
+
+  afterEach(() => document.getElementById('root')?.remove());
+
+  it.each(['sheet', 'dialog'] as const)(
+    'a %s hides the page from reading without making it inert, and gives it back on close',
+    async (kind) => {
+      const { root, behind, surface } = openOver(kind);
+      expect(surface).toHaveAttribute('aria-modal', 'true');
+      expect(root).toHaveAttribute('aria-hidden', 'true');
+      expect(root.closest('[inert]')).toBeNull();
+
+      act(() => void modalStore.closeTop());
+      await flush();
+      expect(root).not.toHaveAttribute('aria-hidden');
+      expect(behind).toHaveFocus();
+    },
+  );
+
+  it.each([
+    ['Tab from the last control', 'سه', false, 'یک'],
+    ['Shift+Tab from the first control', 'یک', true, 'سه'],
+  ] as const)('%s comes round inside the surface', (_, from, shiftKey, to) => {
+    openOver('sheet');
+    const start = screen.getByRole('button', { name: from });
+    start.focus();
+    fireEvent.keyDown(start, { key: 'Tab', shiftKey });
+    expect(screen.getByRole('button', { name: to })).toHaveFocus();
+  });
+
+  it('takes back into the surface a focus the page gives itself', () => {
+    const { behind, surface } = openOver('dialog');
+    behind.focus();
+    expect(surface).toHaveFocus();
+  });
+});

@@ -1,11 +1,11 @@
 import {
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type PointerEvent,
-  type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
 import { RouterContext } from '@/core/router/RouterContext';
@@ -24,44 +24,58 @@ export function isModalHostMounted(): boolean {
 
 /** Draws the open sheets and dialogs above the page; mounted once by the app shell. */
 export function ModalHost() {
-  const entries = useSyncExternalStore(modalStore.subscribe, modalStore.getSnapshot, modalStore.getSnapshot);
+  const entries = useSyncExternalStore(modalStore.subscribe, modalStore.getSnapshot);
   useEffect(() => {
     mountedHosts += 1;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && modalStore.dismissTop()) e.preventDefault();
+    const guard = (e: KeyboardEvent | FocusEvent) => {
+      const top = [...document.querySelectorAll<HTMLElement>('[aria-modal]')].at(-1);
+      if (!(e instanceof KeyboardEvent)) {
+        // Focus that lands behind the top surface (a page's own focus() call, a
+        // screen reader's move) is taken back into it.
+        if (top && !top.contains(e.target as Node)) top.focus();
+      } else if (e.key === 'Escape') {
+        if (modalStore.dismissTop()) e.preventDefault();
+      } else if (e.key === 'Tab' && top) {
+        // Tab past the last control, or Shift+Tab past the first, comes round inside.
+        const stops = top.querySelectorAll<HTMLElement>(
+          ':is(a[href],button,input,[tabindex]):not(:disabled,[tabindex="-1"],[inert] *)',
+        );
+        const at = document.activeElement;
+        if (at !== top && top.contains(at) && at !== stops[e.shiftKey ? 0 : stops.length - 1]) return;
+        e.preventDefault();
+        stops[e.shiftKey ? stops.length - 1 : 0]?.focus();
+      }
     };
-    document.addEventListener('keydown', onKey);
+    document.addEventListener('keydown', guard);
+    document.addEventListener('focusin', guard);
     return () => {
       mountedHosts -= 1;
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', guard);
+      document.removeEventListener('focusin', guard);
     };
   }, []);
   const open = entries.length > 0;
   const router = useContext(RouterContext);
   useEffect(() => (router ? modalStore.followPages(router) : undefined), [router]);
   useEffect(() => {
-    // Registered while a surface is open, so it is asked before the pages' own handlers.
-    if (!open || !router) return;
-    return router.addBackHandler(() => modalStore.dismissTop());
-  }, [open, router]);
-  useEffect(() => {
-    // While a surface is open the page behind it takes no focus, taps or reading.
+    if (!open) return;
+    // While a surface is open the page behind it takes no taps (the barrier has them),
+    // no focus (the handlers above) and is not read. Not by inert on the page: that
+    // one is inherited, so setting or lifting it restyles every element of the page.
     const page = document.getElementById('root');
-    if (!open || !page) return;
-    page.inert = true;
+    if (page) page.ariaHidden = 'true';
+    // Registered while a surface is open, so it is asked before the pages' own handlers.
+    const stop = router?.addBackHandler(() => modalStore.dismissTop());
     return () => {
-      page.inert = false;
+      if (page) page.ariaHidden = null;
+      stop?.();
     };
-  }, [open]);
+  }, [open, router]);
   return createPortal(
     <>
-      {entries.map((entry, i) =>
-        entry.kind === 'sheet' ? (
-          <SheetLayer key={entry.id} entry={entry} covered={i < entries.length - 1} />
-        ) : (
-          <DialogLayer key={entry.id} entry={entry} covered={i < entries.length - 1} />
-        ),
-      )}
+      {entries.map((entry, i) => (
+        <Layer key={entry.id} entry={entry} covered={i < entries.length - 1} />
+      ))}
     </>,
     document.body,
   );
@@ -73,37 +87,34 @@ interface LayerProps {
   covered: boolean;
 }
 
-/**
- * Focus goes into a surface when it opens and back to where it was when it closes,
- * so a keyboard or screen-reader user goes on from the control that opened it.
- */
-function useFocusInside(surface: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    surface.current?.focus();
-    return () => {
-      // Once the host has made what is behind reachable again (same commit), unless
-      // another surface has taken the focus meanwhile.
-      queueMicrotask(() => {
-        if (!opener?.isConnected || opener.closest('[inert]')) return;
-        if (document.activeElement?.closest('[role="dialog"]')) return;
-        opener.focus({ preventScroll: true });
-      });
-    };
-  }, [surface]);
-}
-
-function SheetLayer({ entry, covered }: LayerProps) {
+/** A sheet rises from the bottom and may be dragged down; a dialog stands in the middle. */
+function Layer({ entry, covered }: LayerProps) {
+  const sheet = entry.kind === 'sheet';
   const inset = useKeyboardInset();
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
   const surface = useRef<HTMLDivElement>(null);
   useSurfaceName(surface);
-  useFocusInside(surface);
+  // In the commit that draws the surface: a key pressed before a later effect would
+  // act on the page behind.
+  useLayoutEffect(() => {
+    // Focus goes into the surface and back to where it was when it closes, so a
+    // keyboard or screen-reader user goes on from the control that opened it.
+    const opener = document.activeElement as HTMLElement | null;
+    surface.current?.focus();
+    return () => {
+      // Once the layers left have been redrawn (same commit), unless another surface
+      // has taken the focus meanwhile.
+      queueMicrotask(() => {
+        // (An opener left inert takes no focus: focus() does nothing there.)
+        if (!document.activeElement?.closest('[aria-modal]')) opener?.focus({ preventScroll: true });
+      });
+    };
+  }, []);
   const close = (value?: unknown) => modalStore.close(entry.id, value);
 
   const onPointerDown = (e: PointerEvent) => {
-    if (!entry.enableDrag) return;
+    if (!sheet || !entry.enableDrag) return;
     // Only a drag that starts while the sheet is scrolled to its top closes it.
     if ((surface.current?.scrollTop ?? 0) > 0) return;
     start.current = e.clientY;
@@ -124,7 +135,8 @@ function SheetLayer({ entry, covered }: LayerProps) {
       <div
         className={styles.barrier}
         data-testid="modal-barrier"
-        onClick={() => entry.isDismissible && close()}
+        // A dialog's barrier always closes it, as Escape does.
+        onClick={() => (entry.isDismissible || !sheet) && close()}
         aria-hidden="true"
       />
       <div
@@ -132,33 +144,17 @@ function SheetLayer({ entry, covered }: LayerProps) {
         role="dialog"
         aria-modal="true"
         tabIndex={-1}
-        className={styles.sheet}
-        style={{ paddingBlockEnd: inset, transform: drag ? `translateY(${drag}px)` : undefined }}
+        className={sheet ? styles.sheet : styles.dialog}
+        style={
+          sheet
+            ? { paddingBlockEnd: inset, transform: drag ? `translateY(${drag}px)` : undefined }
+            : undefined
+        }
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
       >
-        <ModalContext.Provider value={{ close }}>{entry.content}</ModalContext.Provider>
-      </div>
-    </div>
-  );
-}
-
-function DialogLayer({ entry, covered }: LayerProps) {
-  const close = (value?: unknown) => modalStore.close(entry.id, value);
-  const box = useRef<HTMLDivElement>(null);
-  useSurfaceName(box);
-  useFocusInside(box);
-  return (
-    <div className={styles.layer} inert={covered}>
-      <div
-        className={styles.barrierDialog}
-        data-testid="modal-barrier"
-        onClick={() => close()}
-        aria-hidden="true"
-      />
-      <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} className={styles.dialog}>
         <ModalContext.Provider value={{ close }}>{entry.content}</ModalContext.Provider>
       </div>
     </div>

@@ -41,11 +41,11 @@ describe('ModalStore', () => {
     const store = new ModalStore();
     const lower = store.open<string>('sheet', null);
     const upper = store.open<string>('dialog', null);
-    const [lowerId, upperId] = store.snapshot.map((e) => e.id);
+    const [lowerId, upperId] = store.getSnapshot().map((e) => e.id);
     store.close(lowerId ?? -1, 'chosen');
     store.close(lowerId ?? -1, 'again');
     await expect(lower).resolves.toBe('chosen');
-    expect(store.snapshot.map((e) => e.id)).toEqual([upperId]);
+    expect(store.getSnapshot().map((e) => e.id)).toEqual([upperId]);
     expect(store.closeTop('top')).toBe(true);
     await expect(upper).resolves.toBe('top');
     expect(store.isOpen).toBe(false);
@@ -92,9 +92,9 @@ describe('ModalStore following the page stack', () => {
     void router.push(at('/foodReplace'));
     void store.open('sheet', null);
     router.pop();
-    expect(store.snapshot).toHaveLength(1);
+    expect(store.getSnapshot()).toHaveLength(1);
     router.go(at('/main'));
-    expect(store.snapshot).toHaveLength(1);
+    expect(store.getSnapshot()).toHaveLength(1);
   });
 
   it('a bottom page a go starts afresh takes its surfaces with it; stopping leaves them be', () => {

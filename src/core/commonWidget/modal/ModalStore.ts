@@ -86,7 +86,7 @@ export class ModalStore {
 
   /** Closes the top surface (back button); false when none is open. */
   closeTop(value?: unknown): boolean {
-    const top = this.entries[this.entries.length - 1];
+    const top = this.entries.at(-1);
     if (!top) return false;
     this.close(top.id, value);
     return true;
@@ -94,14 +94,10 @@ export class ModalStore {
 
   /** Back or Escape: the top surface closes only when it may be dismissed. */
   dismissTop(): boolean {
-    const top = this.entries[this.entries.length - 1];
+    const top = this.entries.at(-1);
     if (!top) return false;
     if (top.isDismissible || top.kind === 'dialog') this.close(top.id);
     return true;
-  }
-
-  get snapshot(): readonly ModalEntry[] {
-    return this.entries;
   }
 
   get isOpen(): boolean {
