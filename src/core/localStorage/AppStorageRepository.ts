@@ -7,15 +7,15 @@ import type { StoreFiles } from './engine/StoreFiles';
 import { OPEN_STEP_MEASURE } from './engine/openStore';
 import { USER_SECRET_KEYS, UserStorage } from './UserStorage';
 import { logger } from '@/core/utils/logger';
-import { earlyStoreFiles } from './earlyStoreFiles';
+import { earlyStoreFiles, takeEarlyCipher } from './earlyStoreFiles';
 
 // The app's stores: the private file system, whose worker start-up starts
 // before the rest of the code (earlyStoreFiles.ts), and secrets sealed with the
 // device key, loaded lazily. Tests bring their own files and need neither.
 const appDependencies: AppStorageDependencies = {
   files: () => earlyStoreFiles ?? Promise.reject(new Error('The store files need a worker')),
-  // The cipher's code comes with the key, beside the first file opens.
-  cipher: async () => (await import('./deviceCipher')).deviceCipher(),
+  // The cipher's code comes with the key, asked for beside the locks.
+  cipher: () => takeEarlyCipher() ?? import('./deviceCipher').then((m) => m.deviceCipher()),
 };
 
 const unavailableCipher: SecretCipher = {
