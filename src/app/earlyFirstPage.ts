@@ -1,0 +1,7 @@
+// The second thing start-up does (after the store files): the splash's code, the
+// first page of every release start, starts loading while the rest of the app's
+// code is evaluated, instead of once start-up asks for it (preloadPages then
+// finds it on its way). A test build opened at another page skips it.
+if (import.meta.env.MODE !== 'test' || !location.hash.startsWith('#/')) {
+  import('@/features/launch/presentation/view/SplashScreen').catch(() => undefined);
+}
