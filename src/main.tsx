@@ -4,7 +4,7 @@ import '@/core/localStorage/earlyStoreFiles';
 import './app/earlyFirstPage';
 import '@/core/theme/global.css';
 import { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
-import { createAppRouter } from './app/appRouter';
+import { createAppRouter, startsAtSplash } from './app/appRouter';
 import { preloadPages } from './app/preloadPages';
 import { startApp } from './app/startApp';
 
@@ -15,4 +15,5 @@ void startApp({
   // Push needs nothing of the first screen: its code loads after it.
   startPush: () => import('./app/startPush').then((m) => m.startPush()),
   preloadPages,
+  drawsBeforeStores: startsAtSplash,
 });

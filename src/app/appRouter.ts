@@ -32,3 +32,7 @@ export function createAppRouter(options: { browserHistory?: boolean } = {}): Sta
   }
   return router;
 }
+
+/** Whether the router holds the splash alone: its first frame reads no store. */
+export const startsAtSplash = (router: StackRouter): boolean =>
+  router.stack.every((page) => page.path === INITIAL_LOCATION);

@@ -10,6 +10,8 @@ import { ConfigStorageKeys } from '@/core/localStorage/ConfigStorage';
 import { loggedLines } from '@/test/log';
 import { BOOT_ATTRIBUTE, startApp } from './startApp';
 import { TEST_PALETTE_GLOBAL } from './themeMode';
+import { startsAtSplash } from './appRouter';
+import { preloadPages } from './preloadPages';
 import type { Root } from 'react-dom/client';
 import { routeTo } from '@/core/router';
 
@@ -155,6 +157,64 @@ describe('start-up', () => {
     });
     expect(document.querySelector('[data-location="/noSuchScreen"]')).not.toBeNull();
     expect(document.documentElement.hasAttribute(BOOT_ATTRIBUTE)).toBe(false);
+  });
+
+  it('draws the splash while the stores open, and reads no store before they are', async () => {
+    const storage = openedStorage({
+      config: { [ConfigStorageKeys.isDarkMode]: true },
+      cache: { 'my_plan_response1403/01/01': '{"date":"1403/01/01"}' },
+    });
+    // As the app's repository: a store used before its open is an error.
+    let open = false;
+    const opened = storage.store.bind(storage);
+    storage.store = (table) => {
+      if (!open) throw new Error(`the store "${table}" was read before it was open`);
+      return opened(table);
+    };
+    let storesOpen = () => undefined as void;
+    storage.initAppStorage = () =>
+      new Promise<void>((done) => {
+        storesOpen = () => {
+          open = true;
+          done();
+        };
+      });
+    const startPush = vi.fn(() => Promise.resolve());
+    let started: Promise<Root> | undefined;
+    await act(async () => {
+      started = startApp({
+        container: document.getElementById('root') as HTMLElement,
+        storage,
+        createRouter: () => new StackRouter({ initialLocation: '/splash' }),
+        startPush,
+        preloadPages,
+        drawsBeforeStores: startsAtSplash,
+      });
+    });
+    expect(await screen.findByTestId('splash-anim', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(document.documentElement.hasAttribute(BOOT_ATTRIBUTE)).toBe(false);
+    // The palette stays the page's own (the last run's copy) until the config store says.
+    expect(document.documentElement.dataset['theme']).toBeUndefined();
+    expect(startPush).not.toHaveBeenCalled();
+
+    await act(async () => {
+      storesOpen();
+      root = await started;
+    });
+    expect(document.documentElement.dataset['theme']).toBe('dark');
+    expect(startPush).toHaveBeenCalledTimes(1);
+    expect(opened('cache').get('my_plan_response1403/01/01')).toBe('');
+    expect(screen.getByTestId('splash-anim')).toBeInTheDocument();
+  });
+
+  it.each([
+    [['/splash'], true],
+    [['/splash', '/login'], false],
+    [['/login'], false],
+  ])('a start at %j draws before the stores are open: %s', (paths, early) => {
+    const router = new StackRouter({ initialLocation: paths[0]! });
+    for (const path of paths.slice(1)) void router.push(at(path));
+    expect(startsAtSplash(router)).toBe(early);
   });
 
   it('shows a retry when a store cannot be opened, deletes nothing, and starts once it opens', async () => {

@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode, useLayoutEffect } from 'react';
 import type { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
-import { AppScope, AppScopeProvider } from '@/core/state';
+import { AppScope, AppScopeProvider, StoresOpenContext } from '@/core/state';
 import type { StackRouter } from '@/core/router';
 import { logger } from '@/core/utils/logger';
 import { Strings } from '@/core/constants/Strings';
@@ -17,6 +17,12 @@ export interface StartAppOptions {
   startPush: () => Promise<void>;
   /** Fetches the code of the pages the router starts with; start-up overlaps it with the stores' opening. */
   preloadPages?: (router: StackRouter) => Promise<void>;
+  /**
+   * Whether the pages the router starts with draw their first frame without a
+   * store (the splash): they are then drawn while the stores open, and wait for
+   * them for their own work. Otherwise the app is drawn once they are open.
+   */
+  drawsBeforeStores?: (router: StackRouter) => boolean;
 }
 
 /** index.html paints the splash's background on the page until the app has drawn its first page. */
@@ -44,20 +50,39 @@ function describe(e: unknown): string {
 /**
  * Start-up: open the stores (config, user, cache, in that order), start push
  * without waiting, then attach the app inside the root scope. While the stores
- * open, the first page's code is fetched, so the app is drawn in one commit
- * once both are there. A store that cannot be opened shows a message with a
- * retry instead of the app.
+ * open, the first page's code is fetched; a first page that reads no store is
+ * drawn as soon as its code is there, the others once both are. A store that
+ * cannot be opened shows a message with a retry instead of the app.
  */
 export async function startApp(options: StartAppOptions): Promise<Root> {
   const root = createRoot(options.container);
   const router = options.createRouter();
   const firstPages = (options.preloadPages?.(router) ?? Promise.resolve()).catch(() => undefined);
-  const open = async (): Promise<void> => {
+  const draw = (scope: AppScope, storesOpen: boolean) =>
+    root.render(
+      <StrictMode>
+        <StoresOpenContext value={storesOpen}>
+          <AppScopeProvider scope={scope}>
+            <App />
+            <BootEnd />
+          </AppScopeProvider>
+        </StoresOpenContext>
+      </StrictMode>,
+    );
+  const open = async (early = false): Promise<void> => {
+    const scope = new AppScope({ storage: options.storage, router });
     const opening = performance.now();
-    try {
-      await options.storage.initAppStorage();
+    const opened = options.storage.initAppStorage().then(
       // Seen in a profile and read by the store bench: the share of start-up the stores take.
-      performance.measure?.(OPEN_STORES_MEASURE, { start: opening });
+      () => void performance.measure?.(OPEN_STORES_MEASURE, { start: opening }),
+    );
+    opened.catch(() => undefined); // handled below, once the early frame is drawn
+    if (early) {
+      await firstPages;
+      draw(scope, false);
+    }
+    try {
+      await opened;
     } catch (e) {
       logger.log(`stores could not be opened: ${describe(e)}`);
       // Rarely needed: its code is not part of what every start loads.
@@ -75,20 +100,12 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
     options.storage.userStorage.onSessionNotSaved(() =>
       showSnackBar(Strings.storage_full, ToastKind.warning),
     );
-    // Before the first frame, so the first paint already has the right palette.
+    // Before the frame that reads the stores, so it already has the right palette.
     storeTestPalette(options.storage);
     applyThemeMode(readThemeMode(options.storage));
-    const scope = new AppScope({ storage: options.storage, router });
     await firstPages;
-    root.render(
-      <StrictMode>
-        <AppScopeProvider scope={scope}>
-          <App />
-          <BootEnd />
-        </AppScopeProvider>
-      </StrictMode>,
-    );
+    draw(scope, true);
   };
-  await open();
+  await open(options.drawsBeforeStores?.(router) === true);
   return root;
 }

@@ -22,3 +22,4 @@ export {
   type PagedListOptions,
 } from './PagedListController';
 export { useStateReaction } from './useStateReaction';
+export { StoresOpenContext, useStoresOpen } from './storesOpen';

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
+import { useState, type ReactNode } from 'react';
 import { act, screen } from '@testing-library/react';
+import { StoresOpenContext } from '@/core/state';
 import type { TestStorageSeed } from '@/core/localStorage/testing';
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
@@ -16,7 +18,19 @@ import { SplashScreen } from './SplashScreen';
 
 type ConfigReply = { afterMs: number; result: Result<ConfigResponse> };
 
-function setUp(configs: ConfigReply[], { seed = {} as TestStorageSeed, stage = 'completed' } = {}) {
+let openStores: () => void = () => undefined;
+
+/** The stores still opening until the test opens them, as start-up draws the splash. */
+function Opening({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  openStores = () => setOpen(true);
+  return <StoresOpenContext value={open}>{children}</StoresOpenContext>;
+}
+
+function setUp(
+  configs: ConfigReply[],
+  { seed = {} as TestStorageSeed, stage = 'completed', storesOpening = false } = {},
+) {
   const config = vi.fn(
     () =>
       new Promise<Result<ConfigResponse>>((resolve) => {
@@ -31,7 +45,14 @@ function setUp(configs: ConfigReply[], { seed = {} as TestStorageSeed, stage = '
     splashRepositoryProvider.overrideWith(() => ({ config }) as unknown as SplashRepository),
     authRepositoryProvider.overrideWith(() => ({ profile }) as unknown as AuthRepository),
   ];
-  const { storage, router } = renderScreen(<SplashScreen />, { location: '/splash', seed, overrides });
+  const splash = storesOpening ? (
+    <Opening>
+      <SplashScreen />
+    </Opening>
+  ) : (
+    <SplashScreen />
+  );
+  const { storage, router } = renderScreen(splash, { location: '/splash', seed, overrides });
   return { config, profile, storage, router };
 }
 
@@ -72,6 +93,31 @@ describe('SplashScreen', () => {
     expect(JSON.parse(storage.store('cache').get('config') as string)).toMatchObject({
       rules: 'https://x/new',
     });
+  });
+
+  it.each([
+    // The way on: the animation's end, or the configuration and its update check (1 s) after the open.
+    ['open before the animation ends', 1000, 3900, 4100],
+    ['open after the animation ended', 5000, 6000, 6300],
+  ])('drawn while the stores open, its work waits for them: %s', async (_n, openAt, stillAt, onAt) => {
+    const plan = 'my_plan_response1403/01/01';
+    const { storage, config, router } = setUp([{ afterMs: 100, result: goodConfig() }], {
+      seed: { cache: { [plan]: '{"date":"1403/01/01"}' } },
+      storesOpening: true,
+    });
+    await advance(openAt - 100);
+    expect(screen.getByTestId('splash-anim')).toBeInTheDocument();
+    expect(storage.store('cache').get(plan)).toBe('{"date":"1403/01/01"}');
+    expect(config).not.toHaveBeenCalled();
+    expect(router.top.path).toBe('/splash');
+    await advance(100);
+    act(() => openStores());
+    expect(storage.store('cache').get(plan)).toBe('');
+    await advance(stillAt - openAt);
+    expect(config).toHaveBeenCalledOnce();
+    expect(router.top.path).toBe('/splash');
+    await advance(onAt - stillAt);
+    expect(router.top.path).toBe('/login');
   });
 
   it('goes on when the animation ends after a quick configuration', async () => {

@@ -3,7 +3,7 @@ import { routes } from '@/app/routes';
 import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
 import { apiErrorMessage } from '@/core/service/apiErrorMessage';
-import { useAppScope, useProvider, useStateReaction } from '@/core/state';
+import { useAppScope, useProvider, useStateReaction, useStoresOpen } from '@/core/state';
 import { afterNextPaint, whenIdle } from '@/core/utils/afterNextPaint';
 import { Utility } from '@/core/utils/Utility';
 import { profileControllerProvider } from '@/features/authentication';
@@ -26,26 +26,30 @@ export function SplashScreen() {
   const dataReady = useRef(false);
   const animationEnded = useRef(false);
   const update = useRef<UpdateResponseModel | undefined>(undefined);
+  // The first frame reads no store, so start-up may draw it while they open;
+  // the work below waits for them (the way on waits for the configuration).
+  const storesOpen = useStoresOpen();
 
   useLayoutEffect(() => {
     void Utility.hideOrShowStatusBar(true);
-    scope.storage.cacheStorage.removeCacheInStartApp();
     return () => void Utility.hideOrShowStatusBar(false);
-  }, [scope]);
+  }, []);
+  useLayoutEffect(() => {
+    if (storesOpen) scope.storage.cacheStorage.removeCacheInStartApp();
+  }, [scope, storesOpen]);
 
   // Once per screen, once its first frame is on screen (the development double
   // mount runs effects twice): the request's set-up (the headers' first time
   // zone lookup, the HTTP client's code) never holds that frame back.
   const started = useRef(false);
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        if (started.current) return;
-        started.current = true;
-        void splash.controller.config();
-      }),
-    [splash.controller],
-  );
+  useEffect(() => {
+    if (!storesOpen) return;
+    return afterNextPaint(() => {
+      if (started.current) return;
+      started.current = true;
+      void splash.controller.config();
+    });
+  }, [splash.controller, storesOpen]);
   // The next screen's first frame is laid out faster when the text faces are built.
   useEffect(
     () => whenIdle(() => void import('@/core/theme/warmTextStyles').then((m) => m.warmTextStyles()), 200),
