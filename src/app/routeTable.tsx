@@ -41,10 +41,10 @@ import {
   type AnyRouteEntry,
 } from '@/core/router';
 import { routes } from './routes';
+import { splashScreenCode } from './earlyFirstPage';
 import type { AddFoodAmountModel } from '@/features/main/presentation/view/addFoodAmount/AddFoodAmountModel';
 
-const splashScreen = () =>
-  import('@/features/launch/presentation/view/SplashScreen').then((m) => m.SplashScreen);
+const splashScreen = () => splashScreenCode().then((m) => m.SplashScreen);
 
 // The food screens' argument: a model, or a plain object with its members (history).
 const isFoodRouteArgument = loadedGuard(() =>
