@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { routes } from '@/app/routes';
 import { Strings } from '@/core/constants/Strings';
 import { useRouter } from '@/core/router';
-import { apiErrorMessage } from '@/core/service/apiErrorMessage';
+import type { StateWithError } from '@/core/service/apiErrorMessage';
 import { useAppScope, useProvider, useStateReaction, useStoresOpen } from '@/core/state';
 import { afterNextPaint, whenIdle } from '@/core/utils/afterNextPaint';
 import { Utility } from '@/core/utils/Utility';
@@ -70,20 +70,21 @@ export function SplashScreen() {
     else profile.controller.checkGotoNext();
   };
 
-  // The dialog and its buttons are only needed when a request failed: their
-  // code is not part of what the first screen loads.
-  const showRetry = (message: string, retry: () => void) =>
-    void import('@/core/helper/ContextTools').then(({ ContextTools }) =>
-      ContextTools.showConfirmDialog(Strings.retry, message, Utility.exitApp, () => {
-        ContextTools.closeTop();
-        retry();
-      }),
+  // The dialog, its buttons and the failure's wording are only needed when a
+  // request failed: their code is not part of what the first screen loads.
+  const showRetry = (failed: StateWithError, retry: () => void) =>
+    void Promise.all([import('@/core/helper/ContextTools'), import('@/core/service/apiErrorMessage')]).then(
+      ([{ ContextTools }, { apiErrorMessage }]) =>
+        ContextTools.showConfirmDialog(Strings.retry, apiErrorMessage(failed), Utility.exitApp, () => {
+          ContextTools.closeTop();
+          retry();
+        }),
     );
 
   useStateReaction(splash, (s) => {
     if (s.status === 'error') {
       router.discardPrepared();
-      showRetry(apiErrorMessage(s), () => void splash.controller.config());
+      showRetry(s, () => void splash.controller.config());
     } else if (s.status === 'data') {
       update.current = s.value;
       dataReady.current = true;
@@ -94,7 +95,7 @@ export function SplashScreen() {
   useStateReaction(profile, (s) => {
     if (s.status === 'error') {
       router.discardPrepared();
-      showRetry(apiErrorMessage(s), () => profile.controller.checkGotoNext());
+      showRetry(s, () => profile.controller.checkGotoNext());
     }
   });
 
