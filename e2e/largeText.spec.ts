@@ -28,9 +28,18 @@ function zoomText(factor: number): void {
   // Sizes a script writes are scaled as they are written, as the WebView scales them
   // when it resolves the style: a script that measures and shrinks text sees the
   // zoomed size at once, not a frame later.
-  const own = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, 'fontSize');
   const setOwn = CSSStyleDeclaration.prototype.setProperty;
-  if (own?.set && own.get) {
+  // Chromium resolves `style.fontSize` by a named-property lookup, with no accessor on
+  // the prototype to wrap: one written over the property's name takes its place.
+  const own = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, 'fontSize') ?? {
+    get(this: CSSStyleDeclaration) {
+      return this.getPropertyValue('font-size');
+    },
+    set(this: CSSStyleDeclaration, value: string) {
+      setOwn.call(this, 'font-size', value);
+    },
+  };
+  if (own.set && own.get) {
     const { get, set } = own;
     Object.defineProperty(CSSStyleDeclaration.prototype, 'fontSize', {
       configurable: true,
