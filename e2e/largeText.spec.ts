@@ -28,9 +28,18 @@ function zoomText(factor: number): void {
   // Sizes a script writes are scaled as they are written, as the WebView scales them
   // when it resolves the style: a script that measures and shrinks text sees the
   // zoomed size at once, not a frame later.
-  const own = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, 'fontSize');
   const setOwn = CSSStyleDeclaration.prototype.setProperty;
-  if (own?.set && own.get) {
+  // Chromium resolves `style.fontSize` by a named-property lookup, with no accessor on
+  // the prototype to wrap: one written over the property's name takes its place.
+  const own = Object.getOwnPropertyDescriptor(CSSStyleDeclaration.prototype, 'fontSize') ?? {
+    get(this: CSSStyleDeclaration) {
+      return this.getPropertyValue('font-size');
+    },
+    set(this: CSSStyleDeclaration, value: string) {
+      setOwn.call(this, 'font-size', value);
+    },
+  };
+  if (own.set && own.get) {
     const { get, set } = own;
     Object.defineProperty(CSSStyleDeclaration.prototype, 'fontSize', {
       configurable: true,
@@ -291,29 +300,15 @@ const STILL_OPEN: Readonly<Record<string, string>> = {
   '2 reports week': "a week's nutrient totals and names are cut by their cards",
   '2 reports day': "a day's nutrient totals and names are cut by their cards",
   '2 reports screen': "a week's nutrient totals and names are cut by their cards",
-  '2 meal details': "the nutrient cards' names and targets and the ingredients' title are cut",
-  '2 meal details, every nutrient': "the nutrient cards' names and targets are cut",
   '2 payments': "a payment's lines overlap",
-  '2 intro 1': 'the description under the picture is cut by its page',
-  '2 intro 2': 'the description under the picture is cut by its page',
-  '2 intro 3': 'the description under the picture is cut by its page',
-  '2 sign-in': 'the terms line runs below the screen, which does not scroll',
   '2 wizard birth date': 'the date wheels keep their item height: the years and months overlap',
   '2 plans': 'a plan description runs into the card below',
   '2 plans from inside': 'a plan description runs into the card below',
-  '2 own food': "the page's title runs under the back button",
-  '2 amount': "the plate's name runs under the remove pill",
   '2 home':
     "the day strip's cells keep their size: weekday names are cut and overlap the days; the posts' dates and labels are cut",
   '2 water': 'the glass list keeps its item width: the chosen amount is cut',
   '2 height': 'the ruler keeps its tick spacing: its numbers overlap',
-  '2 blog tab': "a post's label is cut",
-  '2 blog screen': "a post's label is cut",
-  '2 post list': "a post's label is cut",
-  '2 post': 'the title of two lines and the related posts are cut by their boxes',
   '2 subscription sheet': 'a plan description runs into the renewal button',
-  '2 tongue form': "the photo box's texts are cut",
-  '2 tongue history': "the answer's status pill ends in an ellipsis",
 };
 
 const fileName = (s: string) => s.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');

@@ -148,6 +148,42 @@ test('a full request: details, photo, payment, return to the daily plan, and the
   await tapBack(page, '/linguisticsScreen', '/main');
 });
 
+test("the photo box's hint reads on the box's tint in both palettes", async ({ page }) => {
+  await openForm(page);
+  const hint = form(page).getByText('فرمت jpg/png حداکثر حجم ۱۲ مگابایت');
+  for (const theme of ['light', 'dark']) {
+    await page.evaluate((value) => (document.documentElement.dataset['theme'] = value), theme);
+    // The tint is the primary colour mixed with transparency: drawn over the page's
+    // colour on a canvas, the pixel is the colour the eye sees.
+    const ratio = await hint.evaluate((el) => {
+      const box = el.closest('button')!.parentElement!;
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 1;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+      const paint = (...colors: string[]) => {
+        for (const c of colors) {
+          ctx.fillStyle = c;
+          ctx.fillRect(0, 0, 1, 1);
+        }
+        return [...ctx.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+      };
+      const page = getComputedStyle(document.body).getPropertyValue('--color-background');
+      const back = paint('#000', page, getComputedStyle(box).backgroundColor);
+      const fore = paint('#000', page, getComputedStyle(box).backgroundColor, getComputedStyle(el).color);
+      const lum = (rgb: number[]) => {
+        const [r, g, b] = rgb.map((v) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        }) as [number, number, number];
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const [lo, hi] = [lum(back), lum(fore)].sort((a, b) => a - b) as [number, number];
+      return (hi + 0.05) / (lo + 0.05);
+    });
+    expect(ratio, theme).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
 test('sending an empty form marks every field and asks for the photo; nothing is sent', async ({
   page,
   standin,

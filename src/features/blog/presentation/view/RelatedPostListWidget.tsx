@@ -20,7 +20,7 @@ export function RelatedPostListWidget({ related, loading }: RelatedPostListWidge
   return (
     <section className={styles.section} aria-label={Strings.related_post}>
       <MoreWidget title={Strings.related_post} />
-      <ul className={styles.row} style={{ blockSize: getScreenWidth(65) }} aria-busy={loading}>
+      <ul className={styles.row} style={{ minBlockSize: getScreenWidth(65) }} aria-busy={loading}>
         {cards.map((post, i) => (
           <li key={post?.id ?? `p${i}`} className={styles.item}>
             <PostRowSquareWidget
