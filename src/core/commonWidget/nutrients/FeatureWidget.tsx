@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { FitText, textZoom } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import { ProgressbarWidget } from '@/core/commonWidget/progressbar/ProgressbarWidget';
@@ -30,7 +30,8 @@ export function FeatureWidget({ width, model, more, onOpen }: FeatureWidgetProps
   const content = (
     <div className={styles.content}>
       <ImageWidget source={model?.image ?? INFO_ICON} size={24} errorImage={INFO_ICON} shimmerIfEmpty />
-      <FitText minFontSize={8} className={styles.name}>
+      {/* One line at the normal size; larger text may break a long name rather than cut it. */}
+      <FitText minFontSize={8} maxLines={textZoom() > 1 ? 2 : 1} className={styles.name}>
         {name}
       </FitText>
       {/* Two lines at most: larger text breaks the target onto the second, not off. */}

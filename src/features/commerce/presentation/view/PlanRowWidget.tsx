@@ -1,4 +1,4 @@
-import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { FitText, textZoom } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
 import { AppTheme } from '@/core/theme/AppTheme';
@@ -48,7 +48,8 @@ export function PlanRowWidget({ plan, onTap, loading, selected }: PlanRowWidgetP
         {plan.facilities ? (
           <FitText
             minFontSize={8}
-            maxLines={2}
+            // Larger text needs more lines for the same facilities: the card grows to give them.
+            maxLines={textZoom() > 1 ? 4 : 2}
             className={`${AppTheme.classes.labelSmall} ${styles.facilities}`}
           >
             {plan.facilities}

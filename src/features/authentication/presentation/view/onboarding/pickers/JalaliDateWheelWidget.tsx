@@ -3,6 +3,7 @@ import { Strings } from '@/core/constants/Strings';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { daysInMonth, type DateParts } from '../pages/birthDate';
 import { jalaliMonthNames, monthWheelLabel } from './jalaliMonths';
+import { textZoom } from '@/core/commonWidget/fitText/FitText';
 import { WheelWidget } from '@/core/commonWidget/pickers/WheelWidget';
 import styles from './JalaliDateWheelWidget.module.css';
 
@@ -46,7 +47,8 @@ export function JalaliDateWheelWidget({
       {t}
     </span>
   );
-  const common = { itemExtent: ITEM_EXTENT, extent, magnification: 1.3, increaseStep: 1 as const };
+  // Entries as tall as their text needs: larger text would run each into the next.
+  const common = { itemExtent: ITEM_EXTENT * textZoom(), extent, magnification: 1.3, increaseStep: 1 as const };
   return (
     <div className={styles.wheels} dir="ltr">
       <WheelWidget

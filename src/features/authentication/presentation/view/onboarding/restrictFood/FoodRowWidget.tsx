@@ -1,5 +1,5 @@
 import { CheckBoxShape } from '@/core/commonWidget/checkBox/CheckBoxShape';
-import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { FitText, textZoom } from '@/core/commonWidget/fitText/FitText';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
 import { AppTheme } from '@/core/theme/AppTheme';
 // Through Utility, not screenMetrics: the profile's restricted-foods page reaches
@@ -39,7 +39,8 @@ export function FoodRowWidget({ food, loading = false, onTap }: FoodRowWidgetPro
     >
       <FitText
         minFontSize={8}
-        maxLines={1}
+        // One line at the normal size; larger text may break a long name rather than end it in an ellipsis.
+        maxLines={textZoom() > 1 ? 2 : 1}
         className={`${AppTheme.classes.styleSubTitle2} ${styles.rowTitle}`}
       >
         {title}
