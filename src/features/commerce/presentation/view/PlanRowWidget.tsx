@@ -1,4 +1,5 @@
-import { FitText, textZoom } from '@/core/commonWidget/fitText/FitText';
+import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { getTextScale } from '@/core/utils/screenMetrics';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
 import { AppTheme } from '@/core/theme/AppTheme';
@@ -49,7 +50,7 @@ export function PlanRowWidget({ plan, onTap, loading, selected }: PlanRowWidgetP
           <FitText
             minFontSize={8}
             // Larger text needs more lines for the same facilities: the card grows to give them.
-            maxLines={textZoom() > 1 ? 4 : 2}
+            maxLines={Math.ceil(2 * getTextScale())}
             className={`${AppTheme.classes.labelSmall} ${styles.facilities}`}
           >
             {plan.facilities}

@@ -3,7 +3,6 @@ import { Strings } from '@/core/constants/Strings';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { daysInMonth, type DateParts } from '../pages/birthDate';
 import { jalaliMonthNames, monthWheelLabel } from './jalaliMonths';
-import { textZoom } from '@/core/commonWidget/fitText/FitText';
 import { WheelWidget } from '@/core/commonWidget/pickers/WheelWidget';
 import styles from './JalaliDateWheelWidget.module.css';
 
@@ -47,8 +46,7 @@ export function JalaliDateWheelWidget({
       {t}
     </span>
   );
-  // Entries as tall as their text needs: larger text would run each into the next.
-  const common = { itemExtent: ITEM_EXTENT * textZoom(), extent, magnification: 1.3, increaseStep: 1 as const };
+  const common = { itemExtent: ITEM_EXTENT, extent, magnification: 1.3, increaseStep: 1 as const };
   return (
     <div className={styles.wheels} dir="ltr">
       <WheelWidget
