@@ -48,6 +48,9 @@ function zoomText(factor: number): void {
   }
   const written = new WeakMap<HTMLElement, string>();
   const inline = (el: HTMLElement) => {
+    // The root's size is the zoomed default, set once below: scaling it again would
+    // zoom every rem twice.
+    if (el === document.documentElement) return;
     const size = el.style.fontSize;
     if (!size || size.startsWith('calc(') || written.get(el) === size) return;
     const next = scaled(size);
