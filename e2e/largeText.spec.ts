@@ -57,6 +57,9 @@ function zoomText(factor: number): void {
   }
   const written = new WeakMap<HTMLElement, string>();
   const inline = (el: HTMLElement) => {
+    // The root's size is the zoomed default, set once below: scaling it again would
+    // zoom every rem twice.
+    if (el === document.documentElement) return;
     const size = el.style.fontSize;
     if (!size || size.startsWith('calc(') || written.get(el) === size) return;
     const next = scaled(size);
@@ -289,26 +292,8 @@ async function picture(page: Page, name: string): Promise<void> {
  * screen comes out clean is noted on the test too, for the entry to go.
  */
 const STILL_OPEN: Readonly<Record<string, string>> = {
-  '1.3 plans': "a plan's facilities need more lines than the card allows",
-  '1.3 plans from inside': "a plan's facilities need more lines than the card allows",
-  '1.3 subscription sheet': "a plan's facilities need more lines than the sheet allows",
-  '2 restricted foods': "now and then a food's name ends in an ellipsis",
-  '1.3 logout sheet': 'now and then the back button keeps its title a little wider than its room',
-  '1.3 reports week': "now and then a week's nutrient total breaks onto more lines than its card shows",
-  '1.3 reports screen': "now and then a week's nutrient total breaks onto more lines than its card shows",
-  '2 logout sheet': 'now and then the back button keeps its title a little wider than its room',
-  '2 reports week': "a week's nutrient totals and names are cut by their cards",
-  '2 reports day': "a day's nutrient totals and names are cut by their cards",
-  '2 reports screen': "a week's nutrient totals and names are cut by their cards",
-  '2 payments': "a payment's lines overlap",
-  '2 wizard birth date': 'the date wheels keep their item height: the years and months overlap',
-  '2 plans': 'a plan description runs into the card below',
-  '2 plans from inside': 'a plan description runs into the card below',
-  '2 home':
-    "the day strip's cells keep their size: weekday names are cut and overlap the days; the posts' dates and labels are cut",
-  '2 water': 'the glass list keeps its item width: the chosen amount is cut',
-  '2 height': 'the ruler keeps its tick spacing: its numbers overlap',
-  '2 subscription sheet': 'a plan description runs into the renewal button',
+  '2 wizard birth date':
+    'the date wheels keep their entry height, and the box and its band are sized for it: the years and months overlap',
 };
 
 const fileName = (s: string) => s.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');

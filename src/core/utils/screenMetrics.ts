@@ -43,3 +43,14 @@ export function hideKeyboard(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
+
+/**
+ * How much larger than written text is drawn (Android's font-size setting zooms every
+ * size, the root's default 16 px too): for sizes a script sets that must follow the
+ * text, such as a wheel's entries. Read when asked, so a changed setting is followed.
+ */
+export function getTextScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(root) && root > 16 ? root / 16 : 1;
+}

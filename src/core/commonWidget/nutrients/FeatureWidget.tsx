@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { getTextScale } from '@/core/utils/screenMetrics';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
 import { ProgressbarWidget } from '@/core/commonWidget/progressbar/ProgressbarWidget';
@@ -30,11 +31,12 @@ export function FeatureWidget({ width, model, more, onOpen }: FeatureWidgetProps
   const content = (
     <div className={styles.content}>
       <ImageWidget source={model?.image ?? INFO_ICON} size={24} errorImage={INFO_ICON} shimmerIfEmpty />
-      <FitText minFontSize={8} className={styles.name}>
+      {/* One line at the normal size; larger text may break a long name rather than cut it. */}
+      <FitText minFontSize={8} maxLines={getTextScale() > 1 ? 2 : 1} className={styles.name}>
         {name}
       </FitText>
       {/* Two lines at most: larger text breaks the target onto the second, not off. */}
-      <FitText minFontSize={8} maxLines={2} className={styles.amount}>
+      <FitText minFontSize={8} maxLines={Math.ceil(2 * getTextScale())} className={styles.amount}>
         <span className={styles.amountValue}>{amount}</span>
         <span className={styles.amountRest}>{rest}</span>
       </FitText>

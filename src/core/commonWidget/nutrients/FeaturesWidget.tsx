@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, type KeyboardEvent } from 'react';
 import { ShimmerWidget } from '@/core/commonWidget/shimmer';
 import { ContextTools } from '@/core/helper/ContextTools';
 import type { AsyncValue, Observable } from '@/core/state';
-import { getScreenWidth } from '@/core/utils/screenMetrics';
+import { getScreenWidth, getTextScale } from '@/core/utils/screenMetrics';
 import type { Nutrient } from './nutrient';
 import { FeatureWidget } from './FeatureWidget';
 import { MorePillWidget } from '@/core/commonWidget/morePill/MorePillWidget';
@@ -54,7 +54,10 @@ export function FeaturesWidget({
 
   if (!loading && all.length === 0) return null;
 
-  const width = (getScreenWidth() - 48) / 3;
+  // Three to a row; two under much larger text, where a name or a figure of one word
+  // would not fit a third of the row even at its least size.
+  const perRow = getTextScale() >= 1.5 ? 2 : 3;
+  const width = (getScreenWidth() - 32 - 8 * (perRow - 1)) / perRow;
   const cards = loading
     ? Array.from({ length: FIRST }, (_, i) => (
         <ShimmerWidget key={i} loading>

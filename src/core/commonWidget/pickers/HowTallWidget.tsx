@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MeasureEnum } from '@/core/constants/MeasureEnum';
 import { Strings } from '@/core/constants/Strings';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { getScreenHeight, getScreenWidth } from '@/core/utils/screenMetrics';
+import { getScreenHeight, getScreenWidth, getTextScale } from '@/core/utils/screenMetrics';
 import { descendingValues, startIndex } from './pickerValues';
 import { WheelWidget } from './WheelWidget';
 import styles from './Pickers.module.css';
@@ -26,6 +26,8 @@ export function HowTallWidget({ value, min = 0, max = 250, onChanged }: HowTallW
   report.current = onChanged;
   const unit = MeasureEnum.CM.toLowerCase();
   const shown = values[selectedIndex] ?? values[0] ?? 0;
+  // Ticks as far apart as their numbers are tall: larger text would run them together.
+  const itemExtent = ITEM_EXTENT * getTextScale();
 
   // A start value off the rows (a fraction, or outside the range) is shown as its
   // row, so the caller is told that row: what is stored is what is on show.
@@ -47,7 +49,7 @@ export function HowTallWidget({ value, min = 0, max = 250, onChanged }: HowTallW
       <div className={styles.half}>
         <WheelWidget
           count={values.length}
-          itemExtent={ITEM_EXTENT}
+          itemExtent={itemExtent}
           extent={getScreenHeight(50)}
           selectedIndex={selectedIndex}
           magnification={1.1}
@@ -58,7 +60,7 @@ export function HowTallWidget({ value, min = 0, max = 250, onChanged }: HowTallW
           overlay={
             <span
               className={styles.tallOverlay}
-              style={{ inlineSize: getScreenWidth(10), blockSize: ITEM_EXTENT }}
+              style={{ inlineSize: getScreenWidth(10), blockSize: itemExtent }}
             />
           }
           renderItem={(i, selected) => (

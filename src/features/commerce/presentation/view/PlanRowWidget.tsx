@@ -1,4 +1,5 @@
 import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { getTextScale } from '@/core/utils/screenMetrics';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
 import { AppTheme } from '@/core/theme/AppTheme';
@@ -48,7 +49,8 @@ export function PlanRowWidget({ plan, onTap, loading, selected }: PlanRowWidgetP
         {plan.facilities ? (
           <FitText
             minFontSize={8}
-            maxLines={2}
+            // Larger text needs more lines for the same facilities: the card grows to give them.
+            maxLines={Math.ceil(2 * getTextScale())}
             className={`${AppTheme.classes.labelSmall} ${styles.facilities}`}
           >
             {plan.facilities}

@@ -3,6 +3,7 @@ import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { Strings } from '@/core/constants/Strings';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { getScreenWidth } from '@/core/utils/screenMetrics';
+import { getTextScale } from '@/core/utils/screenMetrics';
 import { WheelWidget } from '@/core/commonWidget/pickers/WheelWidget';
 import styles from './WaterListWidget.module.css';
 
@@ -24,7 +25,8 @@ export function WaterListWidget({ onChanged }: WaterListWidgetProps) {
     report.current(GLASS_SIZES[START_INDEX]);
   }, []);
 
-  const itemExtent = getScreenWidth(25);
+  // Wider glasses under larger text, so the chosen amount under its glass stays whole.
+  const itemExtent = getScreenWidth(25) * getTextScale();
   const sizeText = (ml: number) => `${ml} ${Strings.ml}`;
   const shown = GLASS_SIZES[selected] ?? GLASS_SIZES[START_INDEX];
   return (

@@ -1,5 +1,6 @@
 import { CheckBoxShape } from '@/core/commonWidget/checkBox/CheckBoxShape';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { getTextScale } from '@/core/utils/screenMetrics';
 import { ShimmerTextWidget } from '@/core/commonWidget/shimmer';
 import { AppTheme } from '@/core/theme/AppTheme';
 // Through Utility, not screenMetrics: the profile's restricted-foods page reaches
@@ -39,7 +40,8 @@ export function FoodRowWidget({ food, loading = false, onTap }: FoodRowWidgetPro
     >
       <FitText
         minFontSize={8}
-        maxLines={1}
+        // One line at the normal size; larger text may break a long name rather than end it in an ellipsis.
+        maxLines={getTextScale() > 1 ? 2 : 1}
         className={`${AppTheme.classes.styleSubTitle2} ${styles.rowTitle}`}
       >
         {title}
