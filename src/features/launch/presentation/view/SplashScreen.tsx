@@ -5,7 +5,7 @@ import { useRouter } from '@/core/router';
 import type { StateWithError } from '@/core/service/apiErrorMessage';
 import { useAppScope, useProvider, useStateReaction, useStoresOpen } from '@/core/state';
 import { afterNextPaint, whenIdle } from '@/core/utils/afterNextPaint';
-import { Utility } from '@/core/utils/Utility';
+import { getPlatform } from '@/core/platform/platform';
 import { profileControllerProvider } from '@/features/authentication';
 import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { UpdateResponseModel } from '../../domain/UpdateResponseModel';
@@ -31,8 +31,13 @@ export function SplashScreen() {
   const storesOpen = useStoresOpen();
 
   useLayoutEffect(() => {
-    void Utility.hideOrShowStatusBar(true);
-    return () => void Utility.hideOrShowStatusBar(false);
+    // Straight to the platform, not through Utility: the first screen need not carry all of it.
+    const statusBar = (visible: boolean) =>
+      void getPlatform()
+        .statusBar.setVisible(visible)
+        .catch(() => undefined);
+    statusBar(false);
+    return () => statusBar(true);
   }, []);
   useLayoutEffect(() => {
     if (storesOpen) scope.storage.cacheStorage.removeCacheInStartApp();
@@ -75,10 +80,15 @@ export function SplashScreen() {
   const showRetry = (failed: StateWithError, retry: () => void) =>
     void Promise.all([import('@/core/helper/ContextTools'), import('@/core/service/apiErrorMessage')]).then(
       ([{ ContextTools }, { apiErrorMessage }]) =>
-        ContextTools.showConfirmDialog(Strings.retry, apiErrorMessage(failed), Utility.exitApp, () => {
-          ContextTools.closeTop();
-          retry();
-        }),
+        ContextTools.showConfirmDialog(
+          Strings.retry,
+          apiErrorMessage(failed),
+          () => getPlatform().lifecycle.exitApp(),
+          () => {
+            ContextTools.closeTop();
+            retry();
+          },
+        ),
     );
 
   useStateReaction(splash, (s) => {
