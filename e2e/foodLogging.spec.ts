@@ -124,6 +124,9 @@ test('a failed add and a failed removal show the server text in a toast and keep
   await sheet(page).getByRole('button', { name: 'حذف' }).click();
   await expect(page.getByText('سرور موقتا در دسترس نیست')).toHaveCount(1);
   await expect(sheet(page)).toHaveCount(1);
-  await expect(loggedRow(page)).toHaveCount(1);
+  // Under the open sheet the screen is hidden from readers, but its row must still be there.
+  await expect(
+    amountScreen(page).getByRole('button', { name: /مقدار ثبت شده/, includeHidden: true }),
+  ).toHaveCount(1);
   await shoot(page, 'food-remove-failed');
 });

@@ -248,7 +248,10 @@ test('a form sent after the access token expired refreshes it and sends the same
   expect((sent[1]?.body as SentUpload).fields).toEqual((sent[0]?.body as SentUpload).fields);
   expect((sent[1]?.body as SentUpload).files).toEqual((sent[0]?.body as SentUpload).files);
   expect(await standin.requests({ path: 'auth/refresh' })).toHaveLength(1);
-  await expect(field(page, 'نام')).toHaveValue('سارا');
+  // Under the payment sheet the form is hidden from readers; what was typed is kept.
+  await expect(
+    form(page).getByRole('textbox', { name: 'نام', exact: true, includeHidden: true }),
+  ).toHaveValue('سارا');
 });
 
 test('an age no child can have is refused under its field and the typed digits are kept', async ({
