@@ -28,7 +28,7 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { buildApp, launchPhone } from './benchSite.mjs';
-import { drawn, probe, sessionMoves, timeMove, top, untappable } from '../e2e/benchApp/session.mjs';
+import { drawn, probe, sessionMoves, timeMove, top } from '../e2e/benchApp/session.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const option = (name, fallback) => {
@@ -394,8 +394,7 @@ try {
   row('  empty page FCP ÷ itself', ratio(emptySelf, emptyFcp), { unit: '×', goal: '≈ 1.0× (noise)' });
   row('splash 4 s end → sign-in usable', toLogin, { unit: 'ms', goal: '≤ 50 ms', met: (m) => m <= 50 });
   for (const [name, values] of moveTimes) {
-    const by = untappable.has(name) ? ' (Enter: its on-screen control takes no tap)' : '';
-    row(`tap → drawn: ${name}${by}`, values, { unit: 'ms', ...p90Within(100) });
+    row(`tap → drawn: ${name}`, values, { unit: 'ms', ...p90Within(100) });
   }
   row(`worst interaction over ${SESSION_ROUNDS} sessions (event timing)`, [Math.max(...interactions)], {
     unit: 'ms',

@@ -95,24 +95,12 @@ const MAIN = '/main';
 const nav = (page) =>
   page.locator(`[data-location="${MAIN}"]`).getByRole('navigation', { name: 'منوی اصلی' });
 const at = (page, location) => page.locator(`[data-location="${location}"]`);
-/** Controls a finger could not tap (something else takes the hit), noted by move name. */
-export const untappable = new Set();
-/**
- * Taps the control; one that a pointer cannot reach is pressed with Enter
- * instead, so that the session goes on, and the move is noted as such.
- */
-async function tap(locator, name) {
-  try {
-    await locator.click({ trial: true, timeout: 3000 });
-  } catch {
-    untappable.add(name);
-    await locator.press('Enter');
-    return;
-  }
+/** Taps the control as a finger does: one that a pointer cannot reach fails the run. */
+async function tap(locator) {
   await locator.click();
 }
-const backOn = (location) => (page, name) =>
-  tap(at(page, location).getByRole('button', { name: 'بازگشت' }).first(), name);
+const backOn = (location) => (page) =>
+  tap(at(page, location).getByRole('button', { name: 'بازگشت' }).first());
 const tabOn = (label) => `(() => [...document.querySelectorAll('nav button')].some(
   (b) => b.getAttribute('aria-current') === 'page' && b.textContent.includes(${JSON.stringify(label)})))()`;
 // Any of the home tab's sections on screen: a tap lower down may have scrolled it.
