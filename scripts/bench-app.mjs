@@ -1,4 +1,5 @@
-// npm run bench:app [-- --rounds N (5)] [-- --session-rounds N (3)] — what a user waits for
+// npm run bench:app [-- --rounds N (5)] [-- --session-rounds N (3)]
+//   [-- --only splash,starts,session,inbox,weeks (all)] — what a user waits for
 // on a mid-range phone: Chromium at 4× CPU throttle, 360 × 690, reduced motion,
 // persistent profile, the release build against the stand-in on loopback.
 // Builds the app and an empty React page (e2e/benchApp/empty) into one folder the
@@ -36,6 +37,15 @@ const option = (name, fallback) => {
   return at > 0 ? Math.max(2, Number(process.argv[at + 1]) || fallback) : fallback;
 };
 const ROUNDS = option('--rounds', 5);
+// Parts left out print no rows: a quicker run while one cause is chased.
+const PARTS = ['splash', 'starts', 'session', 'inbox', 'weeks'];
+const ONLY = (() => {
+  const at = process.argv.indexOf('--only');
+  const asked = at > 0 ? (process.argv[at + 1] ?? '').split(',') : PARTS;
+  const unknown = asked.filter((p) => !PARTS.includes(p));
+  if (unknown.length) throw new Error(`--only takes ${PARTS.join(',')}; not ${unknown.join(',')}`);
+  return new Set(asked);
+})();
 const SESSION_ROUNDS = option('--session-rounds', 3);
 const THROTTLE = 4;
 const SPLASH_MS = 4000;
@@ -152,22 +162,24 @@ try {
     into.push(await fcp(page));
     await page.close();
   };
-  await measureEmpty([]); // not counted: the browser's own start-up and caches warmed
-  await measureApp();
-  for (const list of [logoPaint, appFcp, toLogin]) list.length = 0;
-  for (let round = 0; round < ROUNDS; round++) {
-    // Each side goes first in every other round.
-    if (round % 2 === 0) {
-      await measureApp();
-      await measureEmpty(emptyFcp);
-      await measureEmpty(emptySelf);
-    } else {
-      await measureEmpty(emptySelf);
-      await measureEmpty(emptyFcp);
-      await measureApp();
+  if (ONLY.has('splash')) {
+    await measureEmpty([]); // not counted: the browser's own start-up and caches warmed
+    await measureApp();
+    for (const list of [logoPaint, appFcp, toLogin]) list.length = 0;
+    for (let round = 0; round < ROUNDS; round++) {
+      // Each side goes first in every other round.
+      if (round % 2 === 0) {
+        await measureApp();
+        await measureEmpty(emptyFcp);
+        await measureEmpty(emptySelf);
+      } else {
+        await measureEmpty(emptySelf);
+        await measureEmpty(emptyFcp);
+        await measureApp();
+      }
     }
+    loads.push(load());
   }
-  loads.push(load());
 
   // ---- Sign in once; from then on a start goes through the splash to the home tab ----
   const signIn = await browser.newPage();
@@ -200,65 +212,69 @@ try {
   const toHome = [];
   const dayTaps = [];
   const replyToPlan = [];
-  for (let round = -1; round < ROUNDS; round++) {
-    const { page, toHome: home } = await startHome();
-    if (round >= 0) toHome.push(home);
-    // Three other days of the week on screen, each tapped once (never a cached day).
-    const main = page.locator('[data-location="/main"]');
-    const days = main.locator('[data-week]:has([aria-current]) [data-date]');
-    const count = await days.count();
-    let taken = 0;
-    for (let i = 0; i < count && taken < 3; i++) {
-      const cell = days.nth(i);
-      if (await cell.getAttribute('aria-current')) continue;
-      await cell.click();
-      await paintWhen(page, PLAN_GONE);
-      const shown = await paintWhen(page, PLAN_DRAWN);
-      const { tap, reply } = await page.evaluate(() => ({
-        tap: window.__bench.lastTap,
-        reply: performance
-          .getEntriesByType('resource')
-          .filter((e) => /\/api\/dashboard(\?|$)/.test(e.name))
-          .at(-1)?.responseEnd,
-      }));
-      if (round >= 0) {
-        dayTaps.push(shown - tap - REPORT_DELAY_MS);
-        replyToPlan.push(shown - reply);
+  if (ONLY.has('starts')) {
+    for (let round = -1; round < ROUNDS; round++) {
+      const { page, toHome: home } = await startHome();
+      if (round >= 0) toHome.push(home);
+      // Three other days of the week on screen, each tapped once (never a cached day).
+      const main = page.locator('[data-location="/main"]');
+      const days = main.locator('[data-week]:has([aria-current]) [data-date]');
+      const count = await days.count();
+      let taken = 0;
+      for (let i = 0; i < count && taken < 3; i++) {
+        const cell = days.nth(i);
+        if (await cell.getAttribute('aria-current')) continue;
+        await cell.click();
+        await paintWhen(page, PLAN_GONE);
+        const shown = await paintWhen(page, PLAN_DRAWN);
+        const { tap, reply } = await page.evaluate(() => ({
+          tap: window.__bench.lastTap,
+          reply: performance
+            .getEntriesByType('resource')
+            .filter((e) => /\/api\/dashboard(\?|$)/.test(e.name))
+            .at(-1)?.responseEnd,
+        }));
+        if (round >= 0) {
+          dayTaps.push(shown - tap - REPORT_DELAY_MS);
+          replyToPlan.push(shown - reply);
+        }
+        taken++;
       }
-      taken++;
+      await page.close();
     }
-    await page.close();
+    loads.push(load());
   }
-  loads.push(load());
 
   // ---- The session: every push and pop, from the home tab back to it ----
   const moves = sessionMoves({ childName, today });
   const moveTimes = new Map(moves.map((m) => [m.name, []]));
   const interactions = [];
-  for (let round = -1; round < SESSION_ROUNDS; round++) {
-    const { page } = await startHome();
-    await page.evaluate(() => (window.__bench.events = []));
-    for (const move of moves) {
-      try {
-        const { ms } = await timeMove(page, move);
-        if (round >= 0) moveTimes.get(move.name).push(ms);
-      } catch (error) {
-        throw new Error(`session move "${move.name}": ${error.message}`);
+  if (ONLY.has('session')) {
+    for (let round = -1; round < SESSION_ROUNDS; round++) {
+      const { page } = await startHome();
+      await page.evaluate(() => (window.__bench.events = []));
+      for (const move of moves) {
+        try {
+          const { ms } = await timeMove(page, move);
+          if (round >= 0) moveTimes.get(move.name).push(ms);
+        } catch (error) {
+          throw new Error(`session move "${move.name}": ${error.message}`);
+        }
       }
+      // Event Timing hands entries over after the paint they end at.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      if (round >= 0) {
+        const worstOf = new Map();
+        for (const e of await page.evaluate(() => window.__bench.events))
+          worstOf.set(e.id, Math.max(worstOf.get(e.id) ?? 0, e.duration));
+        interactions.push(...worstOf.values());
+      }
+      await page.close();
     }
-    // Event Timing hands entries over after the paint they end at.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    if (round >= 0) {
-      const worstOf = new Map();
-      for (const e of await page.evaluate(() => window.__bench.events))
-        worstOf.set(e.id, Math.max(worstOf.get(e.id) ?? 0, e.duration));
-      interactions.push(...worstOf.values());
-    }
-    await page.close();
+    loads.push(load());
   }
-  loads.push(load());
 
   // ---- A notification tapped with 50 and with 500 loaded ----
   standin.state.notices = seedNotices(500);
@@ -300,20 +316,22 @@ try {
   const few = [];
   const many = [];
   // No warm-up round: the session before it loaded every page's code.
-  for (let round = 0; round < ROUNDS; round++) {
-    const pair =
-      round % 2 === 0
-        ? [
-            [few, 50],
-            [many, 500],
-          ]
-        : [
-            [many, 500],
-            [few, 50],
-          ];
-    for (const [into, loaded] of pair) {
-      const ms = await inboxWith(loaded);
-      into.push(ms);
+  if (ONLY.has('inbox')) {
+    for (let round = 0; round < ROUNDS; round++) {
+      const pair =
+        round % 2 === 0
+          ? [
+              [few, 50],
+              [many, 500],
+            ]
+          : [
+              [many, 500],
+              [few, 50],
+            ];
+      for (const [into, loaded] of pair) {
+        const ms = await inboxWith(loaded);
+        into.push(ms);
+      }
     }
   }
   standin.state.notices = seedNotices(60);
@@ -346,20 +364,22 @@ try {
   const short = [];
   const long = [];
   // No warm-up round: the session before it loaded every page's code.
-  for (let round = 0; round < ROUNDS; round++) {
-    const pair =
-      round % 2 === 0
-        ? [
-            [short, 4],
-            [long, 52],
-          ]
-        : [
-            [long, 52],
-            [short, 4],
-          ];
-    for (const [into, weeks] of pair) {
-      const run = await subscriptionRun(weeks);
-      into.push(run);
+  if (ONLY.has('weeks')) {
+    for (let round = 0; round < ROUNDS; round++) {
+      const pair =
+        round % 2 === 0
+          ? [
+              [short, 4],
+              [long, 52],
+            ]
+          : [
+              [long, 52],
+              [short, 4],
+            ];
+      for (const [into, weeks] of pair) {
+        const run = await subscriptionRun(weeks);
+        into.push(run);
+      }
     }
   }
   account.subscription = seeded;
@@ -368,6 +388,7 @@ try {
   // ---- Report ----
   const rows = [];
   const row = (what, values, { unit, goal, met }) => {
+    if (values.length === 0 || values.some((v) => !Number.isFinite(v))) return; // a part left out
     const m = median(values);
     const p90 = quantile(values, 0.9);
     const show = (x) =>
