@@ -1,8 +1,9 @@
 // npm run bench:store [-- --rounds N] [-- --startup-only] — the store engine against the raw read of
 // its file, IndexedDB and zlib's CRC-32, in Node and in Chromium, the same work
-// on both sides; then the app's start-up with its stores as 60 days of use leave
-// them. The machine is shared: each measure runs in N interleaved rounds (the
-// two sides alternate who goes first) and prints the median ratio with its range.
+// on both sides; then the app's start-up with its stores as 60 and 365 days of
+// use leave them, against a start from no store files. The machine is shared:
+// each measure runs in N interleaved rounds (the two sides alternate who goes
+// first) and prints the median ratio with its range.
 // Builds the app and e2e/benchStore/ into one temporary folder served by the
 // stand-in, and drives Debian's chromium (found as the browser tests find it).
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -267,68 +268,94 @@ try {
   await call(ager, 'snapshotStores', 'signed-in');
   await ager.close();
 
-  /** Starts of the app from the stores as `days` of use leave them. */
+  /**
+   * One start of the app: the first screen is the app's first page drawn, the
+   * frame after a page of the app is in the document. The first contentful
+   * paint no longer serves: the page paints its own splash background before
+   * the app's code runs.
+   */
+  const startOnce = async (lay) => {
+    const restorer = await benchPage();
+    await lay(restorer);
+    await restorer.close();
+    const start = await browser.newPage();
+    await start.addInitScript(() => {
+      const page = globalThis;
+      new page.MutationObserver((_, observer) => {
+        if (!page.document.querySelector('[data-location]')) return;
+        observer.disconnect();
+        page.requestAnimationFrame(() => (page.firstScreenAt = performance.now()));
+      }).observe(page.document, { childList: true, subtree: true });
+    });
+    await start.goto(`${standin.url}/`);
+    const measured = await start.waitForFunction(
+      ([name, stepPrefix]) => {
+        const open = performance.getEntriesByName(name)[0];
+        const firstScreen = globalThis.firstScreenAt;
+        if (!open || !firstScreen) return undefined;
+        const steps = {};
+        for (const e of performance.getEntriesByType('measure'))
+          if (e.name.startsWith(stepPrefix)) steps[e.name.slice(stepPrefix.length)] = e.duration;
+        return { open: open.duration, openStart: open.startTime, firstScreen, steps };
+      },
+      [OPEN_STORES_MEASURE, OPEN_STEP_MEASURE],
+      { timeout: 30_000 },
+    );
+    const run = await measured.jsonValue();
+    await start.close();
+    return run;
+  };
+
+  /**
+   * Starts of the app from the stores as `days` of use leave them, each round
+   * interleaved with a start from no store files at all (a phone's first start):
+   * both draw the same first page, so what the aged stores add to the time to
+   * it is the difference.
+   */
   const startupsAfter = async (days) => {
     const aging = await benchPage();
     await call(aging, 'restoreStores', 'signed-in');
     const sizes = await call(aging, 'ageStores', days);
     await call(aging, 'snapshotStores', `${days}`);
     await aging.close();
+    const aged = () => startOnce((page) => call(page, 'restoreStores', `${days}`));
+    const none = () => startOnce((page) => call(page, 'clearStores'));
     const runs = [];
+    const bare = [];
+    await none(); // not counted: the first start after the snapshots warms the caches
     for (let r = 0; r < ROUNDS; r++) {
-      const restorer = await benchPage();
-      await call(restorer, 'restoreStores', `${days}`);
-      await restorer.close();
-      const start = await browser.newPage();
-      // The first screen is the app's first page drawn: the frame after a page of
-      // the app is in the document. The first contentful paint no longer serves:
-      // the page paints its own splash background before the app's code runs.
-      await start.addInitScript(() => {
-        const page = globalThis;
-        new page.MutationObserver((_, observer) => {
-          if (!page.document.querySelector('[data-location]')) return;
-          observer.disconnect();
-          page.requestAnimationFrame(() => (page.firstScreenAt = performance.now()));
-        }).observe(page.document, { childList: true, subtree: true });
-      });
-      await start.goto(`${standin.url}/`);
-      const measured = await start.waitForFunction(
-        ([name, stepPrefix]) => {
-          const open = performance.getEntriesByName(name)[0];
-          const firstScreen = globalThis.firstScreenAt;
-          if (!open || !firstScreen) return undefined;
-          const steps = {};
-          for (const e of performance.getEntriesByType('measure'))
-            if (e.name.startsWith(stepPrefix)) steps[e.name.slice(stepPrefix.length)] = e.duration;
-          return { open: open.duration, openStart: open.startTime, firstScreen, steps };
-        },
-        [OPEN_STORES_MEASURE, OPEN_STEP_MEASURE],
-        { timeout: 30_000 },
-      );
-      runs.push(await measured.jsonValue());
-      await start.locator('[data-location="/main"]').waitFor({ timeout: 30_000 });
-      await start.close();
+      if (r % 2 === 0) {
+        runs.push(await aged());
+        bare.push(await none());
+      } else {
+        bare.push(await none());
+        runs.push(await aged());
+      }
     }
-    return { days, sizes, runs };
+    return { days, sizes, runs, bare };
   };
   const aged = [await startupsAfter(60), await startupsAfter(365)];
 
-  for (const { days, sizes, runs } of aged) {
+  for (const { days, sizes, runs, bare } of aged) {
     const steps = Object.keys(runs[0].steps).map(
       (step) => `${step} ${fixed(median(runs.map((r) => r.steps[step] ?? 0)))}`,
     );
+    const ms = (xs, pick) => fixed(median(xs.map(pick)));
     row(
-      `start-up: opening the 3 stores after ${days} days ÷ time to first screen`,
-      runs.map((r) => r.open / r.firstScreen),
+      `start-up: what the 3 stores after ${days} days add to the time to the first screen (share of it)`,
+      runs.map((r, i) => Math.max(0, r.firstScreen - bare[i].firstScreen) / r.firstScreen),
       {
         unit: '%',
         goal: days === 60 ? { text: '≤ 25 %', met: (m) => m <= 0.25 } : { text: 'none (reported)' },
         note:
-          `open ${fixed(median(runs.map((r) => r.open)))} ms (from ${fixed(median(runs.map((r) => r.openStart)))} ms) ` +
-          `of ${fixed(median(runs.map((r) => r.firstScreen)))} ms; files ${Object.entries(sizes)
+          `first screen ${ms(runs, (r) => r.firstScreen)} ms with them, ${ms(bare, (r) => r.firstScreen)} ms ` +
+          `from no store files (interleaved); the first page is drawn while they open\n` +
+          `their open ${ms(runs, (r) => r.open)} ms (from ${ms(runs, (r) => r.openStart)} ms), ends ` +
+          `${ms(runs, (r) => r.openStart + r.open - r.firstScreen)} ms after the first screen: the splash's ` +
+          `own store work (its configuration request) waits that long, inside its 4 s\n` +
+          `files ${Object.entries(sizes)
             .map(([n, b]) => `${n} ${(b / 1024).toFixed(0)} KiB`)
-            .join(', ')}\n` +
-          `steps (ms, median): ${steps.join(', ')}`,
+            .join(', ')}; steps (ms, median): ${steps.join(', ')}`,
       },
     );
   }

@@ -55,6 +55,15 @@ export async function ageStores(days: number): Promise<Record<string, number>> {
   return sizes;
 }
 
+/** No store files at all: the app's first start on a phone, the reference for what the stores' contents cost. */
+export async function clearStores(): Promise<void> {
+  for (const table of TablesValues) {
+    const names = storeFileNames(table);
+    await files().delete(names.compaction);
+    await files().delete(names.data);
+  }
+}
+
 async function copy(from: string, to: string): Promise<void> {
   const bytes = (await files().readAll(from)) ?? new Uint8Array(0);
   await files().truncate(to, 0);

@@ -7,7 +7,7 @@ import { OpfsStoreFiles } from '@/core/localStorage/engine/OpfsStoreFiles';
 import { storeFileNames } from '@/core/localStorage/engine/storeFileNames';
 import { benchFile, benchKey, benchValue, BENCH_KEYS, crcData } from './benchFile';
 import { IdbKeyValue } from './IdbKeyValue';
-import { ageStores, restoreStores, snapshotStores } from './appStores';
+import { ageStores, clearStores, restoreStores, snapshotStores } from './appStores';
 
 const NAME = 'bench';
 const IDB_NAME = 'bench-store';
@@ -160,6 +160,7 @@ const bench = {
 
   ageStores,
   snapshotStores,
+  clearStores,
   restoreStores,
 };
 
