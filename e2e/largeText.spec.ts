@@ -200,17 +200,6 @@ async function picture(page: Page, name: string): Promise<void> {
   await setTheme(before);
 }
 
-/**
- * Screens where large text still cuts or overlaps something, each with what is wrong,
- * left open for now: their faults are listed on the test instead of failing it, so
- * that every other screen and every other fault is held to the rule. An entry whose
- * screen comes out clean is noted on the test too, for the entry to go.
- */
-const STILL_OPEN: Readonly<Record<string, string>> = {
-  '2 wizard birth date':
-    'the date wheels keep their entry height, and the box and its band are sized for it: the years and months overlap',
-};
-
 const fileName = (s: string) => s.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 for (const scale of SCALES) {
@@ -227,13 +216,7 @@ for (const scale of SCALES) {
           await settled(page);
           await picture(page, `large-${scale * 100}-${fileName(screen)}`);
           const found = await page.evaluate(layoutFaults);
-          const open = STILL_OPEN[`${scale} ${screen}`];
-          if (open === undefined) all.push(...found.map((f) => ({ ...f, screen })));
-          else
-            test.info().annotations.push({
-              type: found.length === 0 ? 'listed as open, came out clean' : 'still open',
-              description: `${screen}: ${open}`,
-            });
+          all.push(...found.map((f) => ({ ...f, screen })));
         });
         // The default size zoomed once: sizes in rem, and those a script derives from
         // the root's size, grow by the factor, as they do in the WebView.

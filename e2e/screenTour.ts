@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_CODE, DEMO_MOBILE, NEW_NUMBER_CODE } from '../standin/seed';
 import { expect } from './fixtures';
 import { exercisesSection, expectLocation, main, mealsSection, openStack, signInAs } from './homeSession';
+import { fingerTurn } from './wheelTurn';
 
 // Every screen of the app and its sheets, reached as a user reaches them, for the
 // journeys that look at each screen state in turn (names read aloud, large text).
@@ -83,6 +84,11 @@ export const TOURS: readonly Tour[] = [
       await tap(wizard.getByRole('button', { name: 'دختر' }));
       await expect(wizard.locator('[data-page="2"]')).toHaveCount(1);
       await look('wizard birth date');
+      // The longest month's name picked: drawn at its largest.
+      const month = wizard.getByRole('slider', { name: 'ماه' });
+      await fingerTurn(page, month, -5);
+      await expect(month).toHaveAttribute('aria-valuetext', 'اردیبهشت');
+      await look('wizard birth date, longest month');
       await open(page, '/loadingCreateProgramScreen');
       await look('program wait');
     },

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { MeasureEnum } from '@/core/constants/MeasureEnum';
 import { Strings } from '@/core/constants/Strings';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { getScreenHeight, getScreenWidth, getTextScale } from '@/core/utils/screenMetrics';
+import { getScreenHeight, getScreenWidth } from '@/core/utils/screenMetrics';
+import { useTextScale } from '@/core/utils/useTextScale';
 import { descendingValues, startIndex } from './pickerValues';
 import { WheelWidget } from './WheelWidget';
 import styles from './Pickers.module.css';
@@ -27,7 +28,7 @@ export function HowTallWidget({ value, min = 0, max = 250, onChanged }: HowTallW
   const unit = MeasureEnum.CM.toLowerCase();
   const shown = values[selectedIndex] ?? values[0] ?? 0;
   // Ticks as far apart as their numbers are tall: larger text would run them together.
-  const itemExtent = ITEM_EXTENT * getTextScale();
+  const itemExtent = ITEM_EXTENT * useTextScale();
 
   // A start value off the rows (a fraction, or outside the range) is shown as its
   // row, so the caller is told that row: what is stored is what is on show.

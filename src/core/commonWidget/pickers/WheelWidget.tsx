@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { Utility } from '@/core/utils/Utility';
 import styles from './WheelWidget.module.css';
 
@@ -22,6 +29,8 @@ export interface WheelWidgetProps {
   /** The index step that makes the value larger (arrow up or towards the start). */
   increaseStep?: 1 | -1;
   className?: string | undefined;
+  /** Style of the frame, under its size along the axis. */
+  style?: CSSProperties | undefined;
   overlay?: ReactNode;
 }
 
@@ -47,6 +56,7 @@ export function WheelWidget({
   valueNow,
   increaseStep = -1,
   className,
+  style,
   overlay,
 }: WheelWidgetProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -100,7 +110,7 @@ export function WheelWidget({
   const pad = (extent - itemExtent) / 2;
   const size = vertical ? { blockSize: extent } : { inlineSize: extent };
   return (
-    <div className={`${styles.frame} ${className ?? ''}`} style={size}>
+    <div className={`${styles.frame} ${className ?? ''}`} style={{ ...style, ...size }}>
       <div
         ref={box}
         role="slider"

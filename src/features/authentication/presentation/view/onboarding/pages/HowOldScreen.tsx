@@ -3,7 +3,8 @@ import { Strings } from '@/core/constants/Strings';
 import type { UserInfoModel } from '@/core/domain/UserInfoModel';
 import { jalaliNow } from '@/core/utils/JalaliDate';
 import { getScreenWidth } from '@/core/utils/screenMetrics';
-import { JalaliDateWheelWidget } from '../pickers/JalaliDateWheelWidget';
+import { useTextScale } from '@/core/utils/useTextScale';
+import { dateWheelsExtent, JalaliDateWheelWidget } from '../pickers/JalaliDateWheelWidget';
 import { ageInYears, formatDateText, parseDateText, type DateParts } from './birthDate';
 import { childPicture, DetailPageLayout, PagePicture } from './DetailPageLayout';
 import styles from './DetailPages.module.css';
@@ -14,6 +15,8 @@ export interface HowOldScreenProps {
 
 export const DEFAULT_BIRTHDAY = '1404/07/10';
 const FIRST_YEAR = 1300;
+/** The band behind the picked date at the default text size, px. */
+const BAND_HEIGHT = 45;
 
 /**
  * Writes the shown date into the record when it opens, so an untouched page
@@ -39,14 +42,19 @@ export function pickBirthday(user: UserInfoModel, date: DateParts, today: DatePa
 export function HowOldScreen({ user }: HowOldScreenProps) {
   const [dateText] = useState(() => openBirthday(user));
   const today = jalaliNow();
-  const side = getScreenWidth(100) - 32;
+  const scale = useTextScale();
+  const side = dateWheelsExtent(getScreenWidth(100) - 32, scale);
   return (
     <DetailPageLayout
       picture={<PagePicture source={childPicture(user.gender)} size={60} />}
       title={Strings.child_birthdate(user.first_name ?? '')}
     >
       <div className={styles.dateBox} style={{ blockSize: side }}>
-        <span className={styles.dateBand} aria-hidden="true" />
+        <span
+          className={styles.dateBand}
+          style={{ blockSize: Math.round(BAND_HEIGHT * scale) }}
+          aria-hidden="true"
+        />
         <JalaliDateWheelWidget
           initial={parseDateText(dateText)}
           firstYear={FIRST_YEAR}
