@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { NEW_NUMBER_CODE } from '../standin/seed';
 import { expectLocation, jalaliToday, signInAs } from './homeSession';
 import { test, expect, type StandinControl } from './fixtures';
+import { zoomText } from './textZoom';
+import { fingerTurn } from './wheelTurn';
 
 const NEW_MOBILE = '09127776655';
 
@@ -224,6 +226,54 @@ test('a new account describes the child page by page and waits for its program b
     .poll(async () => (await standin.requests({ path: 'wizard/getSubscriptionPlans' })).length)
     .toBe(1);
   expect(await uploads(standin)).toHaveLength(2);
+});
+
+test.describe('at twice the text size', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger turns the date wheels, and the server receives the date they show', async ({
+    page,
+    standin,
+  }) => {
+    await page.addInitScript(zoomText, 2);
+    // 1405/03/25 in Tehran.
+    await page.clock.install({ time: new Date('2026-06-15T08:00:00Z') });
+    await signInAsNew(page);
+    await wizard(page).getByRole('textbox', { name: 'نام', exact: true }).fill('سارا');
+    await wizard(page).getByRole('textbox', { name: 'نام خانوادگی' }).fill('رضایی');
+    await nextButton(page).click();
+    await expectPage(page, 1);
+    await wizard(page).getByRole('button', { name: 'دختر' }).click();
+    await expectPage(page, 2);
+
+    // Entries as tall as their doubled text: a turn by whole entries lands on the entry that many away.
+    const year = wizard(page).getByRole('slider', { name: 'سال' });
+    const month = wizard(page).getByRole('slider', { name: 'ماه' });
+    await expect(year).toHaveAttribute('aria-valuenow', '1404');
+    expect((await year.locator('[data-index]').first().boundingBox())?.height).toBe(112);
+    await fingerTurn(page, year, -2);
+    await expect(year).toHaveAttribute('aria-valuenow', '1402');
+    await fingerTurn(page, month, 2);
+    await expect(month).toHaveAttribute('aria-valuetext', 'آذر');
+    // What the wheels show under the band is what they report.
+    const band = (await wizard(page).locator('[class*="dateBand"]').boundingBox())!;
+    for (const [wheel, shown] of [
+      [year, '1402'],
+      [month, 'آذر'],
+    ] as const) {
+      const entry = (await wheel.locator('[data-index][data-selected]').boundingBox())!;
+      expect(Math.abs(entry.y + entry.height / 2 - (band.y + band.height / 2))).toBeLessThan(2);
+      await expect(wheel.locator('[data-index][data-selected]')).toHaveText(shown);
+    }
+
+    // On through height, weight and photo to the upload.
+    for (const index of [3, 4, 5, 6]) {
+      await nextButton(page).click();
+      await expectPage(page, index);
+    }
+    const body = (await uploads(standin)).at(-1)?.body as { fields: Record<string, string> };
+    expect(body.fields).toMatchObject({ birthday: '1402/09/10', age: '2' });
+  });
 });
 
 test('back walks the pages with the answers kept, and leaves for sign-in from the first', async ({

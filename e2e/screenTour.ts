@@ -89,6 +89,12 @@ export const TOURS: readonly Tour[] = [
       await fingerTurn(page, month, -5);
       await expect(month).toHaveAttribute('aria-valuetext', 'اردیبهشت');
       await look('wizard birth date, longest month');
+      await tap(wizard.getByRole('button', { name: 'مرحله بعدی' }));
+      await expect(wizard.locator('[data-page="3"]')).toHaveCount(1);
+      await look('wizard height');
+      await tap(wizard.getByRole('button', { name: 'مرحله بعدی' }));
+      await expect(wizard.locator('[data-page="4"]')).toHaveCount(1);
+      await look('wizard weight');
       await open(page, '/loadingCreateProgramScreen');
       await look('program wait');
     },
