@@ -6,7 +6,7 @@ import { RouterView, StackRouter } from '@/core/router';
 import { AppScope, AppScopeProvider } from '@/core/state';
 import { blogRepositoryProvider, type BlogRepository } from '@/features/blog';
 import { routes } from './routes';
-import { routeTable } from './routeTable';
+import { opensNext, routeTable } from './routeTable';
 
 vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
 
@@ -108,6 +108,30 @@ describe('route table', () => {
     const page = open('/developing', argument);
     await screen.findByRole('main', undefined, { timeout: 5000 });
     expect(page.querySelector('main p')?.textContent).toBe(expected);
+  });
+
+  // A screen whose code is fetched on the tap costs the tap a request, a parse and
+  // a compile at phone speed: each move a user makes has it fetched ahead.
+  it.each([
+    [routes.main.path, routes.mealDetailsScreen.path],
+    [routes.mealDetailsScreen.path, routes.addFoodAmountScreen.path],
+    [routes.main.path, routes.foodReplace.path],
+    [routes.foodReplace.path, routes.foodManualScreen.path],
+    [routes.foodManualScreen.path, routes.foodManualPropertyScreen.path],
+    [routes.main.path, routes.inbox.path],
+    [routes.main.path, routes.blogScreen.path],
+    [routes.blogScreen.path, routes.blogsScreen.path],
+    [routes.blogsScreen.path, routes.blogDetailsScreen.path],
+    [routes.main.path, routes.workout.path],
+    [routes.main.path, routes.addWatterScreen.path],
+    [routes.main.path, routes.linguisticsScreen.path],
+    [routes.linguisticsScreen.path, routes.addLinguisticsScreen.path],
+    [routes.main.path, routes.editAccountScreen.path],
+    [routes.main.path, routes.paymentsScreen.path],
+    [routes.main.path, routes.restrictFoodScreen.path],
+    [routes.main.path, routes.addWeightScreen.path],
+  ])('%s has the code of %s fetched while it shows', (from, to) => {
+    expect(opensNext(from).map((r) => r.path)).toContain(to);
   });
 });
 
