@@ -4,9 +4,10 @@ import { eventBus, RouterEventBus } from '@/core/eventbus';
 import { ModalHost } from '@/core/commonWidget/modal/ModalHost';
 import { AppRouteEnum, RouterContext, RouterView } from '@/core/router';
 import { useAppScope, useStoresOpen } from '@/core/state';
+import { whenIdle } from '@/core/utils/afterNextPaint';
 import { BackButtonListener } from './BackButtonListener';
 import { RouterEventListener } from './RouterEventListener';
-import { opensNext, routeTable } from './routeTable';
+import { routeTable } from './routeTable';
 import { applyThemeMode, readThemeMode, type ThemeMode } from './themeMode';
 import styles from './App.module.css';
 
@@ -31,12 +32,33 @@ export function App() {
   useEffect(() => {
     document.title = Strings.appName;
   }, []);
+  // What each screen opens next, and the fetching of it, come once the first
+  // screen is drawn: the first screen's code carries neither.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    const cancel = whenIdle(
+      () =>
+        void import('./nextScreens').then(
+          (m) => {
+            if (live) stop = m.fetchNextScreens(router);
+          },
+          () => undefined,
+        ),
+      50,
+    );
+    return () => {
+      live = false;
+      cancel();
+      stop?.();
+    };
+  }, [router]);
 
   return (
     <div className={styles.app}>
       <RouterEventListener router={router} />
       <BackButtonListener router={router} />
-      <RouterView router={router} routes={routeTable} opensNext={opensNext} />
+      <RouterView router={router} routes={routeTable} />
       <RouterContext.Provider value={router}>
         <ModalHost />
       </RouterContext.Provider>

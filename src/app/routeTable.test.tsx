@@ -6,7 +6,8 @@ import { RouterView, StackRouter } from '@/core/router';
 import { AppScope, AppScopeProvider } from '@/core/state';
 import { blogRepositoryProvider, type BlogRepository } from '@/features/blog';
 import { routes } from './routes';
-import { opensNext, routeTable } from './routeTable';
+import { opensNext } from './nextScreens';
+import { routeTable } from './routeTable';
 
 vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
 
@@ -116,20 +117,27 @@ describe('route table', () => {
     [routes.main.path, routes.mealDetailsScreen.path],
     [routes.mealDetailsScreen.path, routes.addFoodAmountScreen.path],
     [routes.main.path, routes.foodReplace.path],
+    [routes.foodReplace.path, routes.mealDetailsScreen.path],
     [routes.foodReplace.path, routes.foodManualScreen.path],
     [routes.foodManualScreen.path, routes.foodManualPropertyScreen.path],
+    [routes.main.path, routes.reportsScreen.path],
+    [routes.main.path, routes.blogDetailsScreen.path],
     [routes.main.path, routes.inbox.path],
     [routes.main.path, routes.blogScreen.path],
     [routes.blogScreen.path, routes.blogsScreen.path],
     [routes.blogsScreen.path, routes.blogDetailsScreen.path],
+    [routes.main.path, routes.addActivityScreen.path],
     [routes.main.path, routes.workout.path],
+    [routes.workout.path, routes.workoutVideos.path],
     [routes.main.path, routes.addWatterScreen.path],
     [routes.main.path, routes.linguisticsScreen.path],
     [routes.linguisticsScreen.path, routes.addLinguisticsScreen.path],
+    [routes.linguisticsScreen.path, routes.linguisticsHistoryScreen.path],
     [routes.main.path, routes.editAccountScreen.path],
     [routes.main.path, routes.paymentsScreen.path],
     [routes.main.path, routes.restrictFoodScreen.path],
     [routes.main.path, routes.addWeightScreen.path],
+    [routes.main.path, routes.addHeightScreen.path],
   ])('%s has the code of %s fetched while it shows', (from, to) => {
     expect(opensNext(from).map((r) => r.path)).toContain(to);
   });

@@ -162,41 +162,6 @@ describe("a page that draws another location's screen (a tab)", () => {
 });
 
 describe('RouterView fetching what a page opens next', () => {
-  it('fetches the next screens of the top page, and a fetched screen is drawn in the push itself', async () => {
-    let loads = 0;
-    const otp = defineRoute(
-      '/otp',
-      async () => {
-        loads++;
-        return OtpScreen;
-      },
-      requiredArgument(isText),
-    );
-    const main = defineRoute(
-      '/main',
-      async () => CounterScreen,
-      () => undefined,
-    );
-    const router = new StackRouter({ initialLocation: '/main' });
-    render(
-      <RouterView
-        router={router}
-        routes={[main, otp]}
-        // Named by its location, as the app's table names them: the table's line is fetched.
-        opensNext={(path) => (path === '/main' ? [routeTo('/otp')] : [])}
-      />,
-    );
-    await screen.findByRole('button', { name: 'شمارش 0' });
-    await vi.waitFor(() => expect(loads).toBe(1));
-    await act(async () => {
-      await otp.preload?.(); // the same fetch: nothing is loaded twice
-    });
-    act(() => void router.push(otp, '0912'));
-    // No suspense on the way: the heading is there right after the push commits.
-    expect(screen.getByRole('heading', { name: 'کد برای 0912' })).toBeInTheDocument();
-    expect(loads).toBe(1);
-  });
-
   it('a failed fetch ahead is tried again by the visit', async () => {
     let attempts = 0;
     const flaky = defineRoute(

@@ -17,20 +17,16 @@ import type { RouterPage, StackRouter } from './StackRouter';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { UnknownLocationPage } from './UnknownLocationPage';
 import styles from './RouterView.module.css';
-import { whenIdle } from '@/core/utils/afterNextPaint';
 
 const home = routeTo('/');
 
 interface Props {
   router: StackRouter;
   routes: readonly AnyRouteEntry[];
-  /** The locations a location can open next: their screens' code is fetched while it is on top. */
-  opensNext?: ((path: string) => readonly AnyRouteEntry[]) | undefined;
 }
 
 /** Draws every page of the stack; only the top one is visible and reachable. */
-export function RouterView({ router, routes, opensNext }: Props) {
-  const entries = useMemo(() => new Map(routes.map((r) => [r.path, r])), [routes]);
+export function RouterView({ router, routes }: Props) {
   // A line whose screen is not built yet draws like a location not in the table.
   const byPath = useMemo(
     () => new Map(routes.flatMap((r) => (r.build ? [[r.path, r.build] as const] : []))),
@@ -39,32 +35,15 @@ export function RouterView({ router, routes, opensNext }: Props) {
   return (
     <RouterContext.Provider value={router}>
       <ScreensContext.Provider value={byPath}>
-        <Pages byPath={byPath} entries={entries} opensNext={opensNext} />
+        <Pages byPath={byPath} />
       </ScreensContext.Provider>
     </RouterContext.Provider>
   );
 }
 
-function Pages({
-  byPath,
-  entries,
-  opensNext,
-}: {
-  byPath: ReadonlyMap<string, Build>;
-  entries: ReadonlyMap<string, AnyRouteEntry>;
-  opensNext: Props['opensNext'];
-}) {
+function Pages({ byPath }: { byPath: ReadonlyMap<string, Build> }) {
   const stack = useRouterStack();
   const prepared = usePreparedPage();
-  const top = stack.at(-1)?.path;
-  // Once the top page is drawn and the main thread is free, fetch what it can
-  // open, so that a move there commits the new page at once.
-  useEffect(() => {
-    const next = top === undefined ? [] : (opensNext?.(top) ?? []);
-    if (next.length === 0) return;
-    // Named by location: the table's line for it holds the screen's loader.
-    return whenIdle(() => next.forEach((at) => void (entries.get(at.path) ?? at).preload?.()), 50);
-  }, [top, opensNext, entries]);
   return (
     <div className={styles.stack}>
       {/* One keyed list: a prepared page taken into the stack is the same element, kept in place. */}

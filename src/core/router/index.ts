@@ -13,6 +13,7 @@ export {
   type ScreenProps,
 } from './RouteDefinition';
 export { RouterView } from './RouterView';
+export { fetchAhead } from './fetchAhead';
 export { ScreenOf } from './ScreenOf';
 export { RouterContext, PageContext, type PageInfo } from './RouterContext';
 export { useRouter, useRouterStack, usePage, useRouteArgument, useBackHandler } from './routerHooks';
