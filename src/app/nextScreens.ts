@@ -6,7 +6,7 @@ import { routes } from './routes';
 import { routeTable } from './routeTable';
 
 const afterSignIn = [routes.main, routes.onboarding, routes.plans, routes.loadingCreateProgramScreen];
-// Each list the likeliest first: they are fetched one after another.
+// Each list the likeliest first: their fetches start one after another.
 const next = new Map<string, readonly AnyRouteEntry[]>([
   [routes.root.path, [routes.login, routes.intro, routes.update, ...afterSignIn]],
   [routes.splash.path, [routes.login, routes.intro, routes.update, ...afterSignIn]],

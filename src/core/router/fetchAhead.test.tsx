@@ -64,10 +64,10 @@ const next =
     (lines[path] ?? []).map((p) => routeTo(p));
 
 describe('fetching ahead what the top page opens next', () => {
-  it("waits for the top page's own code and a painted frame, then fetches one screen per idle moment, in order", async () => {
-    const { table, fetched, come } = screens('/main', '/details', '/list');
+  it("waits for the top page's own code and a painted frame, then starts one fetch per idle moment, in order", async () => {
+    const { table, fetched, come } = screens('/main', '/details', '/list', '/blog');
     const router = new StackRouter({ initialLocation: '/main' });
-    fetchAhead(router, table, next({ '/main': ['/details', '/list'] }));
+    fetchAhead(router, table, next({ '/main': ['/details', '/list', '/blog'] }));
     // Only the page on top is fetched while it is not there yet, however idle the thread.
     await idleMoment();
     await paint();
@@ -80,44 +80,54 @@ describe('fetching ahead what the top page opens next', () => {
     expect(fetched).toEqual(['/main']);
     await idleMoment();
     expect(fetched).toEqual(['/main', '/details']);
-    // The next one waits for the one before it to arrive, and for an idle moment after.
-    await idleMoment();
-    expect(fetched).toEqual(['/main', '/details']);
-    await come('/details');
-    expect(fetched).toEqual(['/main', '/details']);
+    // The next one does not wait for the one before it to arrive.
     await idleMoment();
     expect(fetched).toEqual(['/main', '/details', '/list']);
+    await idleMoment();
+    await idleMoment();
+    expect(fetched).toEqual(['/main', '/details', '/list', '/blog']);
   });
 
-  it("drops the rest of a page's list once another page is on top, and stops when told", async () => {
-    const { table, fetched, come } = screens('/main', '/details', '/list', '/amount', '/other');
+  it("puts a new top's screens first, then what was left of the pages' before; a stop ends it", async () => {
+    const { table, fetched, come } = screens('/main', '/details', '/list', '/blog', '/amount', '/other');
     const router = new StackRouter({ initialLocation: '/main' });
     const stop = fetchAhead(
       router,
       table,
-      next({ '/main': ['/details', '/list'], '/details': ['/amount'], '/amount': ['/other'] }),
+      next({
+        '/main': ['/details', '/list', '/blog'],
+        '/details': ['/amount', '/list'],
+        '/amount': ['/other'],
+      }),
     );
     await come('/main');
     await paint();
     await idleMoment();
     expect(fetched).toEqual(['/main', '/details']);
     act(() => void router.push(routeTo('/details')));
+    // The page just pushed is drawn before anything else is fetched.
+    await idleMoment();
+    expect(fetched).toEqual(['/main', '/details']);
     await come('/details');
     await paint();
-    await idleMoment();
-    await idleMoment();
-    expect(fetched).toEqual(['/main', '/details', '/amount']);
-    // A change that leaves the top where it was starts nothing again.
+    for (let i = 0; i < 4; i++) await idleMoment();
+    expect(fetched).toEqual(['/main', '/details', '/amount', '/list', '/blog']);
+    // Back on a page whose screens are all asked for: nothing is fetched again.
+    act(() => void router.pop());
+    await paint();
+    for (let i = 0; i < 3; i++) await idleMoment();
+    expect(fetched).toEqual(['/main', '/details', '/amount', '/list', '/blog']);
+    // A change that leaves the top where it was starts nothing.
     act(() => router.prepare(routeTo('/amount')));
     await come('/amount');
     await paint();
     await idleMoment();
-    expect(fetched).toEqual(['/main', '/details', '/amount']);
+    expect(fetched).toEqual(['/main', '/details', '/amount', '/list', '/blog']);
     stop();
     act(() => void router.push(routeTo('/amount')));
     await paint();
     await idleMoment();
-    expect(fetched).toEqual(['/main', '/details', '/amount']);
+    expect(fetched).toEqual(['/main', '/details', '/amount', '/list', '/blog']);
   });
 
   it("fetches the table's line for a location, so the push that follows draws its screen at once", async () => {

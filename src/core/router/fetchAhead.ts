@@ -6,10 +6,11 @@ import type { StackRouter } from './StackRouter';
  * While a page is on top, fetches the code of the screens it can open next, so
  * that a move there commits the new page at once instead of waiting for a
  * request, a parse and a compile. The page on top comes first: nothing is
- * fetched until its own code is here and a frame has been painted with it, and
- * then one screen at a time, each when the main thread is next free, in the
- * order `opensNext` gives (the likeliest first). A new top drops what was left
- * of the last one's list. Returns a stop.
+ * fetched until its own code is here and a frame has been painted with it.
+ * Then one fetch starts at each moment the main thread is free, so that their
+ * parsing falls between the frames and taps rather than in one long stretch:
+ * the top's screens in the order `opensNext` gives (the likeliest first), then
+ * what was left of the pages' before (a user often goes back to them). Returns a stop.
  */
 export function fetchAhead(
   router: StackRouter,
@@ -19,34 +20,41 @@ export function fetchAhead(
   // Named by location: the table's line for it holds the screen's loader.
   const byPath = new Map(table.map((entry) => [entry.path, entry]));
   const fetch = (path: string) => Promise.resolve(byPath.get(path)?.preload?.());
+  const asked = new Set<string>();
+  let waiting: string[] = [];
   let followed: string | undefined;
-  let cancel = () => {};
+  let turn = 0;
+  let cancelWait = () => {};
+  const startNext = () => {
+    while (waiting[0] !== undefined && asked.has(waiting[0])) waiting.shift();
+    if (waiting.length === 0) return;
+    cancelWait = whenIdle(() => {
+      const path = waiting.shift();
+      if (path !== undefined && !asked.has(path)) {
+        asked.add(path);
+        void fetch(path);
+      }
+      startNext();
+    }, 50);
+  };
   const follow = () => {
     const top = router.top.path;
     if (top === followed) return;
     followed = top;
-    cancel();
-    const queue = opensNext(top);
-    if (queue.length === 0) return;
-    let live = true;
-    let cancelWait = () => {};
-    cancel = () => {
-      live = false;
-      cancelWait();
-    };
-    const step = (i: number) => {
-      const next = queue[i];
-      if (!live || next === undefined) return;
-      cancelWait = whenIdle(() => void fetch(next.path).then(() => step(i + 1)), 50);
-    };
+    const mine = ++turn;
+    cancelWait();
+    const next = opensNext(top).map((at) => at.path);
+    waiting = [...next, ...waiting.filter((path) => !next.includes(path))];
     void fetch(top).then(() => {
-      if (live) cancelWait = afterNextPaint(() => step(0));
+      if (mine === turn) cancelWait = afterNextPaint(startNext);
     });
   };
   follow();
   const unsubscribe = router.subscribe(follow);
   return () => {
     unsubscribe();
-    cancel();
+    turn++;
+    waiting = [];
+    cancelWait();
   };
 }
