@@ -13,6 +13,13 @@ export interface PageInfo {
 
 export const PageContext = createContext<PageInfo | null>(null);
 
+/**
+ * The key of the page a component is on, for what only needs to know which page
+ * it is: unlike PageContext it does not change when the page is covered or
+ * uncovered, so its readers are not drawn again on every push and pop.
+ */
+export const PageKeyContext = createContext<string | undefined>(undefined);
+
 export type Build = (rawArgument: unknown) => ReactElement;
 
 /** The table's screens by path, for a page that draws another location's screen inside it (`ScreenOf`). */

@@ -70,6 +70,8 @@ describe('RouterView', () => {
         path,
         async () =>
           function Screen() {
+            // Taking the back button ties a screen to its page, not to its place in the stack.
+            useBackHandler(() => false);
             return <Drawn name={path} />;
           },
         () => undefined,

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { PageContext, RouterContext, ScreensContext, type Build } from './RouterContext';
+import { PageContext, PageKeyContext, RouterContext, ScreensContext, type Build } from './RouterContext';
 import { routeTo, type AnyRouteEntry } from './RouteDefinition';
 import { UnreadableRouteArgument } from './routeArguments';
 import { useRouter, useRouterStack } from './routerHooks';
@@ -141,7 +141,9 @@ const RoutedPage = memo(function RoutedPage({
               if (error instanceof UnreadableRouteArgument) router.go(home);
             }}
           >
-            <Suspense fallback={null}>{content}</Suspense>
+            <PageKeyContext.Provider value={page.key}>
+              <Suspense fallback={null}>{content}</Suspense>
+            </PageKeyContext.Provider>
           </PageErrorBoundary>
         </Activity>
       </div>

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { PageContext, RouterContext, type PageInfo } from './RouterContext';
+import { PageContext, PageKeyContext, RouterContext, type PageInfo } from './RouterContext';
 import type { RouterPage, StackRouter } from './StackRouter';
 
 export function useRouter(): StackRouter {
@@ -39,12 +39,11 @@ export function useRouteArgument<T = unknown>(): T {
  */
 export function useBackHandler(handler: () => boolean, enabled = true): void {
   const router = useRouter();
-  const page = useContext(PageContext);
+  const pageKey = useContext(PageKeyContext);
   const ref = useRef(handler);
   useEffect(() => {
     ref.current = handler;
   });
-  const pageKey = page?.key;
   useEffect(() => {
     if (!enabled) return;
     return router.addBackHandler(() => ref.current(), pageKey);

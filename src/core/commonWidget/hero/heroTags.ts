@@ -1,7 +1,5 @@
 // The shared-element tags of a food: the card's picture and title fly into
 // the details header under the same tags, marked with `data-hero`.
-import { useContext } from 'react';
-import { PageContext } from '@/core/router';
 
 const DEFAULT_PREFIX = 'meal';
 
@@ -20,8 +18,12 @@ export function viewTransitionNameOf(tag: string): string {
   return `hero-${tag.replace(/[^A-Za-z0-9_-]/g, (c) => `_${c.codePointAt(0)?.toString(16) ?? ''}`)}`;
 }
 
-/** Marks an element as the hero of `tag` while its page is the top one. */
+/**
+ * Marks an element as the hero of `tag`. A covered page keeps its marks: the
+ * transition names only the visible page's (heroTransition), and a mark that
+ * followed the page's place in the stack would draw every row that carries one
+ * again, with its fitted texts, on each push and pop.
+ */
 export function useHero(tag: string): { 'data-hero'?: string } {
-  const page = useContext(PageContext);
-  return page !== null && !page.isTop ? {} : { 'data-hero': tag };
+  return { 'data-hero': tag };
 }
