@@ -11,6 +11,7 @@ import { DetailsPageWidget } from '@/core/commonWidget/detailsPage/DetailsPageWi
 import { FeaturesWidget } from '@/core/commonWidget/nutrients/FeaturesWidget';
 import { mealHeroTags } from './openMealDetails';
 import { RawMaterialsWidget } from './RawMaterialsWidget';
+import { usePainted } from './usePainted';
 import styles from './MealDetailsScreen.module.css';
 
 /** One food in full: picture, nutrients, ingredients and description, with the button to log it. */
@@ -29,6 +30,7 @@ export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
     );
   };
   const done = food?.is_done === true;
+  const painted = usePainted();
 
   return (
     <DetailsPageWidget
@@ -48,9 +50,14 @@ export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
       }
     >
       <FeaturesWidget list={food?.nutritional_value} />
-      <RawMaterialsWidget food={food} />
-      <h2 className={styles.heading}>{food?.title ?? ''}</h2>
-      <DescriptionWidget text={food?.description ?? ''} />
+      {/* Under the button bar and below the screen: drawn once the top is painted. */}
+      {painted ? (
+        <>
+          <RawMaterialsWidget food={food} />
+          <h2 className={styles.heading}>{food?.title ?? ''}</h2>
+          <DescriptionWidget text={food?.description ?? ''} />
+        </>
+      ) : null}
     </DetailsPageWidget>
   );
 }
