@@ -10,6 +10,10 @@ import type { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { RestrictFoodWidget } from '../widgets/RestrictFoodWidget';
 import { FoodRowWidget } from './FoodRowWidget';
 import styles from './FoodReplaceScreen.module.css';
+import { warmFoodReplacePictures } from '../foodScreenPictures';
+
+// Read while the screen before this one shows (its code is fetched then).
+warmFoodReplacePictures();
 
 const PLACEHOLDER_ROWS = 3;
 

@@ -13,6 +13,10 @@ import { mealHeroTags } from './openMealDetails';
 import { RawMaterialsWidget } from './RawMaterialsWidget';
 import { usePainted } from './usePainted';
 import styles from './MealDetailsScreen.module.css';
+import { warmMealDetailsPictures } from '../foodScreenPictures';
+
+// Read while the screen before this one shows (its code is fetched then).
+warmMealDetailsPictures();
 
 /** One food in full: picture, nutrients, ingredients and description, with the button to log it. */
 export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
