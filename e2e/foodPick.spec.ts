@@ -42,8 +42,11 @@ test('a food picked through search and its variants is logged for the chosen day
   await shootBothPalettes(page, 'food-pick-list');
 
   // The end of the list asks for the next page, showing the load-more line meanwhile.
-  const firstTitle = (await rows(page).first().innerText()).trim().split('\n')[0] ?? '';
-  const lastTitle = (await rows(page).last().innerText()).trim().split('\n')[0] ?? '';
+  // Read from the text, not the drawing: the browser lays out rows off screen only once shown.
+  const titleOf = async (row: ReturnType<typeof rows>) =>
+    ((await row.locator('[data-hero*="_title_"]').first().textContent()) ?? '').trim();
+  const firstTitle = await titleOf(rows(page).first());
+  const lastTitle = await titleOf(rows(page).last());
   expect([firstTitle, lastTitle]).not.toContain('');
   await standin.delay({ path: 'wizard/foods', delayMs: 1500 });
   await scrollToEnd(page);

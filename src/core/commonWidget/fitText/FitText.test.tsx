@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FitText } from './FitText';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FIT_WHEN_DRAWN, FitText } from './FitText';
 
 // jsdom lays nothing out: each case describes the box by the font size it is drawn at.
 interface Box {
@@ -327,6 +327,87 @@ describe('FitText', () => {
       ]);
       // Each alone takes two or three layouts of its own.
       expect(layouts).toBeLessThanOrEqual(4);
+    });
+  });
+
+  describe('in a list whose rows the browser lays out only near the screen', () => {
+    // One observer for every text, as the browser's: it reports boxes the browser laid out.
+    let report: (targets?: Element[]) => void = () => undefined;
+    let watching: Set<Element>;
+    const original = globalThis.ResizeObserver;
+    let reads = 0;
+    const box = (size: number): Box => {
+      reads++;
+      return { scrollWidth: size * 6, clientWidth: 90, scrollHeight: 0, clientHeight: 0 };
+    };
+    const row = (text: string) => (
+      <ul>
+        <li {...{ [FIT_WHEN_DRAWN]: '' }}>
+          <FitText minFontSize={8} className="fit">
+            {text}
+          </FitText>
+        </li>
+      </ul>
+    );
+    const drawnOnScreen = (el: Element, shown: boolean) =>
+      Object.defineProperty(el, 'checkVisibility', { configurable: true, value: () => shown });
+    beforeEach(() => {
+      watching = new Set();
+      globalThis.ResizeObserver = class {
+        constructor(run: (entries: { target: Element }[]) => void) {
+          report = (targets = [...watching]) => run(targets.map((target) => ({ target })));
+        }
+        observe(target: Element) {
+          watching.add(target);
+        }
+        unobserve(target: Element) {
+          watching.delete(target);
+        }
+        disconnect() {}
+      } as unknown as typeof ResizeObserver;
+      layout = box;
+      reads = 0;
+    });
+    afterEach(() => {
+      globalThis.ResizeObserver = original;
+    });
+
+    it('a text mounted there reads no layout until the browser lays it out, then fits in that frame', async () => {
+      render(<div data-location="/page">{row('متن')}</div>);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      const text = screen.getByText('متن');
+      expect(reads).toBe(0);
+      expect(text.style.fontSize).toBe('');
+      act(() => report());
+      expect(text.style.fontSize).toBe('15px');
+    });
+
+    it('a text that changed is fitted at once when its row is drawn, and waits for it when not', async () => {
+      const { rerender } = render(<div data-location="/page">{row('یک')}</div>);
+      act(() => report());
+      const text = screen.getByText('یک');
+      drawnOnScreen(text, true);
+      rerender(<div data-location="/page">{row('دو')}</div>);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(text.style.fontSize).toBe('15px');
+
+      drawnOnScreen(text, false);
+      layout = (size) => box(size + 3);
+      reads = 0;
+      rerender(<div data-location="/page">{row('سه')}</div>);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(reads).toBe(0);
+      expect(text.style.fontSize).toBe('15px');
+      // Watched afresh, so that the browser reports it once it lays the row out.
+      expect(watching.has(text)).toBe(true);
+      act(() => report([text]));
+      expect(text.style.fontSize).toBe('12px');
     });
   });
 });

@@ -1,5 +1,13 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
+/**
+ * Marks a list whose rows the browser lays out only near the screen
+ * (`content-visibility: auto`): a text in it is fitted in the frame that first
+ * lays it out, since measuring it before would lay out, one by one, rows that
+ * are off screen.
+ */
+export const FIT_WHEN_DRAWN = 'data-fit-when-drawn';
+
 export interface FitTextProps {
   children: ReactNode;
   /** Smallest font size, in px, the text may shrink to before it is cut. */
@@ -50,12 +58,28 @@ export function FitText({
       '\u0000',
     );
     const last = job.current;
-    job.current = { el, ownSize, key, lines, minFontSize, width: last?.key === key ? last.width : -1 };
+    const same = last?.key === key;
+    job.current = {
+      el,
+      ownSize,
+      key,
+      lines,
+      minFontSize,
+      width: same ? last.width : -1,
+      waiting: same ? last.waiting : false,
+    };
     // A redraw that changed nothing deciding the size reads nothing: the box's width
     // is watched (below). Even one read would lay out, in the click that pushes a
     // page, the pages under it that redraw, and content they skip while covered.
     const watched = typeof ResizeObserver !== 'undefined';
-    if (last?.key === key && (watched || el.clientWidth === last.width)) return;
+    if (same && (watched || el.clientWidth === last.width)) return;
+    // Off screen in a list that the browser lays out only near the screen: the
+    // observer (below) fits it in the frame that first lays it out.
+    if (watched && el.closest(`[${FIT_WHEN_DRAWN}]`) && !isDrawn(el, last === undefined)) {
+      job.current.waiting = true;
+      if (last !== undefined) rewatch(el);
+      return;
+    }
     // On a page, the texts its commit mounted or changed are fitted together once it
     // is done (still before the paint); alone, at once.
     if (el.closest('[data-location]')) fitLater(job.current);
@@ -92,6 +116,17 @@ interface Job {
   minFontSize: number;
   /** The box's width at the last fit (-1 before one). */
   width: number;
+  /** Left for the observer to fit once the browser lays the text out. */
+  waiting: boolean;
+}
+
+/**
+ * Whether the text is laid out now, without laying anything out to find out: one
+ * just mounted is not yet (the observer reports it once it is).
+ */
+function isDrawn(el: HTMLElement, mounted: boolean): boolean {
+  if (mounted) return false;
+  return typeof el.checkVisibility !== 'function' || el.checkVisibility({ contentVisibilityAuto: true });
 }
 
 /**
@@ -187,24 +222,48 @@ let shared: { observer: ResizeObserver; kind: typeof ResizeObserver } | undefine
 
 function watchResize(el: Element, job: () => Job | undefined): (() => void) | undefined {
   if (typeof ResizeObserver === 'undefined') return undefined;
-  if (shared?.kind !== ResizeObserver) {
-    // Called with the layout just made: reading it costs nothing.
-    const observer = new ResizeObserver((entries) => {
-      const jobs = entries.flatMap((entry) => {
-        const j = onResize.get(entry.target)?.();
-        return j && j.width >= 0 && j.el.clientWidth !== j.width ? [j] : [];
-      });
-      if (jobs.length > 0) fit(jobs);
-    });
-    shared = { observer, kind: ResizeObserver };
-  }
-  const observer = shared.observer;
+  const observer = sharedObserver();
   onResize.set(el, job);
   observer.observe(el);
   return () => {
     observer.unobserve(el);
     onResize.delete(el);
   };
+}
+
+function sharedObserver(): ResizeObserver {
+  if (shared?.kind !== ResizeObserver) {
+    // Called with the layout just made: reading it costs nothing.
+    const observer = new ResizeObserver((entries) => {
+      const jobs = entries.flatMap((entry) => {
+        const j = onResize.get(entry.target)?.();
+        if (j?.waiting) return [j];
+        return j && j.width >= 0 && j.el.clientWidth !== j.width ? [j] : [];
+      });
+      if (jobs.length === 0) return;
+      // A text fitted for the first time in the frame being drawn changes its own
+      // box: observed meanwhile, that change would be left over for the next frame
+      // with a warning of a loop. It sits this frame out.
+      const first = jobs.filter((j) => j.waiting);
+      for (const j of first) {
+        j.waiting = false;
+        observer.unobserve(j.el);
+      }
+      fit(jobs);
+      if (first.length > 0)
+        setTimeout(() => first.forEach((j) => onResize.has(j.el) && observer.observe(j.el)), 0);
+    });
+    shared = { observer, kind: ResizeObserver };
+  }
+  return shared.observer;
+}
+
+/** Watched afresh: the observer reports the box the next time the browser lays it out. */
+function rewatch(el: Element) {
+  if (!onResize.has(el)) return;
+  const observer = sharedObserver();
+  observer.unobserve(el);
+  observer.observe(el);
 }
 
 let zoomSeen: number | undefined;

@@ -21,6 +21,10 @@ import { LoggedAmountWidget } from './LoggedAmountWidget';
 import { PlateAreaWidget } from './PlateAreaWidget';
 import { RemoveFoodBottomSheet } from './RemoveFoodBottomSheet';
 import styles from './AddFoodAmountScreen.module.css';
+import { warmAddFoodAmountPictures } from '../foodScreenPictures';
+
+// Read while the screen before this one shows (its code is fetched then).
+warmAddFoodAmountPictures();
 
 /** Logs how much of one food the child ate, in quarters of a plate and an extra whole one. */
 export function AddFoodAmountScreen({ argument }: ScreenProps<AddFoodAmountModel | undefined>) {

@@ -13,6 +13,10 @@ import { CreateFoodRequest } from '../../../domain/food/CreateFoodRequest';
 import { BlurredBottomBarWidget } from './BlurredBottomBarWidget';
 import { FoodValuesInfoDialog } from './FoodValuesInfoDialog';
 import styles from './FoodManual.module.css';
+import { warmFoodManualPictures } from '../foodScreenPictures';
+
+// Read while the screen before this one shows (its code is fetched then).
+warmFoodManualPictures();
 
 /** The first step of a hand-made food: its name. */
 export function FoodManualScreen() {

@@ -14,6 +14,18 @@ import { FoodReplaceScreen } from './FoodReplaceScreen';
 // The search box's animation needs a canvas, which jsdom lacks.
 vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
 
+// Each draw of a food's card, by food id: the real card, counted.
+const drawnCards: (number | undefined)[] = [];
+vi.mock('../widgets/MealWidget', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../widgets/MealWidget')>();
+  return {
+    MealWidget: (props: Parameters<typeof real.MealWidget>[0]) => {
+      drawnCards.push(props.food?.id);
+      return real.MealWidget(props);
+    },
+  };
+});
+
 const DAY = '1405/10/03';
 type Reply = Result<FoodsBaseResponse>;
 
@@ -119,6 +131,19 @@ describe('FoodReplaceScreen', () => {
     expect(asked().map(([page]) => page)).toEqual([1, 2, 3]);
     await answer(foodsReply(range(41, 20)));
     expect(titles()).toHaveLength(60);
+  });
+
+  it('draws only the rows of a page that arrives, and none for the load-more line', async () => {
+    const { answer, asked, scrollToEnd } = setUp();
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    await answer(foodsReply(range(1, 20)));
+    drawnCards.length = 0;
+    scrollToEnd();
+    expect(screen.getByRole('button', { name: /بارگذاری بیشتر/ })).toBeInTheDocument();
+    expect(drawnCards).toEqual([]);
+    await answer(foodsReply(range(21, 20)));
+    expect(titles()).toHaveLength(40);
+    expect(drawnCards).toEqual(range(21, 20));
   });
 
   it('never asks for a second page after a first page of nineteen', async () => {

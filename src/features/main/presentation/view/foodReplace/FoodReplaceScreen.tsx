@@ -5,13 +5,15 @@ import { UserInfoStore } from '@/core/domain/UserInfoStore';
 import { useRouter, type ScreenProps } from '@/core/router';
 import { useAppScope, useProvider } from '@/core/state';
 import { BaseView } from '@/core/commonWidget/baseView/BaseView';
-import type { FoodModel } from '../../../domain/food/FoodModel';
 import { foodPagesProvider } from '../../controller/FoodPagesController';
 import type { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
-import { MealWidget } from '../widgets/MealWidget';
 import { RestrictFoodWidget } from '../widgets/RestrictFoodWidget';
-import { FoodVariantsWidget } from './FoodVariantsWidget';
+import { FoodRowWidget } from './FoodRowWidget';
 import styles from './FoodReplaceScreen.module.css';
+import { warmFoodReplacePictures } from '../foodScreenPictures';
+
+// Read while the screen before this one shows (its code is fetched then).
+warmFoodReplacePictures();
 
 const PLACEHOLDER_ROWS = 3;
 
@@ -23,23 +25,6 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
   const date = argument?.date ?? undefined;
   const tag = argument?.tag ?? undefined;
   const firstName = UserInfoStore.get(storage.userStorage)?.first_name ?? '';
-
-  // Only a placeholder row (no food) is drawn in the loading look: rows already
-  // shown keep their content while a later page loads.
-  const row = (food: FoodModel | undefined, key: string) => {
-    const meal = { planDate: date, ...(tag !== undefined ? { tag } : {}) };
-    return (
-      <li key={key} className={styles.row}>
-        <MealWidget food={food} loading={food === undefined} {...meal} />
-        {food ? (
-          <FoodVariantsWidget
-            food={food}
-            itemBuilder={(variant) => <MealWidget food={variant} {...meal} />}
-          />
-        ) : null}
-      </li>
-    );
-  };
 
   return (
     <BaseView resizeToAvoidBottomInset>
@@ -58,12 +43,14 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
             {Strings.not_found_meal} <span className={styles.primary}>{Strings.create_your_meal}</span>
           </button>
         }
-        placeholder={Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => row(undefined, `p${i}`))}
+        placeholder={Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+          <FoodRowWidget key={`p${i}`} food={undefined} planDate={date} tag={tag} />
+        ))}
         className={styles.catalogue}
         messageClassName={styles.message}
         testId="food-list-scroll"
       >
-        {(food, i) => row(food, `${food.id ?? 'x'}-${i}`)}
+        {(food, i) => <FoodRowWidget key={`${food.id ?? 'x'}-${i}`} food={food} planDate={date} tag={tag} />}
       </CatalogueWidget>
     </BaseView>
   );

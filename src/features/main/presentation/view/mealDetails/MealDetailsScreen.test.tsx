@@ -56,6 +56,8 @@ async function open(argument: unknown) {
     popped = router.push(at('/mealDetailsScreen'), argument);
   });
   await screen.findAllByRole('heading', { level: 1 });
+  // The ingredients and the description follow the first painted frame.
+  if (screen.queryByTestId('details-scroller')) await screen.findByRole('table');
   // Wrapped: a returned promise would be awaited until the page is popped.
   return { popped };
 }
@@ -86,6 +88,36 @@ describe('MealDetailsScreen', () => {
     expect(screen.getByRole('cell', { name: '100 گرم' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2, name: 'خوراک مرغ' })).toBeInTheDocument();
     expect(screen.getByText('مرغ پخته با سبزی')).toBeInTheDocument();
+  });
+
+  it('draws the picture, the nutrients and the button first, and what lies below them once that is painted', async () => {
+    router = new StackRouter({ initialLocation: '/home' });
+    const scope = new AppScope({ storage: createTestAppStorage(), router });
+    render(
+      <AppScopeProvider scope={scope}>
+        <RouterView router={router} routes={routes} />
+      </AppScopeProvider>,
+    );
+    const frames: FrameRequestCallback[] = [];
+    const nextFrame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(run);
+      return frames.length;
+    });
+    try {
+      act(
+        () => void router.push(at('/mealDetailsScreen'), new MealDetailsModel(food(), undefined, undefined)),
+      );
+      await screen.findAllByRole('heading', { level: 1 });
+      expect(screen.getAllByTestId('feature-card')).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'افزودن وعده غذایی' })).toBeInTheDocument();
+      expect(screen.queryByRole('table')).toBeNull();
+      expect(screen.queryByText('مرغ پخته با سبزی')).toBeNull();
+      act(() => frames.splice(0).forEach((run) => run(0)));
+      expect(await screen.findByRole('cell', { name: 'مرغ' })).toBeInTheDocument();
+      expect(screen.getByText('مرغ پخته با سبزی')).toBeInTheDocument();
+    } finally {
+      nextFrame.mockRestore();
+    }
   });
 
   it('draws no nutrient cards and no ingredient rows for a bare food', async () => {

@@ -11,7 +11,12 @@ import { DetailsPageWidget } from '@/core/commonWidget/detailsPage/DetailsPageWi
 import { FeaturesWidget } from '@/core/commonWidget/nutrients/FeaturesWidget';
 import { mealHeroTags } from './openMealDetails';
 import { RawMaterialsWidget } from './RawMaterialsWidget';
+import { usePainted } from './usePainted';
 import styles from './MealDetailsScreen.module.css';
+import { warmMealDetailsPictures } from '../foodScreenPictures';
+
+// Read while the screen before this one shows (its code is fetched then).
+warmMealDetailsPictures();
 
 /** One food in full: picture, nutrients, ingredients and description, with the button to log it. */
 export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
@@ -29,6 +34,7 @@ export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
     );
   };
   const done = food?.is_done === true;
+  const painted = usePainted();
 
   return (
     <DetailsPageWidget
@@ -48,9 +54,14 @@ export function MealDetailsScreen({ argument }: ScreenProps<MealDetailsModel>) {
       }
     >
       <FeaturesWidget list={food?.nutritional_value} />
-      <RawMaterialsWidget food={food} />
-      <h2 className={styles.heading}>{food?.title ?? ''}</h2>
-      <DescriptionWidget text={food?.description ?? ''} />
+      {/* Under the button bar and below the screen: drawn once the top is painted. */}
+      {painted ? (
+        <>
+          <RawMaterialsWidget food={food} />
+          <h2 className={styles.heading}>{food?.title ?? ''}</h2>
+          <DescriptionWidget text={food?.description ?? ''} />
+        </>
+      ) : null}
     </DetailsPageWidget>
   );
 }
