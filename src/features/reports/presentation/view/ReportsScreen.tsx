@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
-import { useProvider, useStateReaction } from '@/core/state';
-import { AppbarHomeWidget, type ReportDayModel, type ReportWeekModel } from '@/features/main';
+import { useProvider, useRequestFromFirstRender } from '@/core/state';
+import {
+  AppbarHomeWidget,
+  type ReportDayModel,
+  type ReportResponse,
+  type ReportWeekModel,
+} from '@/features/main';
 import { AvatarWidget } from '@/features/profile';
 import { reportDetailsControllerProvider } from '../controller/ReportDetailsController';
 import { reportsControllerProvider } from '../controller/ReportsController';
@@ -19,38 +24,50 @@ export function ReportsScreen() {
   const reports = useProvider(reportsControllerProvider);
   const details = useProvider(reportDetailsControllerProvider);
   const [selection, setSelection] = useState<ReportSelection>(NONE);
-  const selectionRef = useRef(selection);
 
-  const show = useCallback(
+  const askDetails = useCallback(
     (next: ReportSelection) => {
-      selectionRef.current = next;
-      setSelection(next);
       const request = detailsRequest(next);
       if (request) void details.controller.reportDetails(request.date, request.week);
     },
     [details.controller],
   );
+  const show = (next: ReportSelection) => {
+    setSelection(next);
+    askDetails(next);
+  };
 
+  // Each showing of the tab loads the weeks, asked from its first render: the tab
+  // is drawn in a transition, and the reply then often comes before its first frame.
   const fetchReports = useCallback(() => void reports.controller.reports(), [reports.controller]);
-  useEffect(() => {
-    fetchReports();
-  }, [fetchReports]);
+  useRequestFromFirstRender(reports.controller, fetchReports);
   // Entries logged elsewhere do not reload the tab: it reloads each time it is shown.
   useEffect(() => eventBus.on(HomeRefreshEventBus, () => {}), []);
 
-  useStateReaction(reports, (state) => {
-    if (state.status !== 'data' || !state.value) return;
-    const choice = weekOfReply(state.value);
-    if (choice === 'keep') return;
-    show(chooseWeek(choice.week));
-  });
+  // Each reply picks its week in the render that draws it, not in a second one after it.
+  const { state } = reports;
+  const reply = state.status === 'data' ? state.value : undefined;
+  const [pickedFrom, setPickedFrom] = useState<ReportResponse | undefined>(undefined);
+  const picked = useRef<ReportSelection | undefined>(undefined);
+  if (reply !== undefined && reply !== pickedFrom) {
+    setPickedFrom(reply);
+    const choice = weekOfReply(reply);
+    if (choice !== 'keep') {
+      picked.current = chooseWeek(choice.week);
+      setSelection(picked.current);
+    }
+  }
+  // ... and asks for that week's report as it is committed, before its paint.
+  useLayoutEffect(() => {
+    const next = picked.current;
+    picked.current = undefined;
+    if (next) askDetails(next);
+  }, [pickedFrom, askDetails]);
 
   const onWeek = (week: ReportWeekModel) => show(chooseWeek(week));
-  const onDay = (day: ReportDayModel) => show(chooseDay(selectionRef.current, day));
+  const onDay = (day: ReportDayModel) => show(chooseDay(selection, day));
 
-  const { state } = reports;
   const loading = state.status === 'loading' || (state.status === 'data' && !state.value);
-  const reply = state.status === 'data' ? state.value : undefined;
   return (
     // Its own main region: it is a tab of the home and a screen of its own.
     <main className={styles.page}>
