@@ -63,7 +63,8 @@ export function ReportChartWidget({ user, loading, date, onRefresh }: ReportChar
       </ShimmerWidget>
       <div className={styles.chartCards}>
         {cards.map((card) => (
-          <ShimmerWidget key={card.title} loading={loading} className={styles.chartCard ?? ''}>
+          // Steady: each load of a report would otherwise build the chart anew twice.
+          <ShimmerWidget key={card.title} loading={loading} steady className={styles.chartCard ?? ''}>
             <div className={styles.chartCard}>
               <ChartWidget
                 title={card.title}

@@ -104,6 +104,19 @@ describe('ReportsScreen', () => {
     expect([badges('1404/07/12'), badges('1404/07/13')]).toEqual([1, 0]);
   });
 
+  it('a day tapped draws its report over the same growth charts: they are not built again', async () => {
+    setUp();
+    await screen.findByRole('region', { name: 'وعده های غذایی' });
+    const plots = () =>
+      ['وزن کودک', 'قد کودک'].map((name) => within(screen.getByRole('region', { name })).getByRole('img'));
+    const before = plots();
+    fireEvent.click(screen.getByRole('button', { name: '12' }));
+    await screen.findByText('1404/07/12', { selector: '[data-testid="report-date"]' });
+    await screen.findByRole('region', { name: 'وعده های غذایی' });
+    expect(plots()).toEqual(before);
+    plots().forEach((plot, i) => expect(plot).toBe(before[i]));
+  });
+
   it('a failed report offers a retry that asks again', async () => {
     const { repo } = setUp();
     repo.reportDetails.mockResolvedValueOnce(Result.err(new ApiError({})));
