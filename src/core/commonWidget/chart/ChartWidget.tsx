@@ -50,7 +50,7 @@ export function ChartWidget({ title, status, range, value, onAdd }: ChartWidgetP
       {/* With an add action the whole card is read as one control: the measure, its
           state and its figures. The area stays without one, so that the plot is not
           built again when the action comes or goes (a report loading again). */}
-      <InkWellWidget onTap={onAdd} splashRadius={15} className={styles.tap}>
+      <InkWellWidget {...(onAdd ? { onTap: onAdd } : {})} splashRadius={15} className={styles.tap}>
         {content}
       </InkWellWidget>
     </section>
