@@ -90,6 +90,7 @@ export function RestrictFoodScreen() {
             topPadding={32}
             restrictFoods={chosen.current}
             onChanged={() => redraw((n) => n + 1)}
+            onScreen={load === 'loaded'}
           />
         </div>
         {load === 'loading' && (
