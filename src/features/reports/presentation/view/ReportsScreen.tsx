@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
 import { useProvider, useRequestFromFirstRender } from '@/core/state';
@@ -19,11 +19,21 @@ import styles from './ReportsScreen.module.css';
 
 const NONE: ReportSelection = { week: undefined, currentDay: undefined, selectedDay: undefined };
 
+// The header changes with nothing of the tab: a day or a week tapped leaves it as drawn.
+const Header = memo(function Header() {
+  return <AppbarHomeWidget avatar={<AvatarWidget size={45} />} />;
+});
+
 /** The reports tab: the program's weeks, the chosen week's days, and the report of the week or of one day. */
 export function ReportsScreen() {
   const reports = useProvider(reportsControllerProvider);
   const details = useProvider(reportDetailsControllerProvider);
   const [selection, setSelection] = useState<ReportSelection>(NONE);
+  // The selection a tap starts from: the one drawn last.
+  const drawn = useRef(selection);
+  useLayoutEffect(() => {
+    drawn.current = selection;
+  }, [selection]);
 
   const askDetails = useCallback(
     (next: ReportSelection) => {
@@ -32,10 +42,13 @@ export function ReportsScreen() {
     },
     [details.controller],
   );
-  const show = (next: ReportSelection) => {
-    setSelection(next);
-    askDetails(next);
-  };
+  const show = useCallback(
+    (next: ReportSelection) => {
+      setSelection(next);
+      askDetails(next);
+    },
+    [askDetails],
+  );
 
   // Each showing of the tab loads the weeks, asked from its first render: the tab
   // is drawn in a transition, and the reply then often comes before its first frame.
@@ -64,14 +77,15 @@ export function ReportsScreen() {
     if (next) askDetails(next);
   }, [pickedFrom, askDetails]);
 
-  const onWeek = (week: ReportWeekModel) => show(chooseWeek(week));
-  const onDay = (day: ReportDayModel) => show(chooseDay(selection, day));
+  // Kept across draws, so that the weeks strip draws again only when the weeks change.
+  const onWeek = useCallback((week: ReportWeekModel) => show(chooseWeek(week)), [show]);
+  const onDay = useCallback((day: ReportDayModel) => show(chooseDay(drawn.current, day)), [show]);
 
   const loading = state.status === 'loading' || (state.status === 'data' && !state.value);
   return (
     // Its own main region: it is a tab of the home and a screen of its own.
     <main className={styles.page}>
-      <AppbarHomeWidget avatar={<AvatarWidget size={45} />} />
+      <Header />
       {state.status === 'error' ? (
         <div className={styles.retry}>
           <RetryWidget onRetry={fetchReports} />
