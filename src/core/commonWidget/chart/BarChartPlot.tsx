@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { memo, useEffect, useReducer, useRef } from 'react';
 import {
   BarController,
   BarElement,
@@ -40,7 +40,7 @@ function colours() {
  * below 0 and above the top so that a bar's foot sits on the middle of the
  * bottom row and its top lines up with its number.
  */
-export default function BarChartPlot({ standard, value, rowHeight, width }: BarChartPlotProps) {
+function BarChartPlot({ standard, value, rowHeight, width }: BarChartPlotProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [palette, repaint] = useReducer((n: number) => n + 1, 0);
   // A canvas keeps the colours it was drawn with: draw again when the palette switches.
@@ -139,3 +139,7 @@ export default function BarChartPlot({ standard, value, rowHeight, width }: BarC
     />
   );
 }
+
+// Drawn again only when its figures or its box change: each drawing reads the
+// palette's colours, which restyles the page when a tap has just changed it.
+export default memo(BarChartPlot);

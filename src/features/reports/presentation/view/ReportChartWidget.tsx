@@ -69,8 +69,10 @@ export function ReportChartWidget({ user, loading, date, onRefresh }: ReportChar
               <ChartWidget
                 title={card.title}
                 status={card.status}
-                range={loading ? 100 : card.range}
-                value={loading ? 50 : card.value}
+                // Under the shimmer the figures are not seen: a report loading again keeps the
+                // last one's, so that its charts are not drawn twice for nothing.
+                range={loading && !user ? 100 : card.range}
+                value={loading && !user ? 50 : card.value}
                 onAdd={loading ? undefined : () => void add(card.route)}
               />
             </div>

@@ -9,6 +9,7 @@ import {
   ReportDetailsBaseResponse,
   ReportResponse,
 } from '@/features/main';
+import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 import { ReportsScreen } from './ReportsScreen';
 
@@ -130,6 +131,23 @@ describe('ReportsScreen', () => {
     plots().forEach((plot, i) => expect(plot).toBe(before[i]));
     // Nor are the week cards above drawn again.
     expect(weekCards.drawn).toBe(0);
+  });
+
+  it('a report loading again keeps the figures of the last one under its shimmer, so its charts are not drawn for nothing', async () => {
+    const { repo } = setUp();
+    await screen.findByRole('region', { name: 'وعده های غذایی' });
+    const legend = () =>
+      within(screen.getByRole('region', { name: 'قد کودک' }))
+        .getByRole('img')
+        .getAttribute('aria-label');
+    const loaded = legend();
+    expect(loaded).toContain('110- قد کودک');
+    const held = deferred<ReturnType<typeof report>>();
+    repo.reportDetails.mockReturnValueOnce(held.promise);
+    fireEvent.click(screen.getByRole('button', { name: '12' }));
+    expect(screen.getAllByText('1404/07/12', { selector: '[data-testid="report-date"]' })).toHaveLength(1);
+    expect(legend()).toBe(loaded);
+    await act(async () => held.resolve(report()));
   });
 
   it('a failed report offers a retry that asks again', async () => {
