@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { ChartWidget } from './ChartWidget';
 
 describe('ChartWidget', () => {
@@ -14,5 +14,31 @@ describe('ChartWidget', () => {
     rerender(card(undefined));
     expect(screen.getByRole('img')).toBe(plot);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('BarChartWidget in a card', () => {
+  it('builds no plot for placeholder figures, and builds it once they are known', async () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(120);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly notify: () => void) {}
+        observe() {
+          this.notify();
+        }
+        disconnect() {}
+      },
+    );
+    const card = (plotted: boolean) => (
+      <ChartWidget title="قد کودک" range={100} value={50} plotted={plotted} />
+    );
+    const { container, rerender } = render(card(false));
+    await act(async () => {});
+    expect(container.querySelector('canvas')).toBeNull();
+    rerender(card(true));
+    await waitFor(() => expect(container.querySelector('canvas')).not.toBeNull());
+    vi.unstubAllGlobals();
+    width.mockRestore();
   });
 });

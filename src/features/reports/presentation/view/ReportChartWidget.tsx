@@ -73,6 +73,8 @@ export function ReportChartWidget({ user, loading, date, onRefresh }: ReportChar
                 // last one's, so that its charts are not drawn twice for nothing.
                 range={loading && !user ? 100 : card.range}
                 value={loading && !user ? 50 : card.value}
+                // Placeholder figures are not plotted: the chart is built once, for the report's.
+                plotted={!loading || user !== undefined}
                 onAdd={loading ? undefined : () => void add(card.route)}
               />
             </div>
