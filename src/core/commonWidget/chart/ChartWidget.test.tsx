@@ -33,6 +33,11 @@ describe('BarChartWidget in a card', () => {
     const card = (plotted: boolean) => (
       <ChartWidget title="قد کودک" range={100} value={50} plotted={plotted} />
     );
+    // The plot's code loaded once, as it is by an earlier chart.
+    const earlier = render(card(true));
+    await waitFor(() => expect(earlier.container.querySelector('canvas')).not.toBeNull());
+    earlier.unmount();
+
     const { container, rerender } = render(card(false));
     await act(async () => {});
     expect(container.querySelector('canvas')).toBeNull();
