@@ -15,6 +15,7 @@ import { ReportDaysWidget } from './ReportDaysWidget';
 import { ReportDetailsWidget } from './ReportDetailsWidget';
 import { WeeksWidget } from './WeeksWidget';
 import { chooseDay, chooseWeek, detailsRequest, type ReportSelection, weekOfReply } from './reportSelection';
+import { warmReportsPictures } from './reportsPictures';
 import styles from './ReportsScreen.module.css';
 
 const NONE: ReportSelection = { week: undefined, currentDay: undefined, selectedDay: undefined };
@@ -53,7 +54,11 @@ export function ReportsScreen() {
   // Each showing of the tab loads the weeks, asked from its first render: the tab
   // is drawn in a transition, and the reply then often comes before its first frame.
   const fetchReports = useCallback(() => void reports.controller.reports(), [reports.controller]);
-  useRequestFromFirstRender(reports.controller, fetchReports);
+  useRequestFromFirstRender(reports.controller, () => {
+    fetchReports();
+    // The icons the weeks bring are read meanwhile, not in the frame that draws them.
+    warmReportsPictures();
+  });
   // Entries logged elsewhere do not reload the tab: it reloads each time it is shown.
   useEffect(() => eventBus.on(HomeRefreshEventBus, () => {}), []);
 
