@@ -1,4 +1,4 @@
-import { useDeferredValue, useRef } from 'react';
+import { useRef } from 'react';
 import { FeaturesWidget } from '@/core/commonWidget/nutrients/FeaturesWidget';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
 import { useProvider } from '@/core/state';
@@ -19,11 +19,7 @@ export interface ReportDetailsWidgetProps {
 export function ReportDetailsWidget({ reportsLoading, selection }: ReportDetailsWidgetProps) {
   const details = useProvider(reportDetailsControllerProvider);
   const kept = useRef<ReportDetailsResponse | undefined>(undefined);
-  const { controller } = details;
-  // A day or week tapped first draws its date and its circles; the report's own
-  // change (its loading look, then the report) follows without holding that frame
-  // back, and a reply that comes before it is drawn goes straight to the report.
-  const state = useDeferredValue(details.state);
+  const { state, controller } = details;
   if (state.status === 'data' && state.value) kept.current = state.value;
 
   const loading = reportsLoading || state.status === 'loading' || (state.status === 'data' && !state.value);

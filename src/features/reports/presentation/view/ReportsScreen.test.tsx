@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { routes } from '@/app/routes';
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
@@ -81,8 +81,7 @@ describe('ReportsScreen', () => {
     expect(screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toContain(
       'هفته اول12 تا 18 مهر1404',
     );
-    // The report follows the frame that drew the week: its exercises go with its loading look.
-    await waitFor(() => expect(screen.queryByRole('region', { name: 'فعالیت ورزشی' })).toBeNull());
+    expect(screen.queryByRole('region', { name: 'فعالیت ورزشی' })).toBeNull();
 
     // A day is read as the day of the month it shows.
     const day = screen.getByRole('button', { name: '12' });
@@ -90,7 +89,7 @@ describe('ReportsScreen', () => {
     fireEvent.click(day);
     expect(await screen.findByText('1404/07/12', { selector: '[data-testid="report-date"]' })).toBeTruthy();
     expect(asked(repo)).toEqual(['1404/07/13 true', '1404/07/12 false']);
-    fireEvent.click(await within(meals).findByRole('button', { name: /عدسی/ }));
+    fireEvent.click(within(meals).getByRole('button'));
     const [route, model] = push.mock.calls.at(-1) ?? [];
     expect(route).toBe(routes.mealDetailsScreen);
     expect((model as { date?: string }).date).toBe('1404/07/12');
@@ -141,39 +140,14 @@ describe('ReportsScreen', () => {
       within(screen.getByRole('region', { name: 'قد کودک' }))
         .getByRole('img')
         .getAttribute('aria-label');
-    await waitFor(() => expect(legend()).toContain('110- قد کودک'));
     const loaded = legend();
+    expect(loaded).toContain('110- قد کودک');
     const held = deferred<ReturnType<typeof report>>();
     repo.reportDetails.mockReturnValueOnce(held.promise);
     fireEvent.click(screen.getByRole('button', { name: '12' }));
     expect(screen.getAllByText('1404/07/12', { selector: '[data-testid="report-date"]' })).toHaveLength(1);
     expect(legend()).toBe(loaded);
     await act(async () => held.resolve(report()));
-  });
-
-  it('a day tapped draws its date in a frame of its own, before the report turns to its loading look', async () => {
-    const { repo } = setUp();
-    await waitFor(() => expect(screen.getByTestId('report-date').closest('[data-shimmer]')).toBeNull());
-    const held = deferred<ReturnType<typeof report>>();
-    repo.reportDetails.mockReturnValueOnce(held.promise);
-    // What each commit drew: the date, and whether it is under the shimmer.
-    const drawn: string[] = [];
-    const observer = new MutationObserver(() => {
-      const date = screen.getByTestId('report-date');
-      drawn.push(`${date.textContent}${date.closest('[data-shimmer]') ? ' loading' : ''}`);
-    });
-    observer.observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '12' })));
-    await waitFor(() => expect(drawn.at(-1)).toBe('1404/07/12 loading'));
-    await act(async () => held.resolve(report()));
-    await waitFor(() => expect(drawn.at(-1)).toBe('1404/07/12'));
-    observer.disconnect();
-    expect(drawn[0]).toBe('1404/07/12');
   });
 
   it('a failed report offers a retry that asks again', async () => {
