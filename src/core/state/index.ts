@@ -22,4 +22,5 @@ export {
   type PagedListOptions,
 } from './PagedListController';
 export { useStateReaction } from './useStateReaction';
+export { useRequestFromFirstRender } from './useRequestFromFirstRender';
 export { StoresOpenContext, useStoresOpen } from './storesOpen';

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { memo, useEffect, useReducer, useRef } from 'react';
 import {
   BarController,
   BarElement,
@@ -18,6 +18,16 @@ export interface BarChartPlotProps {
   rowHeight: number;
   /** Width of the plot, px. */
   width: number;
+}
+
+/** Runs `run` when the main thread is next free (at the latest after a second). Returns a cancel. */
+function whenFree(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }
 
 function cssVar(name: string): string {
@@ -40,7 +50,7 @@ function colours() {
  * below 0 and above the top so that a bar's foot sits on the middle of the
  * bottom row and its top lines up with its number.
  */
-export default function BarChartPlot({ standard, value, rowHeight, width }: BarChartPlotProps) {
+function BarChartPlot({ standard, value, rowHeight, width }: BarChartPlotProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [palette, repaint] = useReducer((n: number) => n + 1, 0);
   // A canvas keeps the colours it was drawn with: draw again when the palette switches.
@@ -67,64 +77,73 @@ export default function BarChartPlot({ standard, value, rowHeight, width }: BarC
       return g;
     };
     const corners = { topLeft: 10, topRight: 10, bottomLeft: 0, bottomRight: 0 };
-    const chart = new Chart(el, {
-      type: 'bar',
-      data: {
-        labels: [''],
-        datasets: [
-          {
-            data: [scale.valueRows > 0 ? value : 0],
-            backgroundColor: valueFill,
-            barThickness: 1.5 * rowHeight,
-            borderRadius: corners,
-            borderSkipped: false,
-            grouped: false,
-            order: 0,
-          },
-          {
-            data: [scale.standardRows > 0 ? standard : 0],
-            // A palette whose tints all equal its primary (the dark one) would hide the value bar in front.
-            backgroundColor:
-              c.standard === c.top && /^#[0-9a-f]{6}$/i.test(c.top) ? `${c.top}59` : c.standard,
-            barThickness: 2 * rowHeight,
-            borderRadius: corners,
-            borderSkipped: false,
-            grouped: false,
-            order: 1,
-          },
-        ],
-      },
-      options: {
-        animation: false,
-        responsive: false,
-        events: [],
-        layout: { padding: { right: 12, top: 0, bottom: 0 } },
-        plugins: { legend: { display: false }, tooltip: { enabled: false } },
-        scales: {
-          x: { display: false },
-          y: {
-            position: 'left',
-            min: -step / 2,
-            max: scale.top > 0 ? scale.top + step / 2 : 5.5,
-            afterBuildTicks: (axis) => {
-              axis.ticks = scale.rows.map((_, r) => ({ value: (5 - r) * step }));
+    let chart: Chart | undefined;
+    const build = () => {
+      chart = new Chart(el, {
+        type: 'bar',
+        data: {
+          labels: [''],
+          datasets: [
+            {
+              data: [scale.valueRows > 0 ? value : 0],
+              backgroundColor: valueFill,
+              barThickness: 1.5 * rowHeight,
+              borderRadius: corners,
+              borderSkipped: false,
+              grouped: false,
+              order: 0,
             },
-            ticks: {
-              padding: 8,
-              color: c.label,
-              font: { family: 'Dana', size: 10, weight: 300 },
-              callback: (v) => String(scale.top > 0 ? Math.trunc(Number(v)) : 0),
+            {
+              data: [scale.standardRows > 0 ? standard : 0],
+              // A palette whose tints all equal its primary (the dark one) would hide the value bar in front.
+              backgroundColor:
+                c.standard === c.top && /^#[0-9a-f]{6}$/i.test(c.top) ? `${c.top}59` : c.standard,
+              barThickness: 2 * rowHeight,
+              borderRadius: corners,
+              borderSkipped: false,
+              grouped: false,
+              order: 1,
             },
-            grid: { color: c.grid, drawTicks: false, lineWidth: 1 },
-            border: {
-              display: false,
-              dash: (ctx) => (ctx.tick?.value === 0 ? [] : [9, 5]),
+          ],
+        },
+        options: {
+          animation: false,
+          responsive: false,
+          events: [],
+          layout: { padding: { right: 12, top: 0, bottom: 0 } },
+          plugins: { legend: { display: false }, tooltip: { enabled: false } },
+          scales: {
+            x: { display: false },
+            y: {
+              position: 'left',
+              min: -step / 2,
+              max: scale.top > 0 ? scale.top + step / 2 : 5.5,
+              afterBuildTicks: (axis) => {
+                axis.ticks = scale.rows.map((_, r) => ({ value: (5 - r) * step }));
+              },
+              ticks: {
+                padding: 8,
+                color: c.label,
+                font: { family: 'Dana', size: 10, weight: 300 },
+                callback: (v) => String(scale.top > 0 ? Math.trunc(Number(v)) : 0),
+              },
+              grid: { color: c.grid, drawTicks: false, lineWidth: 1 },
+              border: {
+                display: false,
+                dash: (ctx) => (ctx.tick?.value === 0 ? [] : [9, 5]),
+              },
             },
           },
         },
-      },
-    });
-    return () => chart.destroy();
+      });
+    };
+    // Building a chart takes a slow phone some 80 ms: it waits for the main thread to
+    // be free, rather than run in the effects a tap flushes before its frame.
+    const cancel = whenFree(build);
+    return () => {
+      cancel();
+      chart?.destroy();
+    };
     // The key stands for everything drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
@@ -139,3 +158,7 @@ export default function BarChartPlot({ standard, value, rowHeight, width }: BarC
     />
   );
 }
+
+// Drawn again only when its figures or its box change: each drawing reads the
+// palette's colours, which restyles the page when a tap has just changed it.
+export default memo(BarChartPlot);

@@ -12,10 +12,12 @@ export interface BarChartWidgetProps {
   /** The top of the standard range. */
   standard: number;
   value: number;
+  /** False leaves the plot out (its figures are not known yet and not seen): it is built once they are. */
+  plotted?: boolean | undefined;
 }
 
 /** A legend, then the standard and the child's bar on a scale of six rows. */
-export function BarChartWidget({ title, standard, value }: BarChartWidgetProps) {
+export function BarChartWidget({ title, standard, value, plotted = true }: BarChartWidgetProps) {
   const columnWidth = getScreenWidth(28);
   const rowHeight = columnWidth / 4.5;
   const plot = useRef<HTMLDivElement>(null);
@@ -58,7 +60,7 @@ export function BarChartWidget({ title, standard, value }: BarChartWidgetProps) 
           style={{ inlineSize: columnWidth, blockSize: rowHeight * 6 }}
         />
         <div className={styles.plotCanvas}>
-          {plotWidth > 0 ? (
+          {plotted && plotWidth > 0 ? (
             <Suspense fallback={null}>
               <BarChartPlot standard={standard} value={value} rowHeight={rowHeight} width={plotWidth} />
             </Suspense>

@@ -15,10 +15,12 @@ export interface ChartWidgetProps {
   value: number;
   /** With it the card offers an add button and the whole card is tappable. */
   onAdd?: (() => void) | undefined;
+  /** False leaves the plot out while the figures are placeholders under a shimmer. */
+  plotted?: boolean | undefined;
 }
 
 /** A growth card: a measure of the child against the top of its standard range. */
-export function ChartWidget({ title, status, range, value, onAdd }: ChartWidgetProps) {
+export function ChartWidget({ title, status, range, value, onAdd, plotted }: ChartWidgetProps) {
   const content = (
     <>
       <div className={styles.head}>
@@ -41,20 +43,18 @@ export function ChartWidget({ title, status, range, value, onAdd }: ChartWidgetP
           <StatusModelWidget status={status} />
         </div>
       ) : null}
-      <BarChartWidget title={title} standard={range} value={value} />
+      <BarChartWidget title={title} standard={range} value={value} plotted={plotted} />
       <div style={{ blockSize: 16 }} />
     </>
   );
   return (
     <section className={styles.card} aria-label={title}>
-      {onAdd ? (
-        // Read as a whole, as shown: the measure, its state and its figures.
-        <InkWellWidget onTap={onAdd} splashRadius={15} className={styles.tap}>
-          {content}
-        </InkWellWidget>
-      ) : (
-        content
-      )}
+      {/* With an add action the whole card is read as one control: the measure, its
+          state and its figures. The area stays without one, so that the plot is not
+          built again when the action comes or goes (a report loading again). */}
+      <InkWellWidget {...(onAdd ? { onTap: onAdd } : {})} splashRadius={15} className={styles.tap}>
+        {content}
+      </InkWellWidget>
     </section>
   );
 }

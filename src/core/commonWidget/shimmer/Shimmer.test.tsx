@@ -39,4 +39,17 @@ describe('shimmer placeholders', () => {
     );
     expect(container.querySelector('[data-shimmer] img')).not.toBeNull();
   });
+
+  it.each([false, true])('a steady block keeps its content in place as loading turns %s', (from) => {
+    const view = (loading: boolean) => (
+      <ShimmerWidget loading={loading} steady>
+        <img alt="" width={40} height={40} />
+      </ShimmerWidget>
+    );
+    const { container, rerender } = render(view(from));
+    const img = container.querySelector('img');
+    rerender(view(!from));
+    expect(container.querySelector('img')).toBe(img);
+    expect(container.querySelector('[data-shimmer]') !== null).toBe(!from);
+  });
 });

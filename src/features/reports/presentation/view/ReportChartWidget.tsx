@@ -63,13 +63,18 @@ export function ReportChartWidget({ user, loading, date, onRefresh }: ReportChar
       </ShimmerWidget>
       <div className={styles.chartCards}>
         {cards.map((card) => (
-          <ShimmerWidget key={card.title} loading={loading} className={styles.chartCard ?? ''}>
+          // Steady: each load of a report would otherwise build the chart anew twice.
+          <ShimmerWidget key={card.title} loading={loading} steady className={styles.chartCard ?? ''}>
             <div className={styles.chartCard}>
               <ChartWidget
                 title={card.title}
                 status={card.status}
-                range={loading ? 100 : card.range}
-                value={loading ? 50 : card.value}
+                // Under the shimmer the figures are not seen: a report loading again keeps the
+                // last one's, so that its charts are not drawn twice for nothing.
+                range={loading && !user ? 100 : card.range}
+                value={loading && !user ? 50 : card.value}
+                // Placeholder figures are not plotted: the chart is built once, for the report's.
+                plotted={!loading || user !== undefined}
                 onAdd={loading ? undefined : () => void add(card.route)}
               />
             </div>

@@ -14,7 +14,7 @@ export interface ReportDayWidgetProps {
   onTap: () => void;
 }
 
-const CHECK_ICON = 'assets/images/icon/check.svg';
+export const CHECK_ICON = 'assets/images/icon/check.svg';
 
 /** The day of the month of a yyyy/mm/dd date, "" without one. */
 export function dayOfMonth(date: string | undefined): string {

@@ -9,8 +9,21 @@ import {
   ReportDetailsBaseResponse,
   ReportResponse,
 } from '@/features/main';
+import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 import { ReportsScreen } from './ReportsScreen';
+
+const weekCards = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock('./WeekWidget', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./WeekWidget')>();
+  return {
+    ...actual,
+    WeekWidget: (props: Parameters<typeof actual.WeekWidget>[0]) => {
+      weekCards.drawn += 1;
+      return actual.WeekWidget(props);
+    },
+  };
+});
 
 const WEEKS = {
   // Newest first, as the server sends them.
@@ -102,6 +115,39 @@ describe('ReportsScreen', () => {
     expect(repo.reportDetails).toHaveBeenCalledTimes(1);
     const badges = (date: string) => document.querySelectorAll(`[data-date="${date}"] img`).length;
     expect([badges('1404/07/12'), badges('1404/07/13')]).toEqual([1, 0]);
+  });
+
+  it('a day tapped draws its report over the same growth charts, which are not built again, and leaves the week cards alone', async () => {
+    setUp();
+    await screen.findByRole('region', { name: 'وعده های غذایی' });
+    const plots = () =>
+      ['وزن کودک', 'قد کودک'].map((name) => within(screen.getByRole('region', { name })).getByRole('img'));
+    const before = plots();
+    weekCards.drawn = 0;
+    fireEvent.click(screen.getByRole('button', { name: '12' }));
+    await screen.findByText('1404/07/12', { selector: '[data-testid="report-date"]' });
+    await screen.findByRole('region', { name: 'وعده های غذایی' });
+    expect(plots()).toEqual(before);
+    plots().forEach((plot, i) => expect(plot).toBe(before[i]));
+    // Nor are the week cards above drawn again.
+    expect(weekCards.drawn).toBe(0);
+  });
+
+  it('a report loading again keeps the figures of the last one under its shimmer, so its charts are not drawn for nothing', async () => {
+    const { repo } = setUp();
+    await screen.findByRole('region', { name: 'وعده های غذایی' });
+    const legend = () =>
+      within(screen.getByRole('region', { name: 'قد کودک' }))
+        .getByRole('img')
+        .getAttribute('aria-label');
+    const loaded = legend();
+    expect(loaded).toContain('110- قد کودک');
+    const held = deferred<ReturnType<typeof report>>();
+    repo.reportDetails.mockReturnValueOnce(held.promise);
+    fireEvent.click(screen.getByRole('button', { name: '12' }));
+    expect(screen.getAllByText('1404/07/12', { selector: '[data-testid="report-date"]' })).toHaveLength(1);
+    expect(legend()).toBe(loaded);
+    await act(async () => held.resolve(report()));
   });
 
   it('a failed report offers a retry that asks again', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { memo, useEffect, useReducer, useRef } from 'react';
 import { getScreenWidth, isRtlDirection } from '@/core/utils/screenMetrics';
 import type { ReportWeekModel } from '@/features/main';
 import { WeekWidget } from './WeekWidget';
@@ -43,8 +43,17 @@ function cardSpan(strip: HTMLElement, card: Element): { start: number; end: numb
   return { start, end: start + c.width };
 }
 
-/** The strip of program weeks; scrolls to the current week once the weeks arrive. */
-export function WeeksWidget({ loading, weeks, currentIndex, onWeek }: WeeksWidgetProps) {
+/**
+ * The strip of program weeks; scrolls to the current week once the weeks arrive.
+ * Drawn again only when its weeks or its loading change (or a card of its own is
+ * tapped): a day tapped below leaves its cards and their fitted texts alone.
+ */
+export const WeeksWidget = memo(function WeeksWidget({
+  loading,
+  weeks,
+  currentIndex,
+  onWeek,
+}: WeeksWidgetProps) {
   const strip = useRef<HTMLDivElement>(null);
   const firstDataHandled = useRef(false);
   const selectedIndex = useRef<number | undefined>(undefined);
@@ -112,4 +121,4 @@ export function WeeksWidget({ loading, weeks, currentIndex, onWeek }: WeeksWidge
       })}
     </div>
   );
-}
+});

@@ -19,11 +19,11 @@ import { useAppScope } from '@/core/state';
 import { Utility } from '@/core/utils/Utility';
 import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { BlogScreen } from '@/features/blog';
-import { ProfileScreen } from '@/features/profile';
+import { ProfileScreen, warmProfilePictures } from '@/features/profile';
 import { HomeScreen } from '../home/HomeScreen';
 import { AddDialog } from './AddDialog';
 import { BottomNavbarWidget } from './BottomNavbarWidget';
-import { afterNextPaint } from '@/core/utils/afterNextPaint';
+import { afterNextPaint, whenIdle } from '@/core/utils/afterNextPaint';
 import { askNotificationPermissions, registerPushToken } from './mainScreenStartup';
 import { tabIndexOf } from './MenuModel';
 import styles from './MainScreen.module.css';
@@ -71,6 +71,15 @@ export function MainScreen() {
     // would otherwise drop it.
     afterNextPaint(() => registerPushToken(scope));
   }, [scope]);
+  // The profile tab's pictures are read while the home idles, not in its first frame.
+  useEffect(() => {
+    let idle: (() => void) | undefined;
+    const paint = afterNextPaint(() => (idle = whenIdle(warmProfilePictures, 1000)));
+    return () => {
+      paint();
+      idle?.();
+    };
+  }, []);
 
   useEffect(
     () =>

@@ -12,6 +12,7 @@ import {
   type MainRepository,
   type RestrictFoodsRequest,
 } from '@/features/main';
+import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
 import { RestrictFoodScreen } from './RestrictFoodScreen';
 
@@ -23,12 +24,17 @@ const failed = () => Result.err<RestrictFoodsResponse>(new ApiError({ message: '
 function setup(
   loads: Result<RestrictFoodsResponse>[],
   save = Result.ok(SimpleResponseModel.fromJson({ message: 'ok' })),
+  hold: (repository: {
+    getRestrictFoods: ReturnType<typeof vi.fn>;
+    getFoods: ReturnType<typeof vi.fn>;
+  }) => void = () => {},
 ) {
   const repository = {
     getRestrictFoods: vi.fn(() => Promise.resolve(loads.shift() ?? restrictions([]))),
     setRestrictedFoods: vi.fn((_request: RestrictFoodsRequest) => Promise.resolve(save)),
     getFoods: vi.fn(() => Promise.resolve(Result.ok(FoodsBaseResponse.fromJson({ data: { data: [] } })))),
   };
+  hold(repository);
   const harness = renderScreen(<RestrictFoodScreen />, {
     location: '/main',
     overrides: [mainRepositoryProvider.overrideWith(() => repository as unknown as MainRepository)],
@@ -97,6 +103,28 @@ describe('RestrictFoodScreen', () => {
     expect(screen.queryByRole('button', { name: 'حذف قیمه' })).toBeNull();
     await act(async () => fireEvent.click(saveButton()));
     expect(sentIds(repository)).toEqual([['7']]);
+  });
+
+  it('asks for the restrictions and the first foods together, and shows the form only once the restrictions came', async () => {
+    const held = deferred<Result<RestrictFoodsResponse>>();
+    const foods = deferred<Result<FoodsBaseResponse>>();
+    const { repository } = setup([], undefined, (r) => {
+      r.getRestrictFoods.mockReturnValueOnce(held.promise);
+      r.getFoods.mockReturnValueOnce(foods.promise);
+    });
+    // Neither has answered: both are already on their way.
+    expect(repository.getRestrictFoods).toHaveBeenCalledTimes(1);
+    expect(repository.getFoods).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('searchbox', { name: 'جستجو' })).toBeNull();
+    await act(async () =>
+      foods.resolve(Result.ok(FoodsBaseResponse.fromJson({ data: { data: [{ id: 12, title: 'قیمه' }] } }))),
+    );
+    expect(screen.queryByRole('checkbox', { name: 'قیمه' })).toBeNull();
+    await act(async () =>
+      held.resolve(restrictions([{ id: 1, food_id: 12, food: { id: 12, title: 'قیمه' } }])),
+    );
+    expect(screen.getByRole('checkbox', { name: 'قیمه' })).toHaveAttribute('aria-checked', 'true');
+    expect(repository.getFoods).toHaveBeenCalledTimes(1);
   });
 
   it('closes without a request when there were none and none are chosen', async () => {

@@ -82,14 +82,17 @@ export function RestrictFoodScreen() {
       }
     >
       <div className={styles.body}>
-        {load === 'loaded' && (
+        {/* Drawn from the start but out of sight until the restrictions came: its first
+            search then goes out together with them, not after them. */}
+        <div hidden={load !== 'loaded'} className={load === 'loaded' ? styles.formSlot : undefined}>
           <RestrictFoodForm
             user={UserInfoStore.get(storage.userStorage)}
             topPadding={32}
             restrictFoods={chosen.current}
             onChanged={() => redraw((n) => n + 1)}
+            onScreen={load === 'loaded'}
           />
-        )}
+        </div>
         {load === 'loading' && (
           <div className={styles.centre}>
             <LoadingWidget label={Strings.please_wait} />

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { UserInfoModel } from '@/core/domain/UserInfoModel';
 import { ApiError } from '@/core/service/ApiError';
 import type { Result } from '@/core/service/Result';
@@ -11,7 +11,7 @@ import {
 } from '@/features/main';
 import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
-import { RestrictFoodForm } from './RestrictFoodForm';
+import { RESTRICT_FIRST_ROWS, RestrictFoodForm } from './RestrictFoodForm';
 
 vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
 
@@ -101,10 +101,12 @@ describe('RestrictFoodForm', () => {
     expect(screen.getByRole('searchbox')).toHaveValue('حلیم');
   });
 
-  it('shows no more than 100 foods, whatever the server sends', async () => {
+  it('draws a screenful of foods first and the rest after that paint, no more than 100 whatever the server sends', async () => {
     const many = page(...Array.from({ length: 120 }, (_, i): [number, string] => [i + 1, `غذا ${i + 1}`]));
     setup(vi.fn(() => Promise.resolve(many)));
-    expect(await screen.findAllByRole('checkbox')).toHaveLength(100);
+    expect(await screen.findAllByRole('checkbox')).toHaveLength(RESTRICT_FIRST_ROWS);
+    await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(100));
+    expect(row('غذا 100')).toBeInTheDocument();
   });
 
   it('says so for an empty result, and shows the avatar only without a top padding', async () => {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer } from 'react';
+import { Fragment, startTransition, useEffect, useReducer, useState } from 'react';
 import { CircleAvatarWidget } from '@/core/commonWidget/circleAvatar/CircleAvatarWidget';
 import { ListEmptyWidget } from '@/core/commonWidget/listEmpty/ListEmptyWidget';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
@@ -8,6 +8,7 @@ import { Strings } from '@/core/constants/Strings';
 import type { UserInfoModel } from '@/core/domain/UserInfoModel';
 import { useProvider } from '@/core/state';
 import { AppTheme } from '@/core/theme/AppTheme';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { getScreenHeight, getScreenWidth } from '@/core/utils/screenMetrics';
 import { foodsControllerProvider, FoodVariantsWidget, type FoodModel } from '@/features/main';
 import { childPicture } from '../pages/DetailPageLayout';
@@ -24,14 +25,28 @@ export interface RestrictFoodFormProps {
   restrictFoods: FoodModel[];
   /** After each change of `restrictFoods`. */
   onChanged?: (() => void) | undefined;
+  /** False while the caller keeps the form out of sight: the rows past a screenful wait for it. */
+  onScreen?: boolean | undefined;
 }
 
 /** One page of results is all the form shows. */
 export const RESTRICT_SEARCH_PAGE_SIZE = 100;
 const PLACEHOLDER_ROWS = 6;
+/**
+ * The foods of a new list drawn at once: a screenful. A hundred rows with their
+ * variants are some 800 elements, whose styles and layout hold the first frame
+ * back by half a second on a slow phone; the rest follow right after that frame.
+ */
+export const RESTRICT_FIRST_ROWS = 12;
 
 /** Search the food list and tick the foods the child must not eat; the caller saves the list. */
-export function RestrictFoodForm({ user, topPadding, restrictFoods, onChanged }: RestrictFoodFormProps) {
+export function RestrictFoodForm({
+  user,
+  topPadding,
+  restrictFoods,
+  onChanged,
+  onScreen = true,
+}: RestrictFoodFormProps) {
   const { state, controller } = useProvider(foodsControllerProvider);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -55,7 +70,13 @@ export function RestrictFoodForm({ user, topPadding, restrictFoods, onChanged }:
 
   const list = state.status === 'data' ? state.value : undefined;
   const loading = state.status === 'loading' || (state.status !== 'error' && list === undefined);
-  const foods = loading ? [] : (list ?? []).slice(0, RESTRICT_SEARCH_PAGE_SIZE);
+  const [drawnWhole, setDrawnWhole] = useState<readonly FoodModel[] | undefined>(undefined);
+  const whole = list === drawnWhole;
+  useEffect(() => {
+    if (!list || whole || !onScreen) return;
+    return afterNextPaint(() => startTransition(() => setDrawnWhole(list)));
+  }, [list, whole, onScreen]);
+  const foods = loading ? [] : (list ?? []).slice(0, whole ? RESTRICT_SEARCH_PAGE_SIZE : RESTRICT_FIRST_ROWS);
 
   const row = (food: FoodModel) => {
     food.isSelected = isChosen(restrictFoods, food);
