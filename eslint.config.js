@@ -28,6 +28,36 @@ export default tseslint.config(
     },
   },
   {
+    // The splash's first frame is part of the app's entry, drawn before the rest
+    // of the app's code has arrived: its work (controllers, the request road)
+    // loads after that frame, through SplashWayOnWidget.
+    files: [
+      'src/features/launch/presentation/view/SplashScreen.tsx',
+      'src/features/launch/presentation/view/widgets/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            capacitorOnlyInPlatform,
+            {
+              group: [
+                '@/features/*',
+                '**/controller/*',
+                '**/data/*',
+                '@/core/service/*',
+                '**/SplashWayOnWidget',
+              ],
+              allowTypeImports: true,
+              message: "The splash's first frame is part of the entry: load its work after the frame.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is not a React hook.
     files: ['e2e/**/*.ts', 'standin/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'react-hooks/exhaustive-deps': 'off' },

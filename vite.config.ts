@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { checkReleaseApiBase } from './scripts/releaseApiBase.mjs';
 import { entryAfterFirstPaint } from './scripts/entryAfterFirstPaint.mjs';
+import { eagerEntry } from './scripts/eagerEntry.mjs';
 
 // Test-only pages (component gallery, text samples) are extra HTML entries that
 // exist only in the "test" build; the app's own route table never reaches them.
@@ -14,7 +15,7 @@ export default defineConfig(({ mode }) => {
   }
   const testPages = mode === 'test';
   return {
-    plugins: [react(), entryAfterFirstPaint()],
+    plugins: [react(), entryAfterFirstPaint(), eagerEntry()],
     base: './',
     resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
     build: {

@@ -2,9 +2,12 @@
 // the page's first paint back until it ends. The page can already show the
 // splash screen's background without it (index.html and the global stylesheet),
 // so the built index.html fetches the entry at once but runs it only once the
-// page has loaded (the background's picture with it) and a frame has been drawn.
-// A hidden page draws no frames, and a load that stalls must not stall the app:
-// then it runs at once, or after at most LOAD_WAIT_MS.
+// background's picture is there and a frame has been drawn. The picture is the
+// one index.html preloads and marks `data-first-paint`; the rest of the page's
+// load (the logo, the entry itself) is not waited for, as the entry's first
+// frame needs it no sooner than the entry has run. A hidden page draws no
+// frames, and a picture that stalls must not stall the app: then it runs at
+// once, or after at most LOAD_WAIT_MS.
 
 const LOAD_WAIT_MS = 500;
 const ENTRY_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
@@ -21,9 +24,10 @@ export function runEntryAfterFirstPaint(html) {
     `let started = false;`,
     `const start = () => { if (!started) { started = true; import(${src}); } };`,
     `const afterPaint = () => requestAnimationFrame(() => setTimeout(start, 0));`,
+    `const picture = document.querySelector('link[rel="preload"][as="image"][data-first-paint]');`,
     `if (document.visibilityState === 'hidden') start();`,
-    `else if (document.readyState === 'complete') afterPaint();`,
-    `else addEventListener('load', afterPaint, { once: true });`,
+    `else if (!picture) afterPaint();`,
+    `else { const image = new Image(); image.onload = image.onerror = afterPaint; image.src = picture.href; }`,
     `setTimeout(start, ${LOAD_WAIT_MS});`,
   ].join('\n      ');
   return html.replace(

@@ -5,24 +5,33 @@ const built = `<head>
     <link rel="stylesheet" crossorigin href="./assets/main-x1.css">
   </head>`;
 
-/** Runs the start script of the rewritten page against a stub of the page's clock and events. */
-function runStart(page: { hidden?: boolean; readyState: DocumentReadyState }) {
+/** Runs the start script of the rewritten page against a stub of the page's clock, picture and frames. */
+function runStart(page: { hidden?: boolean; picture?: boolean }) {
   const html = runEntryAfterFirstPaint(built);
   const body = /<script type="module">([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
   const imports: string[] = [];
   const timers: { fn: () => void; ms: number }[] = [];
   const frames: (() => void)[] = [];
-  let onLoad: (() => void) | undefined;
+  const images: { src?: string; onload?: () => void; onerror?: () => void }[] = [];
+  const picture = { href: 'http://app/assets/images/bg.png' };
   new Function(
     'document',
-    'addEventListener',
+    'Image',
     'requestAnimationFrame',
     'setTimeout',
     '__import',
     body.replace(/\bimport\(/g, '__import('),
   )(
-    { visibilityState: page.hidden ? 'hidden' : 'visible', readyState: page.readyState },
-    (name: string, fn: () => void) => name === 'load' && (onLoad = fn),
+    {
+      visibilityState: page.hidden ? 'hidden' : 'visible',
+      querySelector: (css: string) =>
+        page.picture !== false && css === 'link[rel="preload"][as="image"][data-first-paint]'
+          ? picture
+          : null,
+    },
+    function Image(this: (typeof images)[number]) {
+      images.push(this);
+    },
     (fn: () => void) => frames.push(fn),
     (fn: () => void, ms: number) => timers.push({ fn, ms }),
     (src: string) => imports.push(src),
@@ -30,7 +39,11 @@ function runStart(page: { hidden?: boolean; readyState: DocumentReadyState }) {
   return {
     html,
     imports,
-    load: () => onLoad?.(),
+    /** The picture's load as the page asked for it, ending in `how`. */
+    picture: (how: 'onload' | 'onerror') => {
+      expect(images.map((i) => i.src)).toEqual([picture.href]);
+      images[0]?.[how]?.();
+    },
     frame: () => (frames.shift() ?? (() => undefined))(),
     /** Runs the timers due within `ms`, in order of their delay. */
     timersUpTo: (ms: number) => {
@@ -43,32 +56,41 @@ function runStart(page: { hidden?: boolean; readyState: DocumentReadyState }) {
 
 describe('the entry after the first paint', () => {
   it('preloads the entry in place of its script tag and leaves the stylesheet', () => {
-    const { html } = runStart({ readyState: 'loading' });
+    const { html } = runStart({});
     expect(html).toContain('<link rel="modulepreload" crossorigin href="./assets/main-x1.js">');
     expect(html).not.toContain('src="./assets/main-x1.js"');
     expect(html).toContain('<link rel="stylesheet" crossorigin href="./assets/main-x1.css">');
   });
 
-  it('runs it once the page has loaded and a frame was drawn, and only once', () => {
-    const page = runStart({ readyState: 'interactive' });
+  it.each(['onload', 'onerror'] as const)(
+    "runs it once the first paint's picture is there (%s) and a frame was drawn, and only once",
+    (how) => {
+      const page = runStart({});
+      page.frame();
+      page.timersUpTo(0);
+      expect(page.imports).toEqual([]);
+      page.picture(how);
+      expect(page.imports).toEqual([]);
+      page.frame();
+      page.timersUpTo(0);
+      expect(page.imports).toEqual(['./assets/main-x1.js']);
+      page.timersUpTo(10_000); // the stall guard finds it started
+      expect(page.imports).toEqual(['./assets/main-x1.js']);
+    },
+  );
+
+  it('runs it after the first frame when the page marks no picture', () => {
+    const page = runStart({ picture: false });
     page.timersUpTo(0);
-    expect(page.imports).toEqual([]);
-    page.load();
     expect(page.imports).toEqual([]);
     page.frame();
     page.timersUpTo(0);
     expect(page.imports).toEqual(['./assets/main-x1.js']);
-    page.timersUpTo(10_000); // the stall guard finds it started
-    expect(page.imports).toEqual(['./assets/main-x1.js']);
   });
 
   it.each([
-    [
-      'a hidden page, which draws no frames, runs it at once',
-      { hidden: true, readyState: 'loading' as const },
-      0,
-    ],
-    ['a load that stalls does not hold it past half a second', { readyState: 'loading' as const }, 500],
+    ['a hidden page, which draws no frames, runs it at once', { hidden: true }, 0],
+    ['a picture that stalls does not hold it past half a second', {}, 500],
   ])('%s', (_name, state, ms) => {
     const page = runStart(state);
     if (ms > 0) {

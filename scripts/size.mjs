@@ -1,6 +1,8 @@
 // Prints the gzipped size of the JavaScript the first screen loads (the entry,
-// the chunks it imports, and the lazily loaded start screen with its imports)
-// and of all JavaScript in the build. With --check it fails when the first
+// the chunks it imports, and the start screen's chunk with its imports when it
+// is lazily loaded; the splash's first frame is part of the entry, its work
+// loads after that frame, as the request client does) and of all JavaScript in
+// the build. With --check it fails when the first
 // exceeds the budget, so heavy screens and libraries stay in lazy chunks.
 //
 // The first screen stays small only because package.json declares the app's own
@@ -15,6 +17,10 @@ import { gzipSync } from 'node:zlib';
 const BUDGET_KB = 120;
 // The route the app opens on ("/splash") is drawn by this module.
 const START_SCREEN = 'src/features/launch/presentation/view/SplashScreen.tsx';
+if (!existsSync(join(import.meta.dirname, '..', START_SCREEN))) {
+  console.error(`The start screen ${START_SCREEN} has moved: name its new place here.`);
+  process.exit(1);
+}
 const dir = process.argv.find((a) => a.startsWith('--dir='))?.slice(6) ?? 'dist';
 const check = process.argv.includes('--check');
 
@@ -34,8 +40,8 @@ function follow(key) {
   for (const imported of chunk.imports ?? []) follow(imported);
 }
 follow('index.html');
+// Not a chunk of its own: it is part of the entry.
 if (manifest[START_SCREEN]) follow(START_SCREEN);
-else console.warn(`The start screen ${START_SCREEN} is not a chunk of its own; counting the entry only.`);
 
 function allJs(d) {
   return readdirSync(d).flatMap((name) => {

@@ -1,7 +1,5 @@
 // First: the store files' code and worker start loading while the rest is evaluated.
 import '@/core/localStorage/earlyStoreFiles';
-// Then the first page's code, also while the rest is evaluated.
-import './app/earlyFirstPage';
 import '@/core/theme/global.css';
 import { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
 import { createAppRouter, startsAtSplash } from './app/appRouter';

@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { StrictMode, useLayoutEffect } from 'react';
+import { flushSync } from 'react-dom';
 import type { AppStorageRepository } from '@/core/localStorage/AppStorageRepository';
 import { AppScope, AppScopeProvider, StoresOpenContext } from '@/core/state';
 import type { StackRouter } from '@/core/router';
@@ -79,7 +80,10 @@ export async function startApp(options: StartAppOptions): Promise<Root> {
     opened.catch(() => undefined); // handled below, once the early frame is drawn
     if (early) {
       await firstPages;
-      draw(scope, false);
+      // Rendered at once, in the task that ran the app's code, rather than in one
+      // of its own: nothing queued meanwhile (the stores' replies, their code)
+      // comes between the first page and its paint.
+      flushSync(() => draw(scope, false));
     }
     try {
       await opened;

@@ -59,10 +59,18 @@ function setUp(
 const goodConfig = (rules = 'https://x/rules') => Result.ok(ConfigResponse.fromJson({ rules }));
 const signedIn = { user: { accessToken: 'a1' } };
 
-/** Moves the fake clock (timers and animation frames) on, letting promises settle. */
+/**
+ * Moves the fake clock (timers and animation frames) on, letting promises
+ * settle, and the splash's work load once its first frame is drawn.
+ */
 async function advance(ms: number) {
+  const firstFrame = Math.min(ms, 20);
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
+    await vi.advanceTimersByTimeAsync(firstFrame);
+    await vi.dynamicImportSettled();
+  });
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms - firstFrame);
   });
 }
 

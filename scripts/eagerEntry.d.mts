@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+export const EAGER_COMPILE_HINT: string;
+export function eagerEntry(): Plugin;
