@@ -31,7 +31,18 @@ function setUp() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  // Frames too: a tab's page is built once the tap's frame is drawn.
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'Date',
+    ],
+  });
   vi.setSystemTime(new Date(2024, 4, 14, 10, 0));
   lifecycle = new LifecycleFake();
   restore = overridePlatform({ lifecycle });
@@ -93,8 +104,19 @@ describe('MainScreen', () => {
     setUp();
     await advance(300);
     fireEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'پروفایل' }));
+    await advance(40); // a frame (under the set clock, up to two frames' time away)
+    expect(activeTab()).toBe(3);
+    expect(screen.queryByRole('region', { name: 'وعده های غذایی' })).toBeNull();
+  });
+
+  it("marks a tapped tab in the tap's frame and builds its page once that frame is drawn", async () => {
+    setUp();
+    await advance(300);
+    fireEvent.click(within(screen.getByRole('navigation', { name: 'منوی اصلی' })).getAllByRole('button')[3]!);
     await advance(0);
     expect(activeTab()).toBe(3);
+    expect(screen.getByRole('region', { name: 'وعده های غذایی' })).toBeInTheDocument();
+    await advance(40);
     expect(screen.queryByRole('region', { name: 'وعده های غذایی' })).toBeNull();
   });
 

@@ -1,13 +1,4 @@
-import {
-  startTransition,
-  Suspense,
-  useCallback,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Suspense, useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { routes } from '@/app/routes';
 import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
 import { modalStore } from '@/core/commonWidget/modal/ModalStore';
@@ -51,12 +42,13 @@ export function MainScreen() {
   const scope = useAppScope();
   const router = useRouter();
   // The bar marks a tapped tab at once; the tab's page, a whole screen to
-  // build, follows without holding the tap's frame back.
+  // build, follows once that frame is drawn, in one render rather than a
+  // transition's slices (each slice, on a slow phone, costs its own task).
   const [tab, setTab] = useState(0);
   const [page, setPage] = useState(0);
   const showTab = useCallback((index: number) => {
     setTab(index);
-    startTransition(() => setPage(index));
+    afterNextPaint(() => setPage(index));
   }, []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
