@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { routes } from '@/app/routes';
 import { eventBus, HomeRefreshEventBus } from '@/core/eventbus';
 import { overridePlatform } from '@/core/platform/platform';
@@ -160,6 +160,47 @@ describe('HomeScreen', () => {
     await act(async () => release(planOk('1403/02/23', { banners: null })));
     expect(screen.getByText('غذای 1403/02/23')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'تحلیل زبان' })).toBeNull();
+  });
+
+  it("commits the tab's first screen before the sections under it", () => {
+    const fakes = fakeRepositories(async (d) => planOk(d));
+    const commits: { meals: boolean; posts: boolean }[] = [];
+    const note = () =>
+      commits.push({
+        meals: meals() !== null,
+        posts: screen.queryByRole('region', { name: 'مطالب آموزشی تغذیه و رشد کودک' }) !== null,
+      });
+    renderScreen(
+      <Profiler id="home" onRender={note}>
+        <HomeScreen />
+      </Profiler>,
+      homeScreenOptions({ overrides: fakes.overrides }),
+    );
+    expect(commits[0]).toEqual({ meals: true, posts: false });
+    expect(commits.at(-1)).toEqual({ meals: true, posts: true });
+  });
+
+  it('commits the first screen of a reply before the cards and sections under it', async () => {
+    const foods = [12, 13, 14, 15].map((id) => ({ id, title: `غذا ${id}` }));
+    const fakes = fakeRepositories(async (d) => planOk(d, { foods }));
+    // What each commit left on the page: the water figures, the meal cards, the post cards' texts.
+    const commits: { water: boolean; cards: number; post: boolean }[] = [];
+    const note = () =>
+      commits.push({
+        water: screen.queryByTestId('water-figures') !== null,
+        cards: meals() ? within(meals()!).queryAllByRole('listitem').length : 0,
+        post: screen.queryByText('پست') !== null,
+      });
+    renderScreen(
+      <Profiler id="home" onRender={note}>
+        <HomeScreen />
+      </Profiler>,
+      homeScreenOptions({ overrides: fakes.overrides }),
+    );
+    await advance(310);
+    const first = commits.findIndex((c) => c.water);
+    expect(commits[first]).toEqual({ water: true, cards: 2, post: false });
+    expect(commits.at(-1)).toEqual({ water: true, cards: 4, post: true });
   });
 
   it('on the home refresh event blanks the day’s cached plan and reloads it without placeholders', async () => {

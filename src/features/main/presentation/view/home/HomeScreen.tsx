@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { routes } from '@/app/routes';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
 import tabPage from '@/core/commonWidget/tabPage/TabPage.module.css';
@@ -9,6 +9,7 @@ import { Utility } from '@/core/utils/Utility';
 import { AvatarWidget } from '@/features/profile';
 import { ExercisesWidget, WaterConsumeWidget } from '@/features/trackers';
 import { homeControllerProvider } from '../../controller/HomeController';
+import type { AsyncValue } from '@/core/state';
 import { AppbarHomeWidget } from '../widgets/AppbarHomeWidget';
 import { DailyMissionWidget } from '../widgets/DailyMissionWidget';
 import { DaysWidget } from '../widgets/DaysWidget';
@@ -22,7 +23,6 @@ import styles from './HomeScreen.module.css';
 /** The home tab: header, the strip of program weeks, and the chosen day's plan. */
 export function HomeScreen() {
   const { storage } = useAppScope();
-  const router = useRouter();
   const { state, controller } = useProvider(homeControllerProvider);
   const [date, setDate] = useState('');
   const dateRef = useRef('');
@@ -53,7 +53,13 @@ export function HomeScreen() {
   // The water screen opened from the card logs for the shown day: the card gets
   // a copy of the plan with that date, and the reply stays as the server sent it.
   const datedPlan = useMemo(() => (plan ? new MyPlanResponse({ ...plan, date }) : undefined), [plan, date]);
-  const banners = plan?.banners;
+  // The sections below the first screen follow the plan in a render of their
+  // own, right after: the frame that shows the tab or the day does not wait for
+  // them (none at first).
+  const below = useDeferredValue(
+    useMemo(() => ({ state, date }), [state, date]),
+    null,
+  );
 
   return (
     <div className={tabPage.page}>
@@ -64,24 +70,7 @@ export function HomeScreen() {
           <DailyMissionWidget loading={loading} />
           <WaterConsumeWidget plan={datedPlan} loading={loading} onRefresh={() => setRedraws((n) => n + 1)} />
           <MealsWidget planDate={date} foods={plan?.foods} loading={loading} />
-          <ExercisesWidget exercises={plan?.exercises} planDate={date} loading={loading} />
-          <div className={styles.gap16} />
-          {banners?.banner_linguistics ? (
-            <HomeBannerWidget
-              image={banners.banner_linguistics}
-              label="تحلیل زبان"
-              onTap={() => void router.push(routes.linguisticsScreen)}
-            />
-          ) : null}
-          <div className={styles.gap32} />
-          <PostsWidget posts={plan?.educational_contents} loading={loading} />
-          {banners?.banner_consultation ? (
-            <HomeBannerWidget
-              image={banners.banner_consultation}
-              label="مشاوره"
-              onTap={() => void Utility.launchURL(banners.link_consultation ?? '')}
-            />
-          ) : null}
+          {below && <BelowSections state={below.state} date={below.date} />}
         </>
       ) : (
         <div className={styles.retry}>
@@ -92,3 +81,38 @@ export function HomeScreen() {
     </div>
   );
 }
+
+/** The plan's sections under the meals: exercises, banners and posts. */
+const BelowSections = memo(function BelowSections({
+  state,
+  date,
+}: {
+  state: AsyncValue<MyPlanResponse | undefined>;
+  date: string;
+}) {
+  const router = useRouter();
+  const { plan, loading } = homePlanView(state);
+  const banners = plan?.banners;
+  return (
+    <>
+      <ExercisesWidget exercises={plan?.exercises} planDate={date} loading={loading} />
+      <div className={styles.gap16} />
+      {banners?.banner_linguistics ? (
+        <HomeBannerWidget
+          image={banners.banner_linguistics}
+          label="تحلیل زبان"
+          onTap={() => void router.push(routes.linguisticsScreen)}
+        />
+      ) : null}
+      <div className={styles.gap32} />
+      <PostsWidget posts={plan?.educational_contents} loading={loading} />
+      {banners?.banner_consultation ? (
+        <HomeBannerWidget
+          image={banners.banner_consultation}
+          label="مشاوره"
+          onTap={() => void Utility.launchURL(banners.link_consultation ?? '')}
+        />
+      ) : null}
+    </>
+  );
+});

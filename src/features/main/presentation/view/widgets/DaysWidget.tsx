@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { useAppScope } from '@/core/state';
 import { ProfileStorage } from '@/features/authentication';
@@ -147,9 +156,13 @@ function Days({ onSelectDate }: DaysWidgetProps) {
 
   const today = localToday();
   const tabStop = selected?.date ?? weeks[0]?.[0]?.date;
+  // The first build draws the week on screen, and the weeks beside it a render
+  // later: its report to the tab (100 ms on) does not wait for days out of sight.
+  const settledWeeks = useDeferredValue(weeks);
+  const neighbours = settledWeeks.length > 0 || weeks.length === 0;
   const drawn = useMemo(
-    () => drawnWeeks(weeks.length, shown, weekOfDate(weeks, tabStop)),
-    [weeks, shown, tabStop],
+    () => drawnWeeks(weeks.length, shown, weekOfDate(weeks, tabStop), neighbours),
+    [weeks, shown, tabStop, neighbours],
   );
   return (
     <div

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { routes } from '@/app/routes';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { ShimmerWidget } from '@/core/commonWidget/shimmer';
@@ -18,13 +19,19 @@ export interface MealsWidgetProps {
   loading: boolean;
 }
 
+/** The cards a first screen shows. */
+const FIRST_SCREEN_CARDS = 2;
+
 /** The day's foods: heading, restricted-foods link, one card per food and the add button. */
 export function MealsWidget({ planDate, foods, loading }: MealsWidgetProps) {
   const router = useRouter();
   const { storage } = useAppScope();
+  // The cards past the first screen's follow in a render of their own, right after.
+  const settledFoods = useDeferredValue(foods);
   if (!loading && (!foods || foods.length === 0)) return null;
   const firstName = UserInfoStore.get(storage.userStorage)?.first_name ?? '';
-  const cards = loading ? [undefined, undefined] : (foods ?? []);
+  const all = loading ? [undefined, undefined] : (foods ?? []);
+  const cards = settledFoods === foods ? all : all.slice(0, FIRST_SCREEN_CARDS);
   return (
     <section className={styles.section} aria-label={Strings.meals}>
       <ShimmerWidget loading={loading}>

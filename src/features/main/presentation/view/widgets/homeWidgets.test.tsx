@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { routes } from '@/app/routes';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { FoodModel } from '../../../domain/food/FoodModel';
 import { atCalendarDay, CALENDAR_DAYS } from '@/test/calendarDays';
 import { homeScreenOptions } from '@/test/homeFixtures';
@@ -154,6 +155,26 @@ describe('DaysWidget', () => {
     expect(drawnWeeks()).toEqual([2, 19, 20, 21]);
     expect(weeks[20]?.querySelectorAll('[role="button"]')).toHaveLength(7);
     expect(screen.getByRole('button', { name: 'سه‌شنبه 25' })).toHaveAttribute('tabindex', '0');
+  });
+
+  it("the strip's first build commits the week on screen before the weeks beside it", async () => {
+    // The weeks with days drawn, at each commit.
+    const commits: number[][] = [];
+    const note = () =>
+      commits.push(
+        [...document.querySelectorAll('[data-week]')]
+          .filter((w) => w.querySelector('[data-date]'))
+          .map((w) => Number(w.getAttribute('data-week'))),
+      );
+    renderScreen(
+      <Profiler id="strip" onRender={note}>
+        <DaysWidget onSelectDate={vi.fn()} />
+      </Profiler>,
+      homeScreenOptions(),
+    );
+    await advance(300);
+    // Today (1403/02/25) is in the third week.
+    expect(commits.filter((weeks) => weeks.length > 0)).toEqual([[2], [1, 2, 3]]);
   });
 
   it('a strip closed before its delays run never reports', async () => {

@@ -14,6 +14,13 @@ describe('drawnWeeks', () => {
   ])('%s', (_name, count, shown, tabStop, expected) => {
     expect([...drawnWeeks(count, shown, tabStop)].sort((a, b) => a - b)).toEqual(expected);
   });
+
+  it.each([
+    ['a week in the middle: it alone', 53, 20, 20, [20]],
+    ['swiped away from the Tab stop: the Tab stop stays drawn', 53, 30, 2, [2, 30]],
+  ])('without the neighbours, %s', (_name, count, shown, tabStop, expected) => {
+    expect([...drawnWeeks(count, shown, tabStop, false)].sort((a, b) => a - b)).toEqual(expected);
+  });
 });
 
 describe('weekOfDate', () => {
