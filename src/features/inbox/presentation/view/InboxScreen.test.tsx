@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Profiler, useLayoutEffect, type ReactElement } from 'react';
+import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { Strings } from '@/core/constants/Strings';
 import { ApiError } from '@/core/service/ApiError';
 import type { Result } from '@/core/service/Result';
@@ -20,6 +22,12 @@ vi.mock('@/core/utils/serverDates', async (real) => {
   return { ...module, serverDateTimeText: vi.fn(module.serverDateTimeText) };
 });
 
+// Watched to see which texts are fitted (each fit lays its text out).
+vi.mock('@/core/commonWidget/fitText/FitText', async (real) => {
+  const module = await real<typeof import('@/core/commonWidget/fitText/FitText')>();
+  return { ...module, FitText: vi.fn(module.FitText) };
+});
+
 type PageReply = Result<InboxResponse>;
 type DetailsReply = Result<InboxDetailsResponse>;
 
@@ -38,7 +46,10 @@ const page = (ids: number[], extra: object = {}): PageReply => ({
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const failure = { ok: false as const, error: new ApiError({ message: 'خطا' }) };
 
-function setUp(details: (id: number) => Promise<DetailsReply> = () => new Promise(() => {})) {
+function setUp(
+  details: (id: number) => Promise<DetailsReply> = () => new Promise(() => {}),
+  around: (screen: ReactElement, inbox: () => number) => ReactElement = (screen) => screen,
+) {
   const pending: ReturnType<typeof deferred<PageReply>>[] = [];
   const inbox = vi.fn((_page: number) => {
     const reply = deferred<PageReply>();
@@ -46,12 +57,15 @@ function setUp(details: (id: number) => Promise<DetailsReply> = () => new Promis
     return reply.promise;
   });
   const inboxDetails = vi.fn(details);
-  const harness = renderScreen(<InboxScreen />, {
-    location: '/inbox',
-    overrides: [
-      mainRepositoryProvider.overrideWith(() => ({ inbox, inboxDetails }) as unknown as MainRepository),
-    ],
-  });
+  const harness = renderScreen(
+    around(<InboxScreen />, () => inbox.mock.calls.length),
+    {
+      location: '/inbox',
+      overrides: [
+        mainRepositoryProvider.overrideWith(() => ({ inbox, inboxDetails }) as unknown as MainRepository),
+      ],
+    },
+  );
   const answer = async (reply: PageReply) => {
     await act(async () => pending.at(-1)?.resolve(reply));
   };
@@ -67,6 +81,23 @@ function setUp(details: (id: number) => Promise<DetailsReply> = () => new Promis
 }
 
 describe('inbox paging', () => {
+  it('asks for page 1 in the commit that draws the screen, while its placeholders are laid out', () => {
+    let askedInCommit: number | undefined;
+    function AfterScreen({ asked }: { asked: () => number }) {
+      useLayoutEffect(() => {
+        askedInCommit ??= asked();
+      });
+      return null;
+    }
+    setUp(undefined, (inbox, asked) => (
+      <>
+        {inbox}
+        <AfterScreen asked={asked} />
+      </>
+    ));
+    expect(askedInCommit).toBe(1);
+  });
+
   it('asks page 1, shows 8 inert placeholders, then appends page 2 under a spinner', async () => {
     const t = setUp();
     await waitFor(() => expect(t.inbox).toHaveBeenCalledWith(1));
@@ -214,5 +245,93 @@ describe('details sheet', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'بستن' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(t.rows()[0]!).getByText('جدید')).toBeInTheDocument();
+  });
+});
+
+describe('rows off screen', () => {
+  const ROW = 97;
+  const VIEW = 690;
+  const fitted = () =>
+    vi
+      .mocked(FitText)
+      .mock.calls.filter(([props]) => props.as === 'h2')
+      .map(([props]) => props.children);
+  let observed: Element[];
+  let report: (el: Element) => void;
+
+  beforeEach(() => {
+    observed = [];
+    class FakeIntersectionObserver {
+      constructor(private readonly callback: IntersectionObserverCallback) {
+        report = (el) =>
+          this.callback(
+            [{ target: el, isIntersecting: true } as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          );
+      }
+      observe(el: Element) {
+        observed.push(el);
+      }
+      unobserve(el: Element) {
+        observed = observed.filter((o) => o !== el);
+      }
+      disconnect() {
+        observed = [];
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    // The scroller fills the screen; rows stack under the bar, one ROW each.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const row = this.tagName === 'LI' ? [...(this.parentElement?.children ?? [])].indexOf(this) : -1;
+      const top = this.tagName === 'MAIN' ? 0 : 80 + row * ROW;
+      const height = this.tagName === 'MAIN' ? VIEW : ROW;
+      return { top, bottom: top + height, height, left: 0, right: 360, width: 360 } as DOMRect;
+    });
+    vi.mocked(FitText).mockClear();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('fits the texts of the rows in view only, and of another row once it comes near', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    // The placeholders have nothing to fit.
+    expect(fitted()).toEqual([]);
+    // Each row its own minute, to tell which rows drew.
+    const at = (id: number) => `2024-03-20T09:${String(id).padStart(2, '0')}:00+03:30`;
+    await t.answer({
+      ok: true,
+      value: InboxResponse.fromJson({ data: range(1, 50).map((id) => notice(id, { created_at: at(id) })) }),
+    });
+    expect(t.rows()).toHaveLength(50);
+    const inView = range(1, Math.ceil((VIEW - 80) / ROW)).map((id) => `اعلان ${id}`);
+    expect(fitted()).toEqual(inView);
+    expect(observed).toHaveLength(50 - inView.length);
+
+    const drawn = vi.mocked(serverDateTimeText);
+    drawn.mockClear();
+    act(() => report(t.rows()[29]!.closest('li')!));
+    expect(fitted()).toEqual([...inView, 'اعلان 30']);
+    expect(drawn.mock.calls.map(([time]) => time)).toEqual([at(30)]);
+    expect(observed).toHaveLength(50 - inView.length - 1);
+    // Fitted or not, a row reads the same.
+    expect(within(t.rows()[40]!).getByRole('heading')).toHaveTextContent('اعلان 41');
+  });
+
+  it('draws a screenful of rows with the reply and the rest in a later commit', async () => {
+    const commits: number[] = [];
+    const t = setUp(undefined, (inbox) => (
+      <Profiler id="inbox" onRender={() => commits.push(document.querySelectorAll('li button').length)}>
+        {inbox}
+      </Profiler>
+    ));
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    commits.length = 0;
+    await t.answer(page(range(1, 50)));
+    const screenful = Math.ceil(window.innerHeight / 72);
+    expect(commits[0]).toBe(screenful);
+    expect(commits.at(-1)).toBe(50);
   });
 });
