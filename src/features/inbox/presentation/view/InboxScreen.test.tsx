@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Profiler, useLayoutEffect, type ReactElement } from 'react';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { assetUrl } from '@/core/commonWidget/image/assetUrl';
+import { warmPictures } from '@/core/commonWidget/image/warmPictures';
 import { Strings } from '@/core/constants/Strings';
 import { ApiError } from '@/core/service/ApiError';
 import type { Result } from '@/core/service/Result';
@@ -26,6 +28,11 @@ vi.mock('@/core/utils/serverDates', async (real) => {
 vi.mock('@/core/commonWidget/fitText/FitText', async (real) => {
   const module = await real<typeof import('@/core/commonWidget/fitText/FitText')>();
   return { ...module, FitText: vi.fn(module.FitText) };
+});
+
+vi.mock('@/core/commonWidget/image/warmPictures', async (real) => {
+  const module = await real<typeof import('@/core/commonWidget/image/warmPictures')>();
+  return { ...module, warmPictures: vi.fn(module.warmPictures) };
 });
 
 type PageReply = Result<InboxResponse>;
@@ -232,6 +239,22 @@ describe('details sheet', () => {
     await waitFor(() => expect(within(t.rows()[6]!).queryByText('جدید')).toBeNull());
     expect(new Set(drawn.mock.calls.map(([time]) => time))).toEqual(new Set([at(7)]));
     expect(within(t.rows()[7]!).getByText('جدید')).toBeInTheDocument();
+  });
+
+  it('has every icon of the sheet read ahead while the list idles, for the sheet’s first frame', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    await t.answer(page([5]));
+    const warmed = () =>
+      vi.mocked(warmPictures).mock.calls.flatMap(([paths, use]) => paths.map((p) => `${use} ${assetUrl(p)}`));
+    await waitFor(() => expect(warmed().length).toBeGreaterThan(0));
+    fireEvent.click(t.rows()[0]!);
+    const sheet = await screen.findByRole('dialog');
+    const masks = [...sheet.querySelectorAll<HTMLElement>('[data-src]')].map(
+      (el) => `mask ${el.dataset.src}`,
+    );
+    expect(masks.length).toBeGreaterThan(0);
+    expect(warmed()).toEqual(expect.arrayContaining(masks));
   });
 
   it('a failed details request shows the retry link and keeps the row new', async () => {

@@ -8,12 +8,14 @@ import {
   useRef,
   useState,
 } from 'react';
+import { warmBottomSheetPictures } from '@/core/commonWidget/bottomSheet/BasicBottomSheetWidget';
 import { scrollEndListener } from '@/core/commonWidget/pagedList/scrollEndListener';
 import { PagedListWidget } from '@/core/commonWidget/pagedList/PagedListWidget';
 import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
 import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
 import { AsyncValue, useProvider } from '@/core/state';
+import { whenIdle } from '@/core/utils/afterNextPaint';
 import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { InboxModel } from '@/features/main';
 import { inboxControllerProvider } from '../controller/InboxController';
@@ -36,6 +38,7 @@ export function InboxScreen() {
   // Asked in the commit that draws the screen, so the request is on its way
   // while the placeholders are laid out and painted.
   useLayoutEffect(() => void controller.notifications(), [controller]);
+  useEffect(() => whenIdle(warmBottomSheetPictures, 50), []);
   const scroller = useRef<HTMLElement>(null);
   const [near] = useState(() => new NearScreen(() => scroller.current));
   useLayoutEffect(() => () => near.disconnect(), [near]);
