@@ -343,7 +343,7 @@ describe('rows off screen', () => {
     expect(within(t.rows()[40]!).getByRole('heading')).toHaveTextContent('اعلان 41');
   });
 
-  it('draws a screenful of rows with the reply and the rest in a later commit', async () => {
+  it('draws a screenful of rows with the reply and the rest a screenful a commit', async () => {
     const commits: number[] = [];
     const t = setUp(undefined, (inbox) => (
       <Profiler id="inbox" onRender={() => commits.push(document.querySelectorAll('li button').length)}>
@@ -354,7 +354,7 @@ describe('rows off screen', () => {
     commits.length = 0;
     await t.answer(page(range(1, 50)));
     const screenful = Math.ceil(window.innerHeight / 72);
-    expect(commits[0]).toBe(screenful);
-    expect(commits.at(-1)).toBe(50);
+    const counts = [...new Set(commits)];
+    expect(counts).toEqual(range(1, Math.ceil(50 / screenful)).map((n) => Math.min(50, n * screenful)));
   });
 });

@@ -42,14 +42,15 @@ export function InboxScreen() {
   const scroller = useRef<HTMLElement>(null);
   const [near] = useState(() => new NearScreen(() => scroller.current));
   useLayoutEffect(() => () => near.disconnect(), [near]);
-  // A reply draws the rows a screen can hold, and the rest of them in a
-  // transition once those are painted, which gives way to a tap.
+  // A reply draws the rows a screen can hold, and the rest of them a screenful
+  // at a time, each in a transition once the last is committed: a tap waits for
+  // one small commit at most, never for the whole page.
   const count = AsyncValue.valueOf(list.state)?.rows.length ?? 0;
-  const [drawn, setDrawn] = useState(0);
+  const screenful = Math.ceil(window.innerHeight / ROW_MIN_HEIGHT);
+  const [drawn, setDrawn] = useState(screenful);
   useEffect(() => {
-    if (drawn < count) startTransition(() => setDrawn(count));
-  }, [drawn, count]);
-  const limit = Math.max(drawn, Math.ceil(window.innerHeight / ROW_MIN_HEIGHT));
+    if (drawn < count) startTransition(() => setDrawn(drawn + screenful));
+  }, [drawn, count, screenful]);
 
   const open = useCallback(async (item: InboxModel) => {
     await ContextTools.showModalBottomSheetCustom(<InboxDetailsDialog item={item} />, { showClose: true });
@@ -78,7 +79,7 @@ export function InboxScreen() {
               ))}
             >
               {(item, i) =>
-                i < limit ? (
+                i < drawn ? (
                   <InboxRow
                     key={`${item.id ?? 'x'}-${i}`}
                     item={item}

@@ -1,8 +1,8 @@
 import { createContext } from 'react';
 
 /**
- * Tells the rows of a scrolling list when they come within a screen's height of
- * the scroller's view, once each. A row further off is left unmeasured until
+ * Tells the rows of a scrolling list when they come near the scroller's view
+ * (a quarter of its height away), once each. A row further off is left unmeasured until
  * then: fitting the texts of every loaded row would lay them all out in the frame
  * that shows the first few.
  */
@@ -26,7 +26,7 @@ export class NearScreen {
     return box.bottom >= view.top && box.top <= view.bottom;
   }
 
-  /** Calls `onNear` once, when `el` comes within a screen's height of the view. */
+  /** Calls `onNear` once, when `el` comes near the view. */
   watch(el: Element, onNear: () => void): () => void {
     const observer = this.observe();
     if (!observer) {
@@ -58,7 +58,7 @@ export class NearScreen {
           onNear?.();
         }
       },
-      { root, rootMargin: '100% 0px' },
+      { root, rootMargin: '25% 0px' },
     );
     return this.observer;
   }
