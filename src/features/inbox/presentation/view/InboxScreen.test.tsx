@@ -241,6 +241,25 @@ describe('details sheet', () => {
     expect(within(t.rows()[7]!).getByText('جدید')).toBeInTheDocument();
   });
 
+  it('asks for the details once the sheet’s first frame is painted, not in the tap', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    await t.answer(page([12]));
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      fireEvent.click(t.rows()[0]!);
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      // A frame's callbacks run before it is painted.
+      act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
+      expect(t.inboxDetails).not.toHaveBeenCalled();
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(t.inboxDetails.mock.calls).toEqual([[12]]);
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('has every icon of the sheet read ahead while the list idles, for the sheet’s first frame', async () => {
     const t = setUp();
     await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
