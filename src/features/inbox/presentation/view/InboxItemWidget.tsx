@@ -37,7 +37,7 @@ export function InboxItemWidget({
   const Text = fit ? FitText : CutText;
   const content = (
     <>
-      <span className={`${styles.texts} ${fit ? '' : styles.skipped}`}>
+      <span className={styles.texts}>
         <span className={`${AppTheme.classes.labelSmall} ${styles.time}`} dir="ltr">
           {serverDateTimeText(item?.created_at, { asWritten: true })}
         </span>

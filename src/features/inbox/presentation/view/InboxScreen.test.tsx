@@ -298,45 +298,25 @@ describe('rows off screen', () => {
       .mocked(FitText)
       .mock.calls.filter(([props]) => props.as === 'h2')
       .map(([props]) => props.children);
-  let observed: Element[];
-  let report: (el: Element) => void;
+  const titles = (ids: number[]) => ids.map((id) => `اعلان ${id}`);
+  let scrolled = 0;
 
   beforeEach(() => {
-    observed = [];
-    class FakeIntersectionObserver {
-      constructor(private readonly callback: IntersectionObserverCallback) {
-        report = (el) =>
-          this.callback(
-            [{ target: el, isIntersecting: true } as IntersectionObserverEntry],
-            this as unknown as IntersectionObserver,
-          );
-      }
-      observe(el: Element) {
-        observed.push(el);
-      }
-      unobserve(el: Element) {
-        observed = observed.filter((o) => o !== el);
-      }
-      disconnect() {
-        observed = [];
-      }
-    }
-    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    scrolled = 0;
     // The scroller fills the screen; rows stack under the bar, one ROW each.
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       const row = this.tagName === 'LI' ? [...(this.parentElement?.children ?? [])].indexOf(this) : -1;
-      const top = this.tagName === 'MAIN' ? 0 : 80 + row * ROW;
+      const top = this.tagName === 'MAIN' ? 0 : 80 + row * ROW - scrolled;
       const height = this.tagName === 'MAIN' ? VIEW : ROW;
       return { top, bottom: top + height, height, left: 0, right: 360, width: 360 } as DOMRect;
     });
     vi.mocked(FitText).mockClear();
   });
   afterEach(() => {
-    vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  it('fits the texts of the rows in view only, and of another row once it comes near', async () => {
+  it('fits the rows in view at once, those just under it once the screen idles, and others as a scroll brings them near', async () => {
     const t = setUp();
     await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
     // The placeholders have nothing to fit.
@@ -348,18 +328,27 @@ describe('rows off screen', () => {
       value: InboxResponse.fromJson({ data: range(1, 50).map((id) => notice(id, { created_at: at(id) })) }),
     });
     expect(t.rows()).toHaveLength(50);
-    const inView = range(1, Math.ceil((VIEW - 80) / ROW)).map((id) => `اعلان ${id}`);
-    expect(fitted()).toEqual(inView);
-    expect(observed).toHaveLength(50 - inView.length);
+    // In view: rows starting above its bottom; near: a quarter of the view further.
+    const upTo = (bottom: number) => range(1, Math.floor((bottom - 80) / ROW) + 1);
+    expect(fitted()).toEqual(titles(upTo(VIEW)));
+    await waitFor(() => expect(fitted()).toEqual(titles(upTo(VIEW * 1.25))));
 
     const drawn = vi.mocked(serverDateTimeText);
     drawn.mockClear();
-    act(() => report(t.rows()[29]!.closest('li')!));
-    expect(fitted()).toEqual([...inView, 'اعلان 30']);
-    expect(drawn.mock.calls.map(([time]) => time)).toEqual([at(30)]);
-    expect(observed).toHaveLength(50 - inView.length - 1);
+    vi.mocked(FitText).mockClear();
+    scrolled = 2000;
+    act(() => {
+      fireEvent.scroll(screen.getByRole('main'));
+    });
+    const near = range(1, 50).filter((id) => {
+      const top = 80 + (id - 1) * ROW - scrolled;
+      return top + ROW >= -VIEW / 4 && top <= VIEW * 1.25;
+    });
+    expect(near.length).toBeGreaterThan(5);
+    expect(fitted()).toEqual(titles(near));
+    expect(new Set(drawn.mock.calls.map(([time]) => time))).toEqual(new Set(near.map(at)));
     // Fitted or not, a row reads the same.
-    expect(within(t.rows()[40]!).getByRole('heading')).toHaveTextContent('اعلان 41');
+    expect(within(t.rows()[45]!).getByRole('heading')).toHaveTextContent('اعلان 46');
   });
 
   it('draws a screenful of rows with the reply and the rest a screenful a commit', async () => {

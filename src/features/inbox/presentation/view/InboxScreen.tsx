@@ -51,6 +51,8 @@ export function InboxScreen() {
   useEffect(() => {
     if (drawn < count) startTransition(() => setDrawn(drawn + screenful));
   }, [drawn, count, screenful]);
+  // Rows just under the view are fitted while the screen idles, before a scroll brings them in.
+  useEffect(() => whenIdle(() => near.look(), 100), [near, drawn, count]);
 
   const open = useCallback(async (item: InboxModel) => {
     await ContextTools.showModalBottomSheetCustom(<InboxDetailsDialog item={item} />, { showClose: true });
@@ -100,7 +102,8 @@ export function InboxScreen() {
  * A loaded row, drawn again only when what it shows changes: its record, or
  * whether it is still new (the sheet marks the record read in place), so a tap
  * redraws the tapped row and not the hundreds loaded around it. Its texts are
- * fitted once it is in view or near it; until then it costs no layout.
+ * fitted once it is in view or near it; until then they are drawn at their own
+ * size, which costs no measuring.
  */
 const InboxRow = memo(function InboxRow({
   item,
