@@ -1,8 +1,20 @@
 import { Strings } from '@/core/constants/Strings';
 import type { ReactNode } from 'react';
 import { CircleButtonWidget } from '../circleButton/CircleButtonWidget';
+import { warmPictures } from '../image/warmPictures';
 import { useModalClose } from '../modal/ModalContext';
 import styles from './BasicBottomSheetWidget.module.css';
+
+const CLOSE_ICON = 'assets/images/icon/close.svg';
+
+/**
+ * Reads the close button's icon ahead, for a screen whose sheets show it: the
+ * browser makes an SVG a document of its own the first time it draws it, which
+ * would otherwise hold back the sheet's first frame.
+ */
+export function warmBottomSheetPictures(): void {
+  warmPictures([CLOSE_ICON], 'mask');
+}
 
 export interface BasicBottomSheetWidgetProps {
   children: ReactNode;
@@ -20,7 +32,7 @@ export function BasicBottomSheetWidget({ children, showClose }: BasicBottomSheet
       {showClose ? (
         <span className={styles.close}>
           <CircleButtonWidget.border
-            icon="assets/images/icon/close.svg"
+            icon={CLOSE_ICON}
             size={36}
             backgroundColor="var(--color-background)"
             borderColor="var(--color-borderCard)"

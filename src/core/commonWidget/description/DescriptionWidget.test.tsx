@@ -3,7 +3,14 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LinksFake } from '@/core/platform/links/LinksFake';
 import { overridePlatform } from '@/core/platform/platform';
+import { sanitizeHtml } from '@/core/helper/HtmlSanitizer';
 import { DescriptionWidget, isHtmlText } from './DescriptionWidget';
+
+// Counted: sanitising is the dear part of drawing an HTML description.
+vi.mock('@/core/helper/HtmlSanitizer', async (real) => {
+  const module = await real<typeof import('@/core/helper/HtmlSanitizer')>();
+  return { ...module, sanitizeHtml: vi.fn(module.sanitizeHtml) };
+});
 
 const letters = (n: number) => 'ب'.repeat(n);
 const pill = () => screen.queryByText('...');
@@ -88,6 +95,16 @@ describe('DescriptionWidget HTML', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByTestId('description-html').style.blockSize).toBe('');
     expect(screen.getByTestId('description-html').textContent).toContain('پایان متن');
+  });
+
+  it('sanitises a text once, however often it is drawn again (a page redrawn with the reply’s copy)', () => {
+    const text = `<div><p>${letters(10)}</p><p>یک بار</p></div>`;
+    vi.mocked(sanitizeHtml).mockClear();
+    const first = render(<DescriptionWidget text={text} expanded />);
+    first.unmount();
+    render(<DescriptionWidget key="again" text={text} expanded />);
+    expect(screen.getByTestId('description-html')).toHaveTextContent('یک بار');
+    expect(vi.mocked(sanitizeHtml).mock.calls).toEqual([[text]]);
   });
 
   it('renders the server markup sanitised', () => {

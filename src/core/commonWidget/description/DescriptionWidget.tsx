@@ -16,6 +16,31 @@ export function isHtmlText(text: string): boolean {
   return HTML_MARKS.some((mark) => text.includes(mark));
 }
 
+// Sanitising is the dear part of drawing an HTML description, and a page draws
+// the same text again (its row's copy, then the reply's): each text is sanitised
+// once. The few last texts are kept.
+const MARKUP_KEPT = 16;
+const markups = new Map<string, string>();
+
+function markupOf(shown: string): string {
+  let markup = markups.get(shown);
+  if (markup === undefined) {
+    markup = sanitizeHtml(shown);
+    if (markups.size >= MARKUP_KEPT) markups.delete(markups.keys().next().value as string);
+    markups.set(shown, markup);
+  }
+  return markup;
+}
+
+/**
+ * Sanitises a description ahead of the page that will show it whole (expanded),
+ * so that page's first frame does not. For a screen that holds the text before
+ * the page is opened, while it idles.
+ */
+export function warmDescription(text: string): void {
+  if (isHtmlText(text)) markupOf(text);
+}
+
 export interface DescriptionWidgetProps {
   /** Plain text or HTML. */
   text: string;
@@ -30,7 +55,7 @@ export function DescriptionWidget({ text, expanded }: DescriptionWidgetProps) {
   const whole = isExpanded || !long;
   const shown = whole ? text : text.slice(0, DESCRIPTION_CUT);
   const html = isHtmlText(text);
-  const markup = useMemo(() => (html ? sanitizeHtml(shown) : ''), [html, shown]);
+  const markup = useMemo(() => (html ? markupOf(shown) : ''), [html, shown]);
 
   const toggle = () => {
     if (long) setExpanded((v) => !v);

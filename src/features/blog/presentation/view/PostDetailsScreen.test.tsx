@@ -54,6 +54,21 @@ describe('PostDetailsScreen', () => {
     expect(container.querySelector('[data-hero="homehero_post_title_40"]')).not.toBeNull();
   });
 
+  it('asks for the whole post once the first frame is painted, not from within that frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      const { repository } = setUp(BlogModel.fromJson(postJson(4)));
+      // A frame's callbacks run before it is painted.
+      act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
+      expect(repository.postDetails).not.toHaveBeenCalled();
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(repository.postDetails.mock.calls).toEqual([[4]]);
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('a post without a category shimmers its date line until the reply; a failure keeps the post and no related section', async () => {
     const { repository, answer } = setUp(new BlogModel({ title: 'بی‌دسته' }));
     await flush();

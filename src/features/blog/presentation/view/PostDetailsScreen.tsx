@@ -3,6 +3,7 @@ import type { ScreenProps } from '@/core/router';
 import { AsyncValue, useProvider } from '@/core/state';
 import { DescriptionWidget } from '@/core/commonWidget/description/DescriptionWidget';
 import { DetailsPageWidget } from '@/core/commonWidget/detailsPage/DetailsPageWidget';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import type { BlogModel } from '@/features/main';
 import { postDetailsControllerProvider } from '../controller/PostDetailsController';
 import { PostDateWidget } from './PostDateWidget';
@@ -19,10 +20,12 @@ export function PostDetailsScreen({ argument: routePost }: ScreenProps<BlogModel
   const [pageKey] = useState(() => ({}));
   const { state, controller } = useProvider(postDetailsControllerProvider, pageKey);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void controller.postDetails(routePost.id ?? 0));
-    return () => cancelAnimationFrame(frame);
-  }, [controller, routePost]);
+  // Asked once the page's first frame is painted: sent from the frame itself, the
+  // request and the redraw of its loading state would hold that frame back.
+  useEffect(
+    () => afterNextPaint(() => void controller.postDetails(routePost.id ?? 0)),
+    [controller, routePost],
+  );
 
   const reply = state.status === 'data' ? state.value : undefined;
   const post = reply?.content ?? routePost;

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { warmDescription } from '@/core/commonWidget/description/DescriptionWidget';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
 import { InkWellWidget } from '@/core/commonWidget/inkWell/InkWellWidget';
@@ -6,6 +8,7 @@ import { useRouter } from '@/core/router';
 import { toCssShadow, fixedShadows } from '@/core/theme/shadows';
 import { type BlogModel } from '@/features/main';
 import { useHero } from '@/core/commonWidget/hero/heroTags';
+import { whenIdle } from '@/core/utils/afterNextPaint';
 import { PostDateWidget } from './PostDateWidget';
 import { openPost, postHeroTags, postImageUrl } from './postHeroTags';
 import styles from './PostRowSquareWidget.module.css';
@@ -30,6 +33,10 @@ export function PostRowSquareWidget({ post, loading, tagPrefix }: PostRowSquareW
   const width = window.innerWidth * 0.6;
   const image = postImageUrl(post);
   const source = image || (loading ? '' : PLACEHOLDER);
+  // A card that carries the whole post (the home tab's) gets its body ready
+  // while the screen idles, for the post page it opens.
+  const body = post?.full_description;
+  useEffect(() => (body ? whenIdle(() => warmDescription(body), 200) : undefined), [body]);
   const open = () => {
     if (loading || !post) return;
     openPost(router, post, prefix);

@@ -1,11 +1,19 @@
 // @vitest-environment jsdom
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { DescriptionWidget } from '@/core/commonWidget/description/DescriptionWidget';
+import { sanitizeHtml } from '@/core/helper/HtmlSanitizer';
 import { renderScreen } from '@/test/renderScreen';
 import { BlogModel } from '@/features/main';
 import { postDateText } from './postDateText';
 import { postImageUrl } from './postHeroTags';
 import { PostRowSquareWidget } from './PostRowSquareWidget';
 import { PostRowWidget } from './PostRowWidget';
+
+// Counted: sanitising is the dear part of drawing a post's body.
+vi.mock('@/core/helper/HtmlSanitizer', async (real) => {
+  const module = await real<typeof import('@/core/helper/HtmlSanitizer')>();
+  return { ...module, sanitizeHtml: vi.fn(module.sanitizeHtml) };
+});
 
 describe('postDateText', () => {
   it.each([
@@ -37,6 +45,16 @@ describe('PostRowSquareWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: /خواب کودک/ }));
     expect(router.top).toMatchObject({ path: '/blogDetailsScreen', argument: post });
     expect(post.heroTag).toBe('home');
+  });
+
+  it('a card carrying the whole post sanitises its body while it idles, so the post page draws it as is', async () => {
+    const body = '<div><p>بدنه کارت</p><script>x()</script></div>';
+    renderCard(new BlogModel({ id: 3, title: 'صبحانه', full_description: body }), false);
+    await waitFor(() => expect(sanitizeHtml).toHaveBeenCalledWith(body));
+    vi.mocked(sanitizeHtml).mockClear();
+    render(<DescriptionWidget text={body} expanded />);
+    expect(screen.getByTestId('description-html').innerHTML).toBe('<div><p>بدنه کارت</p></div>');
+    expect(sanitizeHtml).not.toHaveBeenCalled();
   });
 
   it('as a placeholder ignores taps and shimmers its picture', () => {

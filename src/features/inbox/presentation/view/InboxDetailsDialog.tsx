@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
 import { AsyncValue, useProvider } from '@/core/state';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import type { InboxModel } from '@/features/main';
 import { inboxDetailsControllerProvider } from '../controller/InboxDetailsController';
 import { InboxItemWidget } from './InboxItemWidget';
@@ -18,9 +19,12 @@ export function InboxDetailsDialog({ item }: { item: InboxModel }) {
   const fetchDetails = () => {
     if (id !== undefined) void controller.notification(id);
   };
-  useEffect(() => {
-    if (id !== undefined) void controller.notification(id);
-  }, [controller, id]);
+  // Asked once the sheet's first frame is painted: building the request in the
+  // tap would hold that frame back, and the sheet shows the list's copy meanwhile.
+  useEffect(
+    () => (id === undefined ? undefined : afterNextPaint(() => void controller.notification(id))),
+    [controller, id],
+  );
 
   const reply = AsyncValue.valueOf(state);
   useEffect(() => {

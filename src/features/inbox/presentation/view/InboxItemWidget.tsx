@@ -1,4 +1,5 @@
-import { FitText } from '@/core/commonWidget/fitText/FitText';
+import type { ReactNode } from 'react';
+import { FitText, textZoom } from '@/core/commonWidget/fitText/FitText';
 import { ShimmerWidget } from '@/core/commonWidget/shimmer';
 import { StatusWidget } from '@/core/commonWidget/status/StatusWidget';
 import { StatusEnum } from '@/core/constants/StatusEnum';
@@ -15,35 +16,47 @@ export interface InboxItemWidgetProps {
   /** The details sheet's form: the whole message and a gap above the system bar. */
   expanded?: boolean;
   onTap?: (() => void) | undefined;
+  /**
+   * Whether the texts take the largest size that fits (the default). A row far
+   * from the view is drawn at its own size, cut alike, until it comes near.
+   */
+  fit?: boolean;
 }
 
 /**
  * One notification. The time keeps the server's own clock; a time the reader
  * cannot read leaves its line empty rather than breaking the row.
  */
-export function InboxItemWidget({ item, loading, expanded = false, onTap }: InboxItemWidgetProps) {
+export function InboxItemWidget({
+  item,
+  loading,
+  expanded = false,
+  onTap,
+  fit = true,
+}: InboxItemWidgetProps) {
+  const Text = fit ? FitText : CutText;
   const content = (
     <>
       <span className={styles.texts}>
         <span className={`${AppTheme.classes.labelSmall} ${styles.time}`} dir="ltr">
           {serverDateTimeText(item?.created_at, { asWritten: true })}
         </span>
-        <FitText
+        <Text
           as="h2"
           minFontSize={10}
           maxLines={2}
           className={`${AppTheme.classes.titleLarge} ${styles.title}`}
         >
           {item?.title ?? '- - -'}
-        </FitText>
-        <FitText
+        </Text>
+        <Text
           as="p"
           minFontSize={12}
           maxLines={expanded ? 200 : 1}
           className={`${AppTheme.classes.bodyMedium} ${styles.body}`}
         >
           {item?.body ?? ''}
-        </FitText>
+        </Text>
       </span>
       {!item || isUnread(item) ? (
         <span className={styles.pill}>
@@ -67,5 +80,30 @@ export function InboxItemWidget({ item, loading, expanded = false, onTap }: Inbo
     </ShimmerWidget>
   ) : (
     row
+  );
+}
+
+/** A fitted text's box at its own size: the same lines and the same cut, nothing measured. */
+function CutText({
+  as: Tag,
+  maxLines,
+  className,
+  children,
+}: {
+  as: 'h2' | 'p';
+  minFontSize: number;
+  maxLines: number;
+  className: string;
+  children: ReactNode;
+}) {
+  return maxLines === 1 ? (
+    <Tag className={`${className} ${styles.oneLine}`}>{children}</Tag>
+  ) : (
+    <Tag
+      className={`${className} ${styles.lines}`}
+      style={{ WebkitLineClamp: Math.ceil(maxLines * textZoom()) }}
+    >
+      {children}
+    </Tag>
   );
 }

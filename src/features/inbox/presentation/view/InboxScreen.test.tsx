@@ -1,5 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Profiler, useLayoutEffect, type ReactElement } from 'react';
+import { FitText } from '@/core/commonWidget/fitText/FitText';
+import { assetUrl } from '@/core/commonWidget/image/assetUrl';
+import { warmPictures } from '@/core/commonWidget/image/warmPictures';
 import { Strings } from '@/core/constants/Strings';
 import { ApiError } from '@/core/service/ApiError';
 import type { Result } from '@/core/service/Result';
@@ -20,6 +24,17 @@ vi.mock('@/core/utils/serverDates', async (real) => {
   return { ...module, serverDateTimeText: vi.fn(module.serverDateTimeText) };
 });
 
+// Watched to see which texts are fitted (each fit lays its text out).
+vi.mock('@/core/commonWidget/fitText/FitText', async (real) => {
+  const module = await real<typeof import('@/core/commonWidget/fitText/FitText')>();
+  return { ...module, FitText: vi.fn(module.FitText) };
+});
+
+vi.mock('@/core/commonWidget/image/warmPictures', async (real) => {
+  const module = await real<typeof import('@/core/commonWidget/image/warmPictures')>();
+  return { ...module, warmPictures: vi.fn(module.warmPictures) };
+});
+
 type PageReply = Result<InboxResponse>;
 type DetailsReply = Result<InboxDetailsResponse>;
 
@@ -38,7 +53,10 @@ const page = (ids: number[], extra: object = {}): PageReply => ({
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const failure = { ok: false as const, error: new ApiError({ message: 'خطا' }) };
 
-function setUp(details: (id: number) => Promise<DetailsReply> = () => new Promise(() => {})) {
+function setUp(
+  details: (id: number) => Promise<DetailsReply> = () => new Promise(() => {}),
+  around: (screen: ReactElement, inbox: () => number) => ReactElement = (screen) => screen,
+) {
   const pending: ReturnType<typeof deferred<PageReply>>[] = [];
   const inbox = vi.fn((_page: number) => {
     const reply = deferred<PageReply>();
@@ -46,12 +64,15 @@ function setUp(details: (id: number) => Promise<DetailsReply> = () => new Promis
     return reply.promise;
   });
   const inboxDetails = vi.fn(details);
-  const harness = renderScreen(<InboxScreen />, {
-    location: '/inbox',
-    overrides: [
-      mainRepositoryProvider.overrideWith(() => ({ inbox, inboxDetails }) as unknown as MainRepository),
-    ],
-  });
+  const harness = renderScreen(
+    around(<InboxScreen />, () => inbox.mock.calls.length),
+    {
+      location: '/inbox',
+      overrides: [
+        mainRepositoryProvider.overrideWith(() => ({ inbox, inboxDetails }) as unknown as MainRepository),
+      ],
+    },
+  );
   const answer = async (reply: PageReply) => {
     await act(async () => pending.at(-1)?.resolve(reply));
   };
@@ -67,6 +88,23 @@ function setUp(details: (id: number) => Promise<DetailsReply> = () => new Promis
 }
 
 describe('inbox paging', () => {
+  it('asks for page 1 in the commit that draws the screen, while its placeholders are laid out', () => {
+    let askedInCommit: number | undefined;
+    function AfterScreen({ asked }: { asked: () => number }) {
+      useLayoutEffect(() => {
+        askedInCommit ??= asked();
+      });
+      return null;
+    }
+    setUp(undefined, (inbox, asked) => (
+      <>
+        {inbox}
+        <AfterScreen asked={asked} />
+      </>
+    ));
+    expect(askedInCommit).toBe(1);
+  });
+
   it('asks page 1, shows 8 inert placeholders, then appends page 2 under a spinner', async () => {
     const t = setUp();
     await waitFor(() => expect(t.inbox).toHaveBeenCalledWith(1));
@@ -203,6 +241,41 @@ describe('details sheet', () => {
     expect(within(t.rows()[7]!).getByText('جدید')).toBeInTheDocument();
   });
 
+  it('asks for the details once the sheet’s first frame is painted, not in the tap', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    await t.answer(page([12]));
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      fireEvent.click(t.rows()[0]!);
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      // A frame's callbacks run before it is painted.
+      act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
+      expect(t.inboxDetails).not.toHaveBeenCalled();
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(t.inboxDetails.mock.calls).toEqual([[12]]);
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
+  it('has every icon of the sheet read ahead while the list idles, for the sheet’s first frame', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    await t.answer(page([5]));
+    const warmed = () =>
+      vi.mocked(warmPictures).mock.calls.flatMap(([paths, use]) => paths.map((p) => `${use} ${assetUrl(p)}`));
+    await waitFor(() => expect(warmed().length).toBeGreaterThan(0));
+    fireEvent.click(t.rows()[0]!);
+    const sheet = await screen.findByRole('dialog');
+    const masks = [...sheet.querySelectorAll<HTMLElement>('[data-src]')].map(
+      (el) => `mask ${el.dataset.src}`,
+    );
+    expect(masks.length).toBeGreaterThan(0);
+    expect(warmed()).toEqual(expect.arrayContaining(masks));
+  });
+
   it('a failed details request shows the retry link and keeps the row new', async () => {
     const t = setUp(async () => failure);
     await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
@@ -214,5 +287,82 @@ describe('details sheet', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'بستن' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(t.rows()[0]!).getByText('جدید')).toBeInTheDocument();
+  });
+});
+
+describe('rows off screen', () => {
+  const ROW = 97;
+  const VIEW = 690;
+  const fitted = () =>
+    vi
+      .mocked(FitText)
+      .mock.calls.filter(([props]) => props.as === 'h2')
+      .map(([props]) => props.children);
+  const titles = (ids: number[]) => ids.map((id) => `اعلان ${id}`);
+  let scrolled = 0;
+
+  beforeEach(() => {
+    scrolled = 0;
+    // The scroller fills the screen; rows stack under the bar, one ROW each.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const row = this.tagName === 'LI' ? [...(this.parentElement?.children ?? [])].indexOf(this) : -1;
+      const top = this.tagName === 'MAIN' ? 0 : 80 + row * ROW - scrolled;
+      const height = this.tagName === 'MAIN' ? VIEW : ROW;
+      return { top, bottom: top + height, height, left: 0, right: 360, width: 360 } as DOMRect;
+    });
+    vi.mocked(FitText).mockClear();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('fits the rows in view at once, those just under it once the screen idles, and others as a scroll brings them near', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    // The placeholders have nothing to fit.
+    expect(fitted()).toEqual([]);
+    // Each row its own minute, to tell which rows drew.
+    const at = (id: number) => `2024-03-20T09:${String(id).padStart(2, '0')}:00+03:30`;
+    await t.answer({
+      ok: true,
+      value: InboxResponse.fromJson({ data: range(1, 50).map((id) => notice(id, { created_at: at(id) })) }),
+    });
+    expect(t.rows()).toHaveLength(50);
+    // In view: rows starting above its bottom; near: a quarter of the view further.
+    const upTo = (bottom: number) => range(1, Math.floor((bottom - 80) / ROW) + 1);
+    expect(fitted()).toEqual(titles(upTo(VIEW)));
+    await waitFor(() => expect(fitted()).toEqual(titles(upTo(VIEW * 1.25))));
+
+    const drawn = vi.mocked(serverDateTimeText);
+    drawn.mockClear();
+    vi.mocked(FitText).mockClear();
+    scrolled = 2000;
+    act(() => {
+      fireEvent.scroll(screen.getByRole('main'));
+    });
+    const near = range(1, 50).filter((id) => {
+      const top = 80 + (id - 1) * ROW - scrolled;
+      return top + ROW >= -VIEW / 4 && top <= VIEW * 1.25;
+    });
+    expect(near.length).toBeGreaterThan(5);
+    expect(fitted()).toEqual(titles(near));
+    expect(new Set(drawn.mock.calls.map(([time]) => time))).toEqual(new Set(near.map(at)));
+    // Fitted or not, a row reads the same.
+    expect(within(t.rows()[45]!).getByRole('heading')).toHaveTextContent('اعلان 46');
+  });
+
+  it('draws a screenful of rows with the reply and the rest a screenful a commit', async () => {
+    const commits: number[] = [];
+    const t = setUp(undefined, (inbox) => (
+      <Profiler id="inbox" onRender={() => commits.push(document.querySelectorAll('li button').length)}>
+        {inbox}
+      </Profiler>
+    ));
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    commits.length = 0;
+    await t.answer(page(range(1, 50)));
+    const screenful = Math.ceil(window.innerHeight / 72);
+    const counts = [...new Set(commits)];
+    expect(counts).toEqual(range(1, Math.ceil(50 / screenful)).map((n) => Math.min(50, n * screenful)));
   });
 });

@@ -1,19 +1,33 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { warmBottomSheetPictures } from '@/core/commonWidget/bottomSheet/BasicBottomSheetWidget';
 import { scrollEndListener } from '@/core/commonWidget/pagedList/scrollEndListener';
 import { PagedListWidget } from '@/core/commonWidget/pagedList/PagedListWidget';
 import { PushedFrameWidget } from '@/core/commonWidget/pushedFrame/PushedFrameWidget';
 import { Strings } from '@/core/constants/Strings';
 import { ContextTools } from '@/core/helper/ContextTools';
-import { useProvider } from '@/core/state';
+import { AsyncValue, useProvider } from '@/core/state';
+import { whenIdle } from '@/core/utils/afterNextPaint';
 import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import type { InboxModel } from '@/features/main';
 import { inboxControllerProvider } from '../controller/InboxController';
 import { InboxDetailsDialog } from './InboxDetailsDialog';
 import { InboxItemWidget } from './InboxItemWidget';
 import { isUnread } from './isUnread';
+import { NearScreen, NearScreenContext } from './NearScreen';
 import styles from './Inbox.module.css';
 
 const PLACEHOLDER_ROWS = 8;
+/** No row is shorter: this many fill the screen. */
+const ROW_MIN_HEIGHT = 72;
 
 /** The user's notifications, fifty at a time; a tap opens one in full. */
 export function InboxScreen() {
@@ -21,7 +35,24 @@ export function InboxScreen() {
   const { controller } = list;
   // The sheet writes the read time into the row's own record: draw the list again after it.
   const [, redraw] = useState(0);
-  useEffect(() => void controller.notifications(), [controller]);
+  // Asked in the commit that draws the screen, so the request is on its way
+  // while the placeholders are laid out and painted.
+  useLayoutEffect(() => void controller.notifications(), [controller]);
+  useEffect(() => whenIdle(warmBottomSheetPictures, 50), []);
+  const scroller = useRef<HTMLElement>(null);
+  const [near] = useState(() => new NearScreen(() => scroller.current));
+  useLayoutEffect(() => () => near.disconnect(), [near]);
+  // A reply draws the rows a screen can hold, and the rest of them a screenful
+  // at a time, each in a transition once the last is committed: a tap waits for
+  // one small commit at most, never for the whole page.
+  const count = AsyncValue.valueOf(list.state)?.rows.length ?? 0;
+  const screenful = Math.ceil(window.innerHeight / ROW_MIN_HEIGHT);
+  const [drawn, setDrawn] = useState(screenful);
+  useEffect(() => {
+    if (drawn < count) startTransition(() => setDrawn(drawn + screenful));
+  }, [drawn, count, screenful]);
+  // Rows just under the view are fitted while the screen idles, before a scroll brings them in.
+  useEffect(() => whenIdle(() => near.look(), 100), [near, drawn, count]);
 
   const open = useCallback(async (item: InboxModel) => {
     await ContextTools.showModalBottomSheetCustom(<InboxDetailsDialog item={item} />, { showClose: true });
@@ -32,25 +63,35 @@ export function InboxScreen() {
     <BaseView resizeToAvoidBottomInset>
       <PushedFrameWidget>
         <main
+          ref={scroller}
           className={`${PushedFrameWidget.scrollClass} ${styles.column}`}
           aria-label={Strings.notifications}
           onScroll={scrollEndListener(() => void controller.loadMore())}
         >
-          <PagedListWidget
-            list={list}
-            moreLook="spinner"
-            listClassName={styles.list}
-            className={styles.message}
-            placeholder={Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
-              <li key={`p${i}`} className={styles.placeholder}>
-                <InboxItemWidget item={undefined} loading />
-              </li>
-            ))}
-          >
-            {(item, i) => (
-              <InboxRow key={`${item.id ?? 'x'}-${i}`} item={item} unread={isUnread(item)} onOpen={open} />
-            )}
-          </PagedListWidget>
+          <NearScreenContext.Provider value={near}>
+            <PagedListWidget
+              list={list}
+              moreLook="spinner"
+              listClassName={styles.list}
+              className={styles.message}
+              placeholder={Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+                <li key={`p${i}`} className={styles.placeholder}>
+                  <InboxItemWidget item={undefined} loading fit={false} />
+                </li>
+              ))}
+            >
+              {(item, i) =>
+                i < drawn ? (
+                  <InboxRow
+                    key={`${item.id ?? 'x'}-${i}`}
+                    item={item}
+                    unread={isUnread(item)}
+                    onOpen={open}
+                  />
+                ) : null
+              }
+            </PagedListWidget>
+          </NearScreenContext.Provider>
         </main>
       </PushedFrameWidget>
     </BaseView>
@@ -60,7 +101,9 @@ export function InboxScreen() {
 /**
  * A loaded row, drawn again only when what it shows changes: its record, or
  * whether it is still new (the sheet marks the record read in place), so a tap
- * redraws the tapped row and not the hundreds loaded around it.
+ * redraws the tapped row and not the hundreds loaded around it. Its texts are
+ * fitted once it is in view or near it; until then they are drawn at their own
+ * size, which costs no measuring.
  */
 const InboxRow = memo(function InboxRow({
   item,
@@ -70,9 +113,18 @@ const InboxRow = memo(function InboxRow({
   unread: boolean;
   onOpen: (item: InboxModel) => Promise<void>;
 }) {
+  const near = useContext(NearScreenContext);
+  const [fit, setFit] = useState(near === undefined);
+  const row = useRef<HTMLLIElement>(null);
+  useLayoutEffect(() => {
+    const el = row.current;
+    if (fit || !near || !el) return;
+    if (near.isInView(el)) setFit(true);
+    else return near.watch(el, () => setFit(true));
+  }, [fit, near]);
   return (
-    <li>
-      <InboxItemWidget item={item} loading={false} onTap={() => void onOpen(item)} />
+    <li ref={row}>
+      <InboxItemWidget item={item} loading={false} fit={fit} onTap={() => void onOpen(item)} />
     </li>
   );
 });

@@ -9,7 +9,14 @@ import { deferred } from '@/test/deferred';
 import { foodScreenOptions, okReply } from '@/test/foodScreen';
 import { renderScreen } from '@/test/renderScreen';
 import { WorkoutRouteModel } from '../WorkoutRouteModel';
+import { assetUrl } from '@/core/commonWidget/image/assetUrl';
+import { warmPictures } from '@/core/commonWidget/image/warmPictures';
 import { WorkoutScreen } from './WorkoutScreen';
+
+vi.mock('@/core/commonWidget/image/warmPictures', async (real) => {
+  const module = await real<typeof import('@/core/commonWidget/image/warmPictures')>();
+  return { ...module, warmPictures: vi.fn(module.warmPictures) };
+});
 
 const DAY = '1405/10/01';
 
@@ -39,6 +46,17 @@ function setUp(fields: ConstructorParameters<typeof ExerciseModel>[0]) {
 }
 
 describe('WorkoutScreen', () => {
+  it('has its play icon read once its code is loaded, before the screen draws it', () => {
+    const warmed = vi
+      .mocked(warmPictures)
+      .mock.calls.flatMap(([paths, use]) => paths.map((p) => `${use} ${assetUrl(p)}`));
+    setUp({ id: 12, title: 'شنا', videoUrl: 'https://example.com/v.mp4' });
+    const play = screen.getByRole('button', { name: 'پخش ویدیو' });
+    const masks = [...play.querySelectorAll<HTMLElement>('[data-src]')].map((el) => `mask ${el.dataset.src}`);
+    expect(masks).toHaveLength(1);
+    expect(warmed).toEqual(expect.arrayContaining(masks));
+  });
+
   it.each([
     [
       'an undone exercise is registered',

@@ -6,6 +6,7 @@ import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPri
 import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
 import { FitText } from '@/core/commonWidget/fitText/FitText';
 import { ImageWidget } from '@/core/commonWidget/image/ImageWidget';
+import { warmPictures } from '@/core/commonWidget/image/warmPictures';
 import { stretchScale } from '@/core/commonWidget/stretchHeader/stretchPull';
 import { useStretchPull } from '@/core/commonWidget/stretchHeader/useStretchPull';
 import { showSnackBar, ToastKind } from '@/core/commonWidget/toast';
@@ -26,6 +27,12 @@ import { AddExerciseResultBottomSheet } from './AddExerciseResultBottomSheet';
 import styles from './WorkoutScreen.module.css';
 
 const COLLAPSED_HEIGHT = 60;
+const PLAY_ICON = 'assets/images/icon/play.svg';
+
+// This code is fetched while the screens that open it idle, and its play icon is
+// read then too: drawn for the first time, an SVG is made a document of its own,
+// which would hold back the screen's first frame.
+warmPictures([PLAY_ICON], 'mask');
 
 /** One exercise with its video, and the button that registers or removes it for the day. */
 export function WorkoutScreen({ argument }: ScreenProps<WorkoutRouteModel>) {
@@ -108,7 +115,7 @@ export function WorkoutScreen({ argument }: ScreenProps<WorkoutRouteModel>) {
                 <CircleButtonWidget
                   size={60}
                   padding={17}
-                  icon="assets/images/icon/play.svg"
+                  icon={PLAY_ICON}
                   iconColor="var(--color-background)"
                   backgroundColor="color-mix(in srgb, var(--color-textSubtitle) 80%, transparent)"
                   label={Strings.play_video}
