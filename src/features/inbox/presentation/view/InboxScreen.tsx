@@ -48,6 +48,15 @@ export function InboxScreen() {
   const count = AsyncValue.valueOf(list.state)?.rows.length ?? 0;
   const screenful = Math.ceil(window.innerHeight / ROW_MIN_HEIGHT);
   const [drawn, setDrawn] = useState(screenful);
+  // A later page takes the place of the spinner under the rows: a screenful of
+  // it is drawn in the same render, or the list would shrink under a reader at
+  // its end and the scroll that follows would ask for yet another page.
+  const [counted, setCounted] = useState(count);
+  if (count !== counted) {
+    setCounted(count);
+    if (counted > 0 && count > counted)
+      setDrawn((d) => Math.max(d, Math.min(count, counted + screenful)));
+  }
   useEffect(() => {
     if (drawn < count) startTransition(() => setDrawn(drawn + screenful));
   }, [drawn, count, screenful]);
