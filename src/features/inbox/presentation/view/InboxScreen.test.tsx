@@ -351,7 +351,7 @@ describe('rows off screen', () => {
     expect(within(t.rows()[45]!).getByRole('heading')).toHaveTextContent('اعلان 46');
   });
 
-  it('draws a screenful of rows with the reply and the rest a screenful a commit', async () => {
+  it('draws a screenful of rows with the reply and the rest a few a commit', async () => {
     const commits: number[] = [];
     const t = setUp(undefined, (inbox) => (
       <Profiler id="inbox" onRender={() => commits.push(document.querySelectorAll('li button').length)}>
@@ -363,6 +363,9 @@ describe('rows off screen', () => {
     await t.answer(page(range(1, 50)));
     const screenful = Math.ceil(window.innerHeight / 72);
     const counts = [...new Set(commits)];
-    expect(counts).toEqual(range(1, Math.ceil(50 / screenful)).map((n) => Math.min(50, n * screenful)));
+    expect(counts[0]).toBe(screenful);
+    expect(counts.at(-1)).toBe(50);
+    const steps = counts.slice(1).map((n, i) => n - counts[i]!);
+    expect(Math.max(...steps)).toBeLessThan(screenful / 2);
   });
 });

@@ -28,6 +28,8 @@ import styles from './Inbox.module.css';
 const PLACEHOLDER_ROWS = 8;
 /** No row is shorter: this many fill the screen. */
 const ROW_MIN_HEIGHT = 72;
+/** Rows drawn per transition after the first screenful: a commit a tap can wait for. */
+const ROWS_PER_COMMIT = 4;
 
 /** The user's notifications, fifty at a time; a tap opens one in full. */
 export function InboxScreen() {
@@ -42,9 +44,9 @@ export function InboxScreen() {
   const scroller = useRef<HTMLElement>(null);
   const [near] = useState(() => new NearScreen(() => scroller.current));
   useLayoutEffect(() => () => near.disconnect(), [near]);
-  // A reply draws the rows a screen can hold, and the rest of them a screenful
-  // at a time, each in a transition once the last is committed: a tap waits for
-  // one small commit at most, never for the whole page.
+  // A reply draws the rows a screen can hold, and the rest of them a few at a
+  // time, each in a transition once the last is committed: a tap soon after
+  // waits for one small commit at most, never for the whole page.
   const count = AsyncValue.valueOf(list.state)?.rows.length ?? 0;
   const screenful = Math.ceil(window.innerHeight / ROW_MIN_HEIGHT);
   const [drawn, setDrawn] = useState(screenful);
@@ -58,8 +60,8 @@ export function InboxScreen() {
       setDrawn((d) => Math.max(d, Math.min(count, counted + screenful)));
   }
   useEffect(() => {
-    if (drawn < count) startTransition(() => setDrawn(drawn + screenful));
-  }, [drawn, count, screenful]);
+    if (drawn < count) startTransition(() => setDrawn(drawn + ROWS_PER_COMMIT));
+  }, [drawn, count]);
   // Rows just under the view are fitted while the screen idles, before a scroll brings them in.
   useEffect(() => whenIdle(() => near.look(), 100), [near, drawn, count]);
 
