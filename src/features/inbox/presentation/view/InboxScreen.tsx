@@ -56,8 +56,7 @@ export function InboxScreen() {
   const [counted, setCounted] = useState(count);
   if (count !== counted) {
     setCounted(count);
-    if (counted > 0 && count > counted)
-      setDrawn((d) => Math.max(d, Math.min(count, counted + screenful)));
+    if (counted > 0 && count > counted) setDrawn((d) => Math.max(d, Math.min(count, counted + screenful)));
   }
   useEffect(() => {
     if (drawn < count) startTransition(() => setDrawn(drawn + ROWS_PER_COMMIT));
