@@ -22,6 +22,10 @@ let root: Root | undefined;
 let undoPlatform: () => void = () => undefined;
 let lifecycle: LifecycleFake;
 
+// The splash loads its work after its first frame; a test may end before that
+// import settles, and the runner refuses a module load after its teardown.
+beforeAll(() => import('@/features/launch/presentation/view/SplashWayOnWidget'));
+
 beforeEach(() => {
   lifecycle = new LifecycleFake();
   undoPlatform = overridePlatform({ lifecycle });
