@@ -2,6 +2,7 @@
 // shows. Neither is needed to draw the first screen, so this module is loaded
 // once it is drawn (App), and its lines cost the first screen's code nothing.
 import { fetchAhead, type AnyRouteEntry, type StackRouter } from '@/core/router';
+import { nextPaint } from '@/core/utils/afterNextPaint';
 import { routes } from './routes';
 import { routeTable } from './routeTable';
 
@@ -50,9 +51,38 @@ const next = new Map<string, readonly AnyRouteEntry[]>([
   [routes.workout.path, [routes.workoutVideos]],
 ]);
 
+// A screen left for the next one as soon as it is drawn: the idle moment that
+// would fetch the next screen's code often comes after the tap, and the push
+// then waits for it. That code is asked for once the screen's own code is in
+// and a frame has been painted with it, without waiting for the main thread to
+// be free; never together with the screen's own, which it would hold back.
+const fetchedWith = new Map<string, readonly AnyRouteEntry[]>([
+  // The details of a food are read at a glance on the way to logging its amount.
+  [routes.mealDetailsScreen.path, [routes.addFoodAmountScreen]],
+]);
+
 /** The locations the location `path` can open next. */
 export const opensNext = (path: string): readonly AnyRouteEntry[] => next.get(path) ?? [];
 
+/** The locations whose code is fetched soon after the code of `path`. */
+export const fetchedSoonAfter = (path: string): readonly AnyRouteEntry[] => fetchedWith.get(path) ?? [];
+
+const byPath = new Map(routeTable.map((entry) => [entry.path, entry]));
+const preloadOf = (path: string) => Promise.resolve(byPath.get(path)?.preload?.());
+const table: readonly AnyRouteEntry[] = routeTable.map((entry) =>
+  fetchedWith.has(entry.path)
+    ? {
+        ...entry,
+        preload: () => {
+          const own = preloadOf(entry.path);
+          void own
+            .then(nextPaint)
+            .then(() => Promise.all(fetchedSoonAfter(entry.path).map((at) => preloadOf(at.path))));
+          return own;
+        },
+      }
+    : entry,
+);
+
 /** Fetches, while each page is on top, the code of the screens it can open next. Returns a stop. */
-export const fetchNextScreens = (router: StackRouter): (() => void) =>
-  fetchAhead(router, routeTable, opensNext);
+export const fetchNextScreens = (router: StackRouter): (() => void) => fetchAhead(router, table, opensNext);
