@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { FIT_WHEN_DRAWN } from '@/core/commonWidget/fitText/FitText';
 import type { FoodModel } from '../../../domain/food/FoodModel';
 import { MealWidget } from '../widgets/MealWidget';
 import { FoodVariantsWidget } from './FoodVariantsWidget';
 import styles from './FoodReplaceScreen.module.css';
+import { useLaidOutWhenIdle } from './useLaidOutWhenIdle';
 
 export interface FoodRowWidgetProps {
   /** None in a placeholder row, drawn in the loading look. */
@@ -21,8 +22,11 @@ export interface FoodRowWidgetProps {
 export const FoodRowWidget = memo(function FoodRowWidget({ food, planDate, tag }: FoodRowWidgetProps) {
   const meal = { planDate, ...(tag !== undefined ? { tag } : {}) };
   const folded = food?.hasVariants === true && food.id !== undefined;
+  const row = useRef<HTMLLIElement>(null);
+  useLaidOutWhenIdle(row);
   return (
     <li
+      ref={row}
       className={folded ? `${styles.row} ${styles.rowWithVariants}` : styles.row}
       {...{ [FIT_WHEN_DRAWN]: '' }}
     >
