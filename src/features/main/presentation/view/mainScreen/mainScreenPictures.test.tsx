@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-it('reads ahead every shipped picture of the home tab, with its placeholders and with a plan', async () => {
+it('reads ahead every shipped picture of the home tab, each in the one way it is drawn', async () => {
   warmMainScreenPictures();
   const fakes = fakeRepositories(async (d) => planOk(d));
   const { container } = renderScreen(<MainScreen />, homeScreenOptions({ overrides: fakes.overrides }));
@@ -38,4 +38,11 @@ it('reads ahead every shipped picture of the home tab, with its placeholders and
   const plan = drawnPictures(container);
   expect(plan).toContain(`image ${assetUrl('assets/images/icon/glass.svg')}`);
   expect([...placeholders, ...plan].filter((p) => !warmed.has(p))).toEqual([]);
+  // The browser keeps one address read ahead for one of the two uses only.
+  const asMask = new Set(
+    [...placeholders, ...plan].filter((p) => p.startsWith('mask ')).map((p) => p.slice(5)),
+  );
+  expect([...placeholders, ...plan].filter((p) => p.startsWith('image ') && asMask.has(p.slice(6)))).toEqual(
+    [],
+  );
 });

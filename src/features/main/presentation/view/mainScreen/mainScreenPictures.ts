@@ -17,9 +17,6 @@ const PLAIN = [
   'assets/images/icon/girl.svg',
   'assets/images/icon/target.svg',
   'assets/images/icon/glass.svg',
-  // The water card's drop is tinted with one side given: an unseen image of it
-  // sizes its mask, and that image is read apart from the mask.
-  'assets/images/icon/water_drop.svg',
   'assets/images/icon/plate.svg',
   'assets/images/icon/add.svg',
   'assets/images/icon/dumbbells.svg',
