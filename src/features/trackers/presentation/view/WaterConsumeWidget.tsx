@@ -47,7 +47,10 @@ export function WaterConsumeWidget({ plan, loading, onRefresh }: WaterConsumeWid
       <ImageWidget source="assets/images/icon/glass.svg" size={24 * vw} radius={16} />
       <span className={styles.gap} />
       <span className={styles.texts}>
-        <ImageWidget source="assets/images/icon/water_drop.svg" width={24} color="var(--color-textPrimary)" />
+        {/* Both sides given (the drop is square): a tinted icon with one side takes
+            its shape from an unseen image of it, which the browser reads apart from
+            the mask, and only one of the two stays read ahead. */}
+        <ImageWidget source="assets/images/icon/water_drop.svg" size={24} color="var(--color-textPrimary)" />
         <FitText minFontSize={8} className={styles.title}>
           {Strings.water_consumption}
         </FitText>

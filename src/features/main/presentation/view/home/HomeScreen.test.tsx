@@ -15,6 +15,18 @@ import { HomeScreen } from './HomeScreen';
 import { fakeRepositories, planFailed, planOk, TODAY_TEXT, homeScreenOptions } from '@/test/homeFixtures';
 import { renderScreen } from '@/test/renderScreen';
 
+// Counts the header's draws; it draws the real one.
+const header = vi.hoisted(() => ({ draws: 0 }));
+vi.mock('../widgets/AppbarHomeWidget', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../widgets/AppbarHomeWidget')>();
+  return {
+    AppbarHomeWidget: (props: Parameters<typeof real.AppbarHomeWidget>[0]) => {
+      header.draws++;
+      return <real.AppbarHomeWidget {...props} />;
+    },
+  };
+});
+
 // The strip reports 300 ms in, and 100 ms after a tap; the placeholders and the
 // plan follow it a task later.
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -160,6 +172,17 @@ describe('HomeScreen', () => {
     await act(async () => release(planOk('1403/02/23', { banners: null })));
     expect(screen.getByText('غذای 1403/02/23')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'تحلیل زبان' })).toBeNull();
+  });
+
+  it('draws the header once across the placeholders, the plan and a tapped day', async () => {
+    header.draws = 0;
+    setUp();
+    await advance(310);
+    expect(screen.getByTestId('water-figures')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
+    await advance(110);
+    expect(screen.getByText('غذای 1403/02/23')).toBeInTheDocument();
+    expect(header.draws).toBe(1);
   });
 
   it("commits the tab's first screen before the sections under it", () => {

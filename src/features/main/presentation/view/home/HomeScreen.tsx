@@ -63,7 +63,7 @@ export function HomeScreen() {
 
   return (
     <div className={tabPage.page}>
-      <AppbarHomeWidget avatar={<AvatarWidget size={45} />} />
+      <HomeHeader />
       <DaysWidget onSelectDate={onSelectDate} />
       {showPlan ? (
         <>
@@ -81,6 +81,11 @@ export function HomeScreen() {
     </div>
   );
 }
+
+/** The header draws nothing of the plan: a new plan or day leaves it as it is. */
+const HomeHeader = memo(function HomeHeader() {
+  return <AppbarHomeWidget avatar={<AvatarWidget size={45} />} />;
+});
 
 /** The plan's sections under the meals: exercises, banners and posts. */
 const BelowSections = memo(function BelowSections({

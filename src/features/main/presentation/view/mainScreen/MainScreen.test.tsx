@@ -14,6 +14,17 @@ import { MainScreen } from './MainScreen';
 
 // The stand-in tabs play an animation that needs a real canvas.
 vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
+// Counts the home tab's draws; it draws the real one.
+const home = vi.hoisted(() => ({ draws: 0 }));
+vi.mock('../home/HomeScreen', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../home/HomeScreen')>();
+  return {
+    HomeScreen: () => {
+      home.draws++;
+      return <real.HomeScreen />;
+    },
+  };
+});
 vi.mock('./mainScreenStartup', () => ({ askNotificationPermissions: vi.fn(), registerPushToken: vi.fn() }));
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -118,6 +129,22 @@ describe('MainScreen', () => {
     expect(screen.getByRole('region', { name: 'وعده های غذایی' })).toBeInTheDocument();
     await advance(40);
     expect(screen.queryByRole('region', { name: 'وعده های غذایی' })).toBeNull();
+  });
+
+  it.each([
+    { name: 'a tapped tab leaves the page shown undrawn until its own replaces it', tab: 3, draws: 0 },
+    { name: 'the route main (a new theme) draws the page shown again', route: true, draws: 1 },
+  ])('$name', async ({ tab, route, draws }) => {
+    setUp();
+    await advance(300);
+    home.draws = 0;
+    if (tab !== undefined)
+      fireEvent.click(
+        within(screen.getByRole('navigation', { name: 'منوی اصلی' })).getAllByRole('button')[tab]!,
+      );
+    if (route) eventBus.send(new RouterEventBus({ route: AppRouteEnum.main }));
+    await advance(0);
+    expect(home.draws).toBe(draws);
   });
 
   it('back asks whether to leave: cancel keeps the tab, yes closes the app', async () => {

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { routes } from '@/app/routes';
 import { CircleButtonWidget } from '@/core/commonWidget/circleButton/CircleButtonWidget';
 import { modalStore } from '@/core/commonWidget/modal/ModalStore';
@@ -37,6 +37,14 @@ function tabPage(index: number): ReactNode {
   }
 }
 
+/**
+ * The page shown is drawn again only when it changes or the screen is told to
+ * redraw (a new theme): a tap that marks another tab leaves it as it is.
+ */
+const TabPage = memo(function TabPage({ index }: { index: number; redraws: number }) {
+  return tabPage(index);
+});
+
 /** The signed-in home: four tabs, the bottom bar and the centre button's add dialog. */
 export function MainScreen() {
   const scope = useAppScope();
@@ -50,7 +58,7 @@ export function MainScreen() {
     setTab(index);
     afterNextPaint(() => setPage(index));
   }, []);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [redraws, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
 
   useEffect(() => {
@@ -109,7 +117,7 @@ export function MainScreen() {
         <div className={styles.pages} data-tab={page}>
           <Suspense fallback={null}>
             <div key={page} className={styles.tabPage}>
-              {tabPage(page)}
+              <TabPage index={page} redraws={redraws} />
             </div>
           </Suspense>
         </div>

@@ -42,6 +42,10 @@ function Days({ onSelectDate }: DaysWidgetProps) {
   const pagerRef = useRef<HTMLDivElement>(null);
   const onSelectRef = useRef(onSelectDate);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The strip builds its days 200 ms after it is created, counted from its
+  // first render: the rest of the screen's first render and commit (a large
+  // share of that on a slow phone) are not added to the wait for the plan.
+  const [createdAt] = useState(() => Date.now());
   useEffect(() => {
     onSelectRef.current = onSelectDate;
   });
@@ -100,7 +104,10 @@ function Days({ onSelectDate }: DaysWidgetProps) {
     });
   }, [storage, later]);
 
-  useEffect(() => later(FIRST_BUILD_MS, initDays), [later, initDays]);
+  useEffect(
+    () => later(Math.max(0, FIRST_BUILD_MS - (Date.now() - createdAt)), initDays),
+    [later, initDays, createdAt],
+  );
 
   // One function for every cell and every draw, so unchanged cells skip their redraw.
   const onTap = useCallback(

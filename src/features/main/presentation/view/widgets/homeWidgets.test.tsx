@@ -81,6 +81,30 @@ describe('DaysWidget', () => {
     expect(screen.getByRole('button', { name: 'یک‌شنبه 23' }).querySelector('[aria-current]')).not.toBeNull();
   });
 
+  it('counts its 300 ms from its first render, not from the commit of the screen around it', async () => {
+    const onSelect = vi.fn();
+    // The rest of the screen, rendered after the strip, takes 80 ms to render.
+    let slow = true;
+    function SlowRest() {
+      if (slow) {
+        slow = false;
+        vi.setSystemTime(Date.now() + 80);
+      }
+      return null;
+    }
+    renderScreen(
+      <>
+        <DaysWidget onSelectDate={onSelect} />
+        <SlowRest />
+      </>,
+      homeScreenOptions(),
+    );
+    await advance(219);
+    expect(onSelect).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onSelect.mock.calls).toEqual([['1403/02/25']]);
+  });
+
   it.each([
     { name: 'no stored subscription', subscription: '' },
     {
