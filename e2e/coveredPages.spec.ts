@@ -57,3 +57,49 @@ test('the home tab under a food details page is out of reach, starts nothing, an
   await expect(card).toBeFocused();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
+
+test('the sign-in page drawn ahead of the splash end is out of sight and reach until the end reveals it', async ({
+  page,
+}) => {
+  // The splash's four seconds end when the test says: its timer is held.
+  await page.addInitScript(() => {
+    const w = window as unknown as { endSplash?: () => void };
+    const setTimeout0 = window.setTimeout;
+    window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      if (ms === 4000 && typeof fn === 'function') {
+        w.endSplash = () => void setTimeout0(fn, 0);
+        return 0;
+      }
+      return setTimeout0(fn, ms, ...rest);
+    }) as typeof window.setTimeout;
+  });
+  await page.goto('/');
+  const prepared = page.locator('[data-location="/login"][aria-hidden="true"]');
+  await expect(prepared.locator('input')).toHaveCount(1, { timeout: 15_000 });
+  await page.waitForFunction(() => 'endSplash' in window);
+
+  const reach = () =>
+    page.locator('[data-location="/login"] input').evaluate((field: HTMLInputElement) => {
+      field.focus();
+      const focused = document.activeElement === field;
+      field.blur();
+      const box = field.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        laidOut: box.width > 0 && box.height > 0,
+        seen: field.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        focused,
+        hit: hit === field,
+      };
+    });
+  // Laid out already, but nothing of it is seen, read, focused or tapped.
+  expect(await reach()).toEqual({ laidOut: true, seen: false, focused: false, hit: false });
+  await expect(page.getByRole('textbox', { name: 'شماره موبایل' })).toHaveCount(0);
+
+  await page.evaluate(() => (window as unknown as { endSplash: () => void }).endSplash());
+  const field = page.getByRole('textbox', { name: 'شماره موبایل' });
+  await expect(field).toBeVisible();
+  expect(await reach()).toEqual({ laidOut: true, seen: true, focused: true, hit: true });
+  await field.click();
+  await expect(field).toBeFocused();
+});

@@ -145,15 +145,22 @@ const RoutedPage = memo(function RoutedPage({
     <PageContext.Provider value={info}>
       <div
         ref={box}
-        onFocus={(e) => (lastFocused.current = e.target)}
+        onFocus={(e) => {
+          // Nothing of a prepared page takes the focus (see below): the keyboard passes it by.
+          if (prepared) e.target.blur();
+          else lastFocused.current = e.target;
+        }}
         className={isTop ? styles.page : `${styles.page} ${prepared ? styles.hidden : styles.covered}`}
         // A covered page is kept from the eye, the pointer, the keyboard and the
         // accessibility tree by its skipped content (content-visibility: hidden), which
         // makes it inert without the inert attribute (the browser also takes the focus
         // from a control in it, and refuses it any): that one is inherited by every
         // element, so setting or lifting it restyles the whole page on each push and
-        // pop. A prepared page is kept from them by its hidden visibility alone (so a
-        // page whose parts set visibility: visible is not one to prepare).
+        // pop. A prepared page must stay laid out, so it is kept from them by what
+        // only its frame carries: transparent, under the page on top (which takes
+        // every tap), out of the accessibility tree, and refusing the focus. Hidden
+        // visibility would do all that, but it is inherited by every element, and
+        // the reveal would restyle the whole page.
         aria-hidden={!isTop || leaving}
         data-location={page.path}
       >
