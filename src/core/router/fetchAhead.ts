@@ -1,4 +1,30 @@
 import { afterNextPaint, whenIdle } from '@/core/utils/afterNextPaint';
+
+/**
+ * How long one fetch waits for the main thread to be free. A page that keeps it
+ * busy for long (React drawing the home tab's lower sections in slices leaves
+ * no idle moment for a second and more at phone speed) would otherwise have
+ * nothing fetched before the user's first tap.
+ */
+const LONGEST_WAIT_MS = 400;
+
+/** `run` when the main thread is next free, or after `ms` however busy it is. Returns a cancel. */
+function whenIdleOrAfter(run: () => void, ms: number): () => void {
+  let waiting = true;
+  const once = () => {
+    if (!waiting) return;
+    cancel();
+    run();
+  };
+  const stopIdle = whenIdle(once, 50);
+  const timer = setTimeout(once, ms);
+  const cancel = () => {
+    waiting = false;
+    stopIdle();
+    clearTimeout(timer);
+  };
+  return cancel;
+}
 import type { AnyRouteEntry } from './RouteDefinition';
 import type { StackRouter } from './StackRouter';
 
@@ -8,7 +34,8 @@ import type { StackRouter } from './StackRouter';
  * request, a parse and a compile. The page on top comes first: nothing is
  * fetched until its own code is here and a frame has been painted with it.
  * Then one fetch starts at each moment the main thread is free, so that their
- * parsing falls between the frames and taps rather than in one long stretch:
+ * parsing falls between the frames and taps rather than in one long stretch
+ * (or, on a thread that stays busy, one at each `LONGEST_WAIT_MS`):
  * the top's screens in the order `opensNext` gives (the likeliest first), then
  * what was left of the pages' before (a user often goes back to them). Returns a stop.
  */
@@ -28,14 +55,14 @@ export function fetchAhead(
   const startNext = () => {
     while (waiting[0] !== undefined && asked.has(waiting[0])) waiting.shift();
     if (waiting.length === 0) return;
-    cancelWait = whenIdle(() => {
+    cancelWait = whenIdleOrAfter(() => {
       const path = waiting.shift();
       if (path !== undefined && !asked.has(path)) {
         asked.add(path);
         void fetch(path);
       }
       startNext();
-    }, 50);
+    }, LONGEST_WAIT_MS);
   };
   const follow = () => {
     const top = router.top.path;
