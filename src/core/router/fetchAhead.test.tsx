@@ -113,6 +113,31 @@ describe('fetching ahead what the top page opens next', () => {
     }
   });
 
+  it("on a busy thread, what was left of the page before waits for a free moment, past the top's own", async () => {
+    const { table, fetched, come } = screens('/main', '/details', '/list', '/amount');
+    const router = new StackRouter({ initialLocation: '/main' });
+    fetchAhead(router, table, next({ '/main': ['/details', '/list'], '/details': ['/amount'] }));
+    await come('/main');
+    await paint();
+    await idleMoment();
+    expect(fetched).toEqual(['/main', '/details']);
+    act(() => void router.push(routeTo('/details')));
+    await come('/details');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (const frame of [...frames.values()]) frame();
+      frames.clear();
+      vi.advanceTimersByTime(400);
+      expect(fetched).toEqual(['/main', '/details', '/amount']);
+      vi.advanceTimersByTime(2000);
+      expect(fetched).toEqual(['/main', '/details', '/amount']);
+    } finally {
+      vi.useRealTimers();
+    }
+    await idleMoment();
+    expect(fetched).toEqual(['/main', '/details', '/amount', '/list']);
+  });
+
   it("puts a new top's screens first, then what was left of the pages' before; a stop ends it", async () => {
     const { table, fetched, come } = screens('/main', '/details', '/list', '/blog', '/amount', '/other');
     const router = new StackRouter({ initialLocation: '/main' });
