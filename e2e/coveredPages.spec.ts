@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, nextFrames } from './fixtures';
 import { expectLocation, main, mealsSection, signInToMain } from './homeSession';
 
@@ -57,3 +57,93 @@ test('the home tab under a food details page is out of reach, starts nothing, an
   await expect(card).toBeFocused();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
+
+test('the sign-in page drawn ahead of the splash end is out of sight and reach until the end reveals it', async ({
+  page,
+}) => {
+  // The splash's four seconds end when the test says: its timer is held.
+  await page.addInitScript(() => {
+    const w = window as unknown as { endSplash?: () => void };
+    const setTimeout0 = window.setTimeout;
+    window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      if (ms === 4000 && typeof fn === 'function') {
+        w.endSplash = () => void setTimeout0(fn, 0);
+        return 0;
+      }
+      return setTimeout0(fn, ms, ...rest);
+    }) as typeof window.setTimeout;
+  });
+  await page.goto('/');
+  const prepared = page.locator('[data-location="/login"][aria-hidden="true"]');
+  await expect(prepared.locator('input')).toHaveCount(1, { timeout: 15_000 });
+  await page.waitForFunction(() => 'endSplash' in window);
+
+  const reach = () =>
+    page.locator('[data-location="/login"] input').evaluate((field: HTMLInputElement) => {
+      field.focus();
+      const focused = document.activeElement === field;
+      field.blur();
+      const box = field.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        laidOut: box.width > 0 && box.height > 0,
+        seen: field.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        focused,
+        hit: hit === field,
+      };
+    });
+  // Laid out already, but nothing of it is seen, read, focused or tapped.
+  expect(await reach()).toEqual({ laidOut: true, seen: false, focused: false, hit: false });
+  await expect(page.getByRole('textbox', { name: 'شماره موبایل' })).toHaveCount(0);
+
+  await page.evaluate(() => (window as unknown as { endSplash: () => void }).endSplash());
+  const field = page.getByRole('textbox', { name: 'شماره موبایل' });
+  await expect(field).toBeVisible();
+  expect(await reach()).toEqual({ laidOut: true, seen: true, focused: true, hit: true });
+  await field.click();
+  await expect(field).toBeFocused();
+});
+
+test('a tap on a food whose page code is still coming keeps the home tab drawn, takes no second tap, then opens the page once', async ({
+  page,
+}) => {
+  // The details page's code is held until the test lets it come.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/assets\/MealDetailsScreen-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInToMain(page);
+  const card = mealsSection(page).getByRole('listitem').first().getByRole('button').first();
+  // Held by its element: out of the accessibility tree once the router moves on, it has no role to find.
+  const drawnCard = await card.elementHandle();
+  const where = await centre(card);
+  await card.click();
+  // The router has moved on: the home tab is on its way out, and no details page is drawn yet.
+  await expect(page.locator('[data-location="/main"][aria-hidden="true"]')).toHaveCount(1);
+  await expect(page.locator('[data-location="/mealDetailsScreen"]')).toHaveCount(0);
+  // The home tab is still what is seen, but a second tap reaches nothing of it.
+  const reach = await drawnCard?.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return {
+      seen: el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      hit: hit !== null && el.contains(hit),
+    };
+  });
+  expect(reach).toEqual({ seen: true, hit: false });
+  await page.mouse.click(...where);
+  release();
+  await expectLocation(page, '/mealDetailsScreen');
+  await nextFrames(page);
+  await expect(page.locator('[data-location="/mealDetailsScreen"]')).toHaveCount(1);
+  await page.goBack();
+  await expectLocation(page, '/main');
+});
+
+async function centre(locator: Locator): Promise<[number, number]> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}

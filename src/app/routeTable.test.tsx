@@ -29,7 +29,9 @@ function start(path: string, argument?: unknown) {
       <RouterView router={router} routes={routeTable} />
     </AppScopeProvider>,
   );
-  return { page: view.container.querySelector(`[data-location="${path}"]`) as HTMLElement, router };
+  // The page is drawn once its screen's code is here.
+  const page = () => view.container.querySelector(`[data-location="${path}"]`);
+  return { page, router };
 }
 
 // Paths are matched exactly, with their case and spelling, so a path typed
@@ -108,7 +110,7 @@ describe('route table', () => {
   ])('"/developing": %s', async (_name, argument, expected) => {
     const page = open('/developing', argument);
     await screen.findByRole('main', undefined, { timeout: 5000 });
-    expect(page.querySelector('main p')?.textContent).toBe(expected);
+    expect(page()?.querySelector('main p')?.textContent).toBe(expected);
   });
 
   // A screen whose code is fetched on the tap costs the tap a request, a parse and

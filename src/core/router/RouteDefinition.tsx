@@ -21,6 +21,10 @@ export interface RouteEntry<A = unknown, R = unknown> {
   readonly build: ((rawArgument: unknown) => ReactElement) | undefined;
   /** Fetches the screen's code ahead of a visit; a failure is left for the visit to show. */
   readonly preload?: () => Promise<void>;
+  /** Whether the screen's code is here, so that a page of it draws without waiting. */
+  readonly hasCode?: () => boolean;
+  /** Fetches the screen's code for a visit: fails as the fetch does (another call tries again). */
+  readonly fetchCode?: () => Promise<void>;
   readonly [argumentType]?: A;
   readonly [resultType]?: R;
 }
@@ -72,14 +76,13 @@ export function defineRoute<S, A = S, R = unknown>(
     const [Ready] = useState(() => loaded);
     return Ready ? <Ready argument={readArgument(raw)} /> : <Screen raw={raw} />;
   }
+  const fetchCode = () => fetchScreen().then(() => undefined);
   return {
     path,
     build: (raw) => <RoutedScreen raw={raw} />,
-    preload: () =>
-      fetchScreen().then(
-        () => undefined,
-        () => undefined,
-      ),
+    preload: () => fetchCode().catch(() => undefined),
+    hasCode: () => loaded !== undefined,
+    fetchCode,
   };
 }
 

@@ -297,3 +297,116 @@ describe('a page prepared ahead of its move', () => {
     expect(router.stack.map((p) => p.path)).toEqual(paths.length ? paths : ['/splash']);
   });
 });
+
+describe('a move to a page whose code is still coming', () => {
+  /** `/main` is here; `/meal` comes (or fails) when the test says, and may be asked again. */
+  function setupDeferred() {
+    const asked: string[] = [];
+    let arrive: (() => void) | undefined;
+    let fail: (() => void) | undefined;
+    const drawn: string[] = [];
+    function MealScreen({ argument }: ScreenProps<unknown>) {
+      drawn.push('meal');
+      return <h1>غذای {String(argument)}</h1>;
+    }
+    const table = [
+      defineRoute(
+        '/main',
+        async () => CounterScreen,
+        () => undefined,
+      ),
+      defineRoute(
+        '/meal',
+        () =>
+          new Promise<typeof MealScreen>((done, refuse) => {
+            asked.push('/meal');
+            arrive = () => done(MealScreen);
+            fail = () => refuse(new Error('offline'));
+          }),
+        (raw) => raw,
+      ),
+    ];
+    return {
+      table,
+      asked,
+      drawn,
+      come: () => act(async () => arrive?.()),
+      fail: () => act(async () => fail?.()),
+    };
+  }
+  const frameAt = (path: string) => document.querySelector(`[data-location="${path}"]`);
+
+  async function mainShown(table: ReturnType<typeof setupDeferred>['table']) {
+    await table[0]?.preload?.();
+    const router = new StackRouter({ initialLocation: '/main' });
+    render(<RouterView router={router} routes={table} />);
+    await screen.findByRole('button', { name: 'شمارش 0' });
+    return router;
+  }
+
+  it.each([
+    ['a push', (r: StackRouter) => void r.push(at('/meal'), 'عدس‌پلو'), ['/main', '/meal']],
+    ['a replace', (r: StackRouter) => r.replace(at('/meal'), 'عدس‌پلو'), ['/meal']],
+    ['a go', (r: StackRouter) => r.go(at('/meal'), 'عدس‌پلو'), ['/meal']],
+  ])(
+    '%s leaves the page below drawn as it was, then draws the new page whole in the commit its code comes in',
+    async (_n, move, paths) => {
+      const { table, drawn, come } = setupDeferred();
+      const router = await mainShown(table);
+      const below = frameAt('/main');
+      act(() => move(router));
+      expect(router.stack.map((p) => p.path)).toEqual(paths);
+      // Neither an empty page on top nor the one below covered: nothing is drawn of the new page yet.
+      expect(frameAt('/meal')).toBeNull();
+      expect(frameAt('/main')).toBe(below);
+      expect(below?.textContent).toBe('شمارش 0');
+      expect(below).toHaveAttribute('aria-hidden', 'true');
+      await come();
+      // In that very commit, not after a suspended page's fallback.
+      expect(screen.getByRole('heading', { name: 'غذای عدس‌پلو' })).toBeInTheDocument();
+      expect(drawn).toEqual(['meal']);
+      expect(frameAt('/main') !== null).toBe(paths.includes('/main'));
+    },
+  );
+
+  it('keeps the page below as it is on top until the new page is drawn, and covers it then', async () => {
+    const { table, come } = setupDeferred();
+    const router = await mainShown(table);
+    const below = frameAt('/main') as HTMLElement;
+    const topLook = below.className;
+    act(() => void router.push(at('/meal'), 'عدس‌پلو'));
+    expect(below.className).toBe(topLook);
+    await come();
+    expect(below.className).not.toBe(topLook);
+  });
+
+  it('a back while it comes draws the page below at once, answers the push, and the late code changes nothing', async () => {
+    const { table, come, drawn } = setupDeferred();
+    const router = await mainShown(table);
+    let result: Promise<unknown> = Promise.resolve('not pushed');
+    act(() => void (result = router.push(at('/meal'), 'عدس‌پلو')));
+    act(() => router.handleBack());
+    expect(router.stack.map((p) => p.path)).toEqual(['/main']);
+    expect(screen.getByRole('button', { name: 'شمارش 0' })).toBeInTheDocument();
+    await expect(result).resolves.toBeUndefined();
+    await come();
+    expect(frameAt('/meal')).toBeNull();
+    expect(drawn).toEqual([]);
+    expect(screen.getByRole('button', { name: 'شمارش 0' })).toBeInTheDocument();
+  });
+
+  it("a fetch that fails reaches the page's error boundary, and the next visit asks again", async () => {
+    const { table, asked, come, fail } = setupDeferred();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = await mainShown(table);
+    act(() => void router.push(at('/meal'), 'عدس‌پلو'));
+    await fail();
+    expect(screen.getByRole('heading', { name: 'صفحه پیدا نشد' })).toBeInTheDocument();
+    expect(router.stack.map((p) => p.path)).toEqual(['/main', '/meal']);
+    act(() => void router.pop());
+    act(() => void router.push(at('/meal'), 'کوکو'));
+    expect(asked).toEqual(['/meal', '/meal']);
+    await come();
+    expect(screen.getByRole('heading', { name: 'غذای کوکو' })).toBeInTheDocument();
+  });
+});

@@ -12,7 +12,8 @@ import {
 import { PageContext, PageKeyContext, RouterContext, ScreensContext, type Build } from './RouterContext';
 import { routeTo, type AnyRouteEntry } from './RouteDefinition';
 import { UnreadableRouteArgument } from './routeArguments';
-import { useRouter, useRouterStack } from './routerHooks';
+import { useRouter } from './routerHooks';
+import { PagesWithCode, type CodeFailure } from './PagesWithCode';
 import type { RouterPage, StackRouter } from './StackRouter';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { UnknownLocationPage } from './UnknownLocationPage';
@@ -35,15 +36,23 @@ export function RouterView({ router, routes }: Props) {
   return (
     <RouterContext.Provider value={router}>
       <ScreensContext.Provider value={byPath}>
-        <Pages byPath={byPath} />
+        <Pages routes={routes} byPath={byPath} />
       </ScreensContext.Provider>
     </RouterContext.Provider>
   );
 }
 
-function Pages({ byPath }: { byPath: ReadonlyMap<string, Build> }) {
-  const stack = useRouterStack();
-  const prepared = usePreparedPage();
+function Pages({ routes, byPath }: { routes: readonly AnyRouteEntry[]; byPath: ReadonlyMap<string, Build> }) {
+  const router = useRouter();
+  const gate = useMemo(
+    () => new PagesWithCode(router, new Map(routes.map((entry) => [entry.path, entry]))),
+    [router, routes],
+  );
+  const { stack, prepared, failed, waiting } = useSyncExternalStore(
+    (l) => gate.subscribe(l),
+    () => gate.pages,
+    () => gate.pages,
+  );
   return (
     <div className={styles.stack}>
       {/* One keyed list: a prepared page taken into the stack is the same element, kept in place. */}
@@ -53,24 +62,32 @@ function Pages({ byPath }: { byPath: ReadonlyMap<string, Build> }) {
             key={page.key}
             page={page}
             isTop={i === stack.length - 1}
+            leaving={waiting && i === stack.length - 1}
             build={byPath.get(page.path)}
+            failure={failed.get(page.key)}
           />
         )),
         ...(prepared
-          ? [<RoutedPage key={prepared.key} page={prepared} prepared build={byPath.get(prepared.path)} />]
+          ? [
+              <RoutedPage
+                key={prepared.key}
+                page={prepared}
+                prepared
+                build={byPath.get(prepared.path)}
+                failure={failed.get(prepared.key)}
+              />,
+            ]
           : []),
       ]}
+      {/* While the next page's code comes, the page left takes no more taps (a second tap would move twice). */}
+      {waiting ? <div className={styles.shield} /> : null}
     </div>
   );
 }
 
-function usePreparedPage(): RouterPage | undefined {
-  const router = useRouter();
-  return useSyncExternalStore(
-    (l) => router.subscribe(l),
-    () => router.prepared,
-    () => router.prepared,
-  );
+/** A screen whose code did not come, thrown to the page's error boundary. */
+function Failed({ failure }: { failure: CodeFailure }): never {
+  throw failure.error;
 }
 
 /**
@@ -82,13 +99,19 @@ const RoutedPage = memo(function RoutedPage({
   page,
   isTop = false,
   prepared = false,
+  leaving = false,
   build,
+  failure,
 }: {
   page: RouterPage;
   isTop?: boolean;
+  /** Still drawn on top while the router's new top page's code comes: out of the accessibility tree already. */
+  leaving?: boolean;
   /** Drawn ahead of its move: rendered and laid out, but its effects wait for the move. */
   prepared?: boolean;
   build: ((rawArgument: unknown) => ReactElement) | undefined;
+  /** Its screen's code did not come: the page's error boundary shows that. */
+  failure?: CodeFailure | undefined;
 }) {
   const info = useMemo(
     () => ({ key: page.key, path: page.path, argument: page.argument, isTop }),
@@ -96,8 +119,8 @@ const RoutedPage = memo(function RoutedPage({
   );
   const router = useRouter();
   const content: ReactElement = useMemo(
-    () => (build ? build(page.argument) : <UnknownLocationPage />),
-    [build, page.argument],
+    () => (failure ? <Failed failure={failure} /> : build ? build(page.argument) : <UnknownLocationPage />),
+    [build, page.argument, failure],
   );
   // A page uncovered again gives the focus back to the control last focused on it (the
   // one that opened the page above, usually), unless something else holds the focus.
@@ -122,16 +145,23 @@ const RoutedPage = memo(function RoutedPage({
     <PageContext.Provider value={info}>
       <div
         ref={box}
-        onFocus={(e) => (lastFocused.current = e.target)}
+        onFocus={(e) => {
+          // Nothing of a prepared page takes the focus (see below): the keyboard passes it by.
+          if (prepared) e.target.blur();
+          else lastFocused.current = e.target;
+        }}
         className={isTop ? styles.page : `${styles.page} ${prepared ? styles.hidden : styles.covered}`}
         // A covered page is kept from the eye, the pointer, the keyboard and the
         // accessibility tree by its skipped content (content-visibility: hidden), which
         // makes it inert without the inert attribute (the browser also takes the focus
         // from a control in it, and refuses it any): that one is inherited by every
         // element, so setting or lifting it restyles the whole page on each push and
-        // pop. A prepared page is kept from them by its hidden visibility alone (so a
-        // page whose parts set visibility: visible is not one to prepare).
-        aria-hidden={!isTop}
+        // pop. A prepared page must stay laid out, so it is kept from them by what
+        // only its frame carries: transparent, under the page on top (which takes
+        // every tap), out of the accessibility tree, and refusing the focus. Hidden
+        // visibility would do all that, but it is inherited by every element, and
+        // the reveal would restyle the whole page.
+        aria-hidden={!isTop || leaving}
         data-location={page.path}
       >
         <Activity mode={prepared ? 'hidden' : 'visible'}>

@@ -88,6 +88,56 @@ describe('fetching ahead what the top page opens next', () => {
     expect(fetched).toEqual(['/main', '/details', '/list', '/blog']);
   });
 
+  it('on a thread that stays busy, still starts one fetch after a while, then the next after as long', async () => {
+    const { table, fetched, come } = screens('/main', '/details', '/list');
+    const router = new StackRouter({ initialLocation: '/main' });
+    fetchAhead(router, table, next({ '/main': ['/details', '/list'] }));
+    await come('/main');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      // A frame is painted, and the task after it runs.
+      for (const frame of [...frames.values()]) frame();
+      frames.clear();
+      vi.advanceTimersByTime(0);
+      // No idle moment comes (a page drawn in slices keeps the thread busy).
+      vi.advanceTimersByTime(399);
+      expect(fetched).toEqual(['/main']);
+      vi.advanceTimersByTime(1);
+      expect(fetched).toEqual(['/main', '/details']);
+      vi.advanceTimersByTime(399);
+      expect(fetched).toEqual(['/main', '/details']);
+      vi.advanceTimersByTime(1);
+      expect(fetched).toEqual(['/main', '/details', '/list']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("on a busy thread, what was left of the page before waits for a free moment, past the top's own", async () => {
+    const { table, fetched, come } = screens('/main', '/details', '/list', '/amount');
+    const router = new StackRouter({ initialLocation: '/main' });
+    fetchAhead(router, table, next({ '/main': ['/details', '/list'], '/details': ['/amount'] }));
+    await come('/main');
+    await paint();
+    await idleMoment();
+    expect(fetched).toEqual(['/main', '/details']);
+    act(() => void router.push(routeTo('/details')));
+    await come('/details');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (const frame of [...frames.values()]) frame();
+      frames.clear();
+      vi.advanceTimersByTime(400);
+      expect(fetched).toEqual(['/main', '/details', '/amount']);
+      vi.advanceTimersByTime(2000);
+      expect(fetched).toEqual(['/main', '/details', '/amount']);
+    } finally {
+      vi.useRealTimers();
+    }
+    await idleMoment();
+    expect(fetched).toEqual(['/main', '/details', '/amount', '/list']);
+  });
+
   it("puts a new top's screens first, then what was left of the pages' before; a stop ends it", async () => {
     const { table, fetched, come } = screens('/main', '/details', '/list', '/blog', '/amount', '/other');
     const router = new StackRouter({ initialLocation: '/main' });

@@ -1,4 +1,30 @@
 import { afterNextPaint, whenIdle } from '@/core/utils/afterNextPaint';
+
+/**
+ * How long one fetch waits for the main thread to be free. A page that keeps it
+ * busy for long (React drawing the home tab's lower sections in slices leaves
+ * no idle moment for a second and more at phone speed) would otherwise have
+ * nothing fetched before the user's first tap.
+ */
+const LONGEST_WAIT_MS = 400;
+
+/** `run` when the main thread is next free, or after `ms` however busy it is. Returns a cancel. */
+function whenIdleOrAfter(run: () => void, ms: number): () => void {
+  let waiting = true;
+  const once = () => {
+    if (!waiting) return;
+    cancel();
+    run();
+  };
+  const stopIdle = whenIdle(once, 50);
+  const timer = setTimeout(once, ms);
+  const cancel = () => {
+    waiting = false;
+    stopIdle();
+    clearTimeout(timer);
+  };
+  return cancel;
+}
 import type { AnyRouteEntry } from './RouteDefinition';
 import type { StackRouter } from './StackRouter';
 
@@ -8,7 +34,10 @@ import type { StackRouter } from './StackRouter';
  * request, a parse and a compile. The page on top comes first: nothing is
  * fetched until its own code is here and a frame has been painted with it.
  * Then one fetch starts at each moment the main thread is free, so that their
- * parsing falls between the frames and taps rather than in one long stretch:
+ * parsing falls between the frames and taps rather than in one long stretch
+ * (or, for the top's own screens on a thread that stays busy, one at each
+ * `LONGEST_WAIT_MS`; what is left of the pages before waits for a free moment,
+ * so that a screen fetched for a page left does not land on the next tap):
  * the top's screens in the order `opensNext` gives (the likeliest first), then
  * what was left of the pages' before (a user often goes back to them). Returns a stop.
  */
@@ -22,20 +51,24 @@ export function fetchAhead(
   const fetch = (path: string) => Promise.resolve(byPath.get(path)?.preload?.());
   const asked = new Set<string>();
   let waiting: string[] = [];
+  // What the page on top opens: only these are worth a busy thread's time.
+  let topNext: readonly string[] = [];
   let followed: string | undefined;
   let turn = 0;
   let cancelWait = () => {};
   const startNext = () => {
     while (waiting[0] !== undefined && asked.has(waiting[0])) waiting.shift();
     if (waiting.length === 0) return;
-    cancelWait = whenIdle(() => {
+    const opensFromTop = topNext.includes(waiting[0] as string);
+    const fetchNext = () => {
       const path = waiting.shift();
       if (path !== undefined && !asked.has(path)) {
         asked.add(path);
         void fetch(path);
       }
       startNext();
-    }, 50);
+    };
+    cancelWait = opensFromTop ? whenIdleOrAfter(fetchNext, LONGEST_WAIT_MS) : whenIdle(fetchNext, 50);
   };
   const follow = () => {
     const top = router.top.path;
@@ -44,6 +77,7 @@ export function fetchAhead(
     const mine = ++turn;
     cancelWait();
     const next = opensNext(top).map((at) => at.path);
+    topNext = next;
     waiting = [...next, ...waiting.filter((path) => !next.includes(path))];
     void fetch(top).then(() => {
       if (mine === turn) cancelWait = afterNextPaint(startNext);
