@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { FIT_WHEN_DRAWN } from '@/core/commonWidget/fitText/FitText';
 import { FeaturesWidget } from '@/core/commonWidget/nutrients/FeaturesWidget';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
@@ -20,6 +19,9 @@ export interface ReportDetailsWidgetProps {
 /** How long the lists below the charts wait for a first report before they shimmer in its place. */
 export const BELOW_WAIT_MS = 1000;
 
+/** How long the lists below keep the last report, as drawn, while the next one loads. */
+export const BELOW_SHIMMER_MS = 200;
+
 /** The report of the chosen week or day; the last report stays on show, shimmering, while the next one loads. */
 export function ReportDetailsWidget({ reportsLoading, selection }: ReportDetailsWidgetProps) {
   const details = useProvider(reportDetailsControllerProvider);
@@ -38,13 +40,16 @@ export function ReportDetailsWidget({ reportsLoading, selection }: ReportDetails
   }, [first, slow]);
 
   const loading = reportsLoading || state.status === 'loading' || (state.status === 'data' && !state.value);
-  // A day or week tapped shimmers the lists below a frame later than the charts: the
-  // tap's frame redraws what it changes on screen only, and a reply that comes first
-  // draws the new lists over the old ones instead of over placeholders.
+  // A day or week tapped shimmers the lists below later than the charts, and only when
+  // its report is slow: the tap's frame redraws what it changes on screen, and a reply
+  // within a moment draws the new lists over the old ones, not over placeholders that
+  // would be built and thrown away meanwhile.
   const [belowLoading, setBelowLoading] = useState(loading);
   if (!loading && belowLoading) setBelowLoading(false);
   useEffect(() => {
-    if (loading && !belowLoading) return afterNextPaint(() => setBelowLoading(true));
+    if (!loading || belowLoading) return;
+    const timer = setTimeout(() => setBelowLoading(true), BELOW_SHIMMER_MS);
+    return () => clearTimeout(timer);
   }, [loading, belowLoading]);
   const { week, currentDay, selectedDay } = selection;
   // Unlike the tab, this path asks even without a day's date.

@@ -179,15 +179,17 @@ describe('ReportsScreen', () => {
     expect(await screen.findByRole('region', { name: 'وعده های غذایی' })).toBeTruthy();
   });
 
-  it('a day tapped keeps the lists below as drawn until its report or its next frame, and a quick report redraws them in place', async () => {
+  it('a day tapped keeps the lists below as drawn while its report comes within a moment, and redraws them in place', async () => {
     const { repo } = setUp();
     const meals = await screen.findByRole('region', { name: 'وعده های غذایی' });
     const row = within(meals).getByRole('listitem');
     const held = deferred<ReturnType<typeof report>>();
     repo.reportDetails.mockReturnValueOnce(held.promise);
     fireEvent.click(screen.getByRole('button', { name: '12' }));
-    // The tap's own render: the charts shimmer, the lists below not yet.
+    // The tap's own render: the charts shimmer, the lists below not yet, nor a frame later.
     expect(screen.getByTestId('report-date').closest('[data-shimmer]')).not.toBeNull();
+    expect(meals.querySelector('[data-shimmer]')).toBeNull();
+    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 20))));
     expect(meals.querySelector('[data-shimmer]')).toBeNull();
     await act(async () => held.resolve(report({ foods: [{ id: 2, title: 'شیر' }] })));
     const after = screen.getByRole('region', { name: 'وعده های غذایی' });
@@ -195,7 +197,7 @@ describe('ReportsScreen', () => {
     expect(within(after).getByText('شیر')).toBeTruthy();
   });
 
-  it("a report slower than the tap's frame has the lists below shimmer meanwhile", async () => {
+  it('a slower report has the lists below shimmer meanwhile', async () => {
     const { repo } = setUp();
     const meals = await screen.findByRole('region', { name: 'وعده های غذایی' });
     const held = deferred<ReturnType<typeof report>>();
