@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { Strings } from '@/core/constants/Strings';
-import { useAppScope, useProvider } from '@/core/state';
+import { useAppScope, useProviderValue } from '@/core/state';
 import { getBottomStatusHeight } from '@/core/utils/screenMetrics';
 import { profileControllerProvider } from '@/features/authentication';
 import { AppbarHomeWidget } from '@/features/main';
@@ -15,11 +15,13 @@ import styles from './profile/Profile.module.css';
 /** The main screen's profile tab: the child's card, banners, account entries and sign-out. */
 export function ProfileScreen() {
   const { storage } = useAppScope();
-  const profile = useProvider(profileControllerProvider);
+  // Only the child's card and the avatars show the profile: its loading and its reply
+  // redraw them, not the whole tab.
+  const profile = useProviderValue(profileControllerProvider);
 
   useEffect(() => {
-    void profile.controller.checkMe({ checkStage: false });
-  }, [profile.controller]);
+    void profile.checkMe({ checkStage: false });
+  }, [profile]);
 
   return (
     <main className={styles.tab}>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { routes } from '@/app/routes';
 import { ApiError } from '@/core/service/ApiError';
 import { Result } from '@/core/service/Result';
@@ -11,7 +11,7 @@ import {
 } from '@/features/main';
 import { deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderScreen';
-import { ReportsScreen } from './ReportsScreen';
+import { LOOK_WAIT_MS, ReportsScreen } from './ReportsScreen';
 
 const weekCards = vi.hoisted(() => ({ drawn: 0 }));
 vi.mock('./WeekWidget', async (importOriginal) => {
@@ -55,9 +55,9 @@ const report = (extra: Record<string, unknown> = {}) =>
     }),
   );
 
-function setUp() {
+function setUp(reports = async () => Result.ok(ReportResponse.fromJson(WEEKS))) {
   const repo = {
-    reports: vi.fn(async () => Result.ok(ReportResponse.fromJson(WEEKS))),
+    reports: vi.fn(reports),
     reportDetails: vi.fn(async () => report()),
   };
   const view = renderScreen(<ReportsScreen />, {
@@ -156,5 +156,55 @@ describe('ReportsScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByRole('region', { name: 'وعده های غذایی' })).toBeTruthy();
     expect(asked(repo)).toEqual(['1404/07/13 true', '1404/07/13 true']);
+  });
+
+  it.each([
+    ['within a moment are drawn at once, with no placeholders before them', 0, 0],
+    ['later shimmer in their place meanwhile', LOOK_WAIT_MS + 50, 9],
+  ])('weeks that answer %s', async (_name, replyAfterMs, placeholders) => {
+    const held = deferred<Result<ReportResponse>>();
+    const { repo } = setUp(() => held.promise);
+    await act(() => new Promise((done) => setTimeout(done, replyAfterMs)));
+    expect(repo.reports).toHaveBeenCalledTimes(1);
+    const shimmering = () => screen.queryByTestId('weeks')?.querySelectorAll('[data-shimmer]').length ?? 0;
+    expect(shimmering()).toBe(placeholders);
+    // Nor are the lists below the charts drawn as placeholders before a report.
+    expect(screen.queryByRole('region', { name: 'وعده های غذایی' })).toBeNull();
+    await act(async () => held.resolve(Result.ok(ReportResponse.fromJson(WEEKS))));
+    const strip = screen.getByTestId('weeks');
+    expect(shimmering()).toBe(0);
+    expect(within(strip).getAllByRole('button')).toHaveLength(2);
+    // Its cards off the strip's screen are fitted when the browser first draws them.
+    expect(strip).toHaveAttribute('data-fit-when-drawn');
+    expect(await screen.findByRole('region', { name: 'وعده های غذایی' })).toBeTruthy();
+  });
+
+  it('a day tapped keeps the lists below as drawn while its report comes within a moment, and redraws them in place', async () => {
+    const { repo } = setUp();
+    const meals = await screen.findByRole('region', { name: 'وعده های غذایی' });
+    const row = within(meals).getByRole('listitem');
+    const held = deferred<ReturnType<typeof report>>();
+    repo.reportDetails.mockReturnValueOnce(held.promise);
+    fireEvent.click(screen.getByRole('button', { name: '12' }));
+    // The tap's own render: the charts shimmer, the lists below not yet, nor a frame later.
+    expect(screen.getByTestId('report-date').closest('[data-shimmer]')).not.toBeNull();
+    expect(meals.querySelector('[data-shimmer]')).toBeNull();
+    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 20))));
+    expect(meals.querySelector('[data-shimmer]')).toBeNull();
+    await act(async () => held.resolve(report({ foods: [{ id: 2, title: 'شیر' }] })));
+    const after = screen.getByRole('region', { name: 'وعده های غذایی' });
+    expect(within(after).getByRole('listitem')).toBe(row);
+    expect(within(after).getByText('شیر')).toBeTruthy();
+  });
+
+  it('a slower report has the lists below shimmer meanwhile', async () => {
+    const { repo } = setUp();
+    const meals = await screen.findByRole('region', { name: 'وعده های غذایی' });
+    const held = deferred<ReturnType<typeof report>>();
+    repo.reportDetails.mockReturnValueOnce(held.promise);
+    fireEvent.click(screen.getByRole('button', { name: '12' }));
+    await waitFor(() => expect(meals.querySelector('[data-shimmer]')).not.toBeNull());
+    await act(async () => held.resolve(report()));
+    expect(screen.getByRole('region', { name: 'وعده های غذایی' }).querySelector('[data-shimmer]')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import {
   type ReportWeekModel,
 } from '@/features/main';
 import { AvatarWidget } from '@/features/profile';
+import { whenIdle } from '@/core/utils/afterNextPaint';
 import { reportDetailsControllerProvider } from '../controller/ReportDetailsController';
 import { reportsControllerProvider } from '../controller/ReportsController';
 import { ReportDaysWidget } from './ReportDaysWidget';
@@ -17,6 +18,13 @@ import { WeeksWidget } from './WeeksWidget';
 import { chooseDay, chooseWeek, detailsRequest, type ReportSelection, weekOfReply } from './reportSelection';
 import { warmReportsPictures } from './reportsPictures';
 import styles from './ReportsScreen.module.css';
+
+// The tab's code is fetched ahead while the home idles: its icons are read in such a
+// moment too, not between the weeks' request and the frame that draws their reply.
+whenIdle(warmReportsPictures, 1000);
+
+/** How long the tab waits for the weeks, showing its header only, before it shimmers in their place. */
+export const LOOK_WAIT_MS = 200;
 
 const NONE: ReportSelection = { week: undefined, currentDay: undefined, selectedDay: undefined };
 
@@ -56,7 +64,7 @@ export function ReportsScreen() {
   const fetchReports = useCallback(() => void reports.controller.reports(), [reports.controller]);
   useRequestFromFirstRender(reports.controller, () => {
     fetchReports();
-    // The icons the weeks bring are read meanwhile, not in the frame that draws them.
+    // Unless read already, the icons the weeks bring are read meanwhile, not in the frame that draws them.
     warmReportsPictures();
   });
   // Entries logged elsewhere do not reload the tab: it reloads each time it is shown.
@@ -87,6 +95,17 @@ export function ReportsScreen() {
   const onDay = useCallback((day: ReportDayModel) => show(chooseDay(drawn.current, day)), [show]);
 
   const loading = state.status === 'loading' || (state.status === 'data' && !state.value);
+  // The weeks mostly answer within a moment of the tab's first frame: until then the
+  // tab shows its header, and then draws the weeks at once, not a loading look that
+  // their reply would throw away. A slower reply has the loading look meanwhile, and
+  // once the weeks have been shown a reload shimmers at once.
+  const [lookDue, setLookDue] = useState(false);
+  if (!loading && !lookDue) setLookDue(true);
+  useEffect(() => {
+    if (lookDue) return;
+    const timer = setTimeout(() => setLookDue(true), LOOK_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [lookDue]);
   return (
     // Its own main region: it is a tab of the home and a screen of its own.
     <main className={styles.page}>
@@ -95,7 +114,7 @@ export function ReportsScreen() {
         <div className={styles.retry}>
           <RetryWidget onRetry={fetchReports} />
         </div>
-      ) : (
+      ) : loading && !lookDue ? null : (
         <>
           <WeeksWidget
             loading={loading}

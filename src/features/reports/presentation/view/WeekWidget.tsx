@@ -25,6 +25,16 @@ export function weekTitle(position: number): string {
   return Strings.week_number_(words[position] ?? String(position + 1));
 }
 
+/** A week card's place while the weeks load: the card's box, shimmering, with nothing in it. */
+export function WeekPlaceholderWidget() {
+  const width = getScreenWidth(30);
+  return (
+    <ShimmerWidget loading>
+      <div className={styles.week} style={{ inlineSize: width, minBlockSize: width / 1.2 }} />
+    </ShimmerWidget>
+  );
+}
+
 /** One week card: its title, its range and its year, or a lock for a week still to come. */
 export function WeekWidget({ week, position, loading, onTap }: WeekWidgetProps) {
   const noDays = (week?.days?.length ?? 0) === 0;

@@ -1,7 +1,8 @@
 import { memo, useEffect, useReducer, useRef } from 'react';
+import { FIT_WHEN_DRAWN } from '@/core/commonWidget/fitText/FitText';
 import { getScreenWidth, isRtlDirection } from '@/core/utils/screenMetrics';
 import type { ReportWeekModel } from '@/features/main';
-import { WeekWidget } from './WeekWidget';
+import { WeekPlaceholderWidget, WeekWidget } from './WeekWidget';
 import styles from './ReportsWidgets.module.css';
 
 export interface WeeksWidgetProps {
@@ -103,19 +104,36 @@ export const WeeksWidget = memo(function WeeksWidget({
     scrollToIndex();
   };
 
-  const items = loading ? Array.from({ length: PLACEHOLDERS }, () => undefined) : weeks;
+  const count = loading ? PLACEHOLDERS : weeks.length;
+  // A card off the strip's screen is neither styled, laid out nor painted (a year
+  // holds 52 of them), and its texts are fitted when it scrolls in; until it is
+  // first drawn it takes a card's size.
+  const card = getScreenWidth(30);
+  const item = (i: number) => ({
+    paddingInlineEnd: gap,
+    paddingInlineStart: i === 0 ? 8 : 0,
+    containIntrinsicSize: `auto ${card + gap + (i === 0 ? 8 : 0)}px auto ${card / 1.2}px`,
+  });
   return (
     // At least its drawn height: its cards grow with larger text.
-    <div ref={strip} className={styles.strip} style={{ minBlockSize: width * 0.33 }} data-testid="weeks">
-      {items.map((week, i) => {
-        // Each card is numbered by its place in the shown list, never by the server's index.
+    <div
+      ref={strip}
+      className={styles.strip}
+      style={{ minBlockSize: width * 0.33 }}
+      data-testid="weeks"
+      {...{ [FIT_WHEN_DRAWN]: '' }}
+    >
+      {Array.from({ length: count }, (_, i) => {
+        const week = weeks[i];
         return (
-          <div
-            key={i}
-            className={styles.stripItem}
-            style={{ paddingInlineEnd: gap, paddingInlineStart: i === 0 ? 8 : 0 }}
-          >
-            <WeekWidget week={week} position={i} loading={loading} onTap={() => week && onCard(i, week)} />
+          <div key={i} className={styles.stripItem} style={item(i)}>
+            {loading || !week ? (
+              // While the weeks load, plain shimmering cards: nothing in them to fit or read.
+              <WeekPlaceholderWidget />
+            ) : (
+              // Each card is numbered by its place in the shown list, never by the server's index.
+              <WeekWidget week={week} position={i} loading={false} onTap={() => onCard(i, week)} />
+            )}
           </div>
         );
       })}

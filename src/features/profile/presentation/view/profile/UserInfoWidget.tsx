@@ -13,7 +13,11 @@ import { showMySubscriptionBottomSheet } from '../subscription/MySubscriptionBot
 import { DayProgressWidget } from './DayProgressWidget';
 import styles from './Profile.module.css';
 
-/** The child's card: picture, name, mobile number, days left, renewal and plan details. */
+/**
+ * The child's card: picture, name, mobile number, days left, renewal and plan details.
+ * Each showing of the tab asks for the profile again: its texts shimmer in place
+ * while it loads, without being built again on the way in and out.
+ */
 export function UserInfoWidget() {
   const { storage } = useAppScope();
   const router = useRouter();
@@ -47,18 +51,18 @@ export function UserInfoWidget() {
           <span aria-hidden="true" style={{ display: 'contents' }}>
             <AvatarWidget />
           </span>
-          <ShimmerWidget loading={loading}>
+          <ShimmerWidget loading={loading} steady>
             <span className={`${AppTheme.classes.headlineSmall} ${styles.oneLine}`}>
               {user?.fullName ?? ''}
             </span>
           </ShimmerWidget>
-          <ShimmerWidget loading={loading}>
+          <ShimmerWidget loading={loading} steady>
             <span dir="ltr" className={`${AppTheme.classes.labelLarge} ${styles.oneLine} ${styles.mobile}`}>
               {user?.mobile ?? ''}
             </span>
           </ShimmerWidget>
         </button>
-        <ShimmerWidget loading={loading}>
+        <ShimmerWidget loading={loading} steady>
           <DayProgressWidget
             compact
             {...(subscription ? { remainingDays: subscription.remainingDays() } : {})}
