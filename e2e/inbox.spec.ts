@@ -40,7 +40,8 @@ for (const palette of PALETTES) {
       await expect.poll(() => pagesAsked(standin)).toEqual(['1/50', '2/50']);
 
       const first = rows(page).first();
-      const title = (await first.getByRole('heading').innerText()).trim();
+      // Its text, not its rendered text: scrolled far off, the row is not laid out.
+      const title = ((await first.getByRole('heading').textContent()) ?? '').trim();
       await first.click();
       await expect(sheet(page).getByRole('heading')).toHaveText(title);
       await expect

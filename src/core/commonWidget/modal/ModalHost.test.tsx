@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModalHost } from './ModalHost';
 import { modalStore } from './ModalStore';
 
@@ -117,6 +117,26 @@ describe('ModalHost keeps the page behind out of reach', () => {
     start.focus();
     fireEvent.keyDown(start, { key: 'Tab', shiftKey });
     expect(screen.getByRole('button', { name: to })).toHaveFocus();
+  });
+
+  it.each([
+    ['no surface is open', false],
+    ['a sheet is open', true],
+  ])('a focus move while %s searches none of the page', (_name, open) => {
+    render(
+      <>
+        <button type="button">افزودن</button>
+        <ModalHost />
+      </>,
+    );
+    if (open) act(() => void modalStore.open('sheet', <button type="button">غذا</button>));
+    const search = vi.spyOn(document, 'querySelectorAll');
+    try {
+      screen.getByRole('button', { name: open ? 'غذا' : 'افزودن' }).focus();
+      expect(search).not.toHaveBeenCalled();
+    } finally {
+      search.mockRestore();
+    }
   });
 
   it('takes back into the surface a focus the page gives itself', () => {

@@ -28,7 +28,8 @@ export function ModalHost() {
   useEffect(() => {
     mountedHosts += 1;
     const guard = (e: KeyboardEvent | FocusEvent) => {
-      const top = [...document.querySelectorAll<HTMLElement>('[aria-modal]')].at(-1);
+      if (!modalStore.isOpen) return;
+      const top = topSurface();
       if (!(e instanceof KeyboardEvent)) {
         // Focus that lands behind the top surface (a page's own focus() call, a
         // screen reader's move) is taken back into it.
@@ -79,6 +80,19 @@ export function ModalHost() {
     </>,
     document.body,
   );
+}
+
+/**
+ * The top open surface. Each is drawn in a layer of its own at the end of the
+ * body, so it is found among the body's grandchildren: a search of the whole
+ * document ran on every focus move, and a long list makes a page of thousands
+ * of elements.
+ */
+function topSurface(): HTMLElement | undefined {
+  for (let layer = document.body.lastElementChild; layer; layer = layer.previousElementSibling)
+    for (let el = layer.lastElementChild; el; el = el.previousElementSibling)
+      if (el instanceof HTMLElement && el.hasAttribute('aria-modal')) return el;
+  return undefined;
 }
 
 interface LayerProps {

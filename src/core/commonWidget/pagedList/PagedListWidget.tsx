@@ -16,6 +16,12 @@ export interface PagedListWidgetProps<T> {
   className?: string | undefined;
   /** The footer while a later page loads: the load-more line without action, or its spinner. */
   moreLook?: 'plain' | 'spinner';
+  /**
+   * The rows come in groups: wrappers (`role="none"`) that hold a few `<li>`s
+   * each, e.g. for the browser to skip a group off screen. The list then states
+   * its role itself, so that assistive technology reads through the wrappers.
+   */
+  groupedRows?: boolean;
 }
 
 /**
@@ -42,8 +48,10 @@ export function PagedListWidget<T>({
   listClassName,
   className,
   moreLook = 'plain',
+  groupedRows = false,
 }: PagedListWidgetProps<T>) {
   const { state, controller } = list;
+  const role = groupedRows ? 'list' : undefined;
   const loadingMore = state.status === 'loading' && 'value' in state && state.value !== undefined;
   return (
     <>
@@ -55,7 +63,11 @@ export function PagedListWidget<T>({
         keepValueOnError
         className={className}
       >
-        {(value) => <ul className={listClassName}>{value.rows.map((row, i) => children(row, i))}</ul>}
+        {(value) => (
+          <ul className={listClassName} role={role}>
+            {value.rows.map((row, i) => children(row, i))}
+          </ul>
+        )}
       </AsyncValueWidget>
       {loadingMore ? (
         <div className={styles.footer}>

@@ -291,7 +291,9 @@ describe('details sheet', () => {
 });
 
 describe('rows off screen', () => {
-  const ROW = 97;
+  // Short rows, so that the view holds two groups of ten and a third starts just under it.
+  const ROW = 36;
+  const GROUP = 10;
   const VIEW = 690;
   const fitted = () =>
     vi
@@ -303,11 +305,13 @@ describe('rows off screen', () => {
 
   beforeEach(() => {
     scrolled = 0;
-    // The scroller fills the screen; rows stack under the bar, one ROW each.
+    // The scroller fills the screen; rows stack under the bar, one ROW each, in groups.
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const row = this.tagName === 'LI' ? [...(this.parentElement?.children ?? [])].indexOf(this) : -1;
-      const top = this.tagName === 'MAIN' ? 0 : 80 + row * ROW - scrolled;
-      const height = this.tagName === 'MAIN' ? VIEW : ROW;
+      const all = [...(this.closest('ul')?.querySelectorAll('li') ?? [])];
+      const group = this.getAttribute('role') === 'none';
+      const first = group ? all.indexOf(this.firstElementChild as HTMLLIElement) : all.indexOf(this as never);
+      const top = this.tagName === 'MAIN' ? 0 : 80 + first * ROW - scrolled;
+      const height = this.tagName === 'MAIN' ? VIEW : group ? this.children.length * ROW : ROW;
       return { top, bottom: top + height, height, left: 0, right: 360, width: 360 } as DOMRect;
     });
     vi.mocked(FitText).mockClear();
@@ -315,6 +319,13 @@ describe('rows off screen', () => {
   afterEach(() => {
     vi.restoreAllMocks();
   });
+
+  /** The rows of the groups of 50 rows that reach from `above` over the view's top to `below` under its bottom. */
+  const rowsOfGroupsWithin = (above: number, below: number) =>
+    range(1, 50).filter((id) => {
+      const top = 80 + Math.floor((id - 1) / GROUP) * GROUP * ROW - scrolled;
+      return top + GROUP * ROW >= -above && top <= VIEW + below;
+    });
 
   it('fits the rows in view at once, those just under it once the screen idles, and others as a scroll brings them near', async () => {
     const t = setUp();
@@ -328,27 +339,62 @@ describe('rows off screen', () => {
       value: InboxResponse.fromJson({ data: range(1, 50).map((id) => notice(id, { created_at: at(id) })) }),
     });
     expect(t.rows()).toHaveLength(50);
-    // In view: rows starting above its bottom; near: a quarter of the view further.
-    const upTo = (bottom: number) => range(1, Math.floor((bottom - 80) / ROW) + 1);
-    expect(fitted()).toEqual(titles(upTo(VIEW)));
-    await waitFor(() => expect(fitted()).toEqual(titles(upTo(VIEW * 1.25))));
+    // In view: groups starting above its bottom; near: a quarter of the view further.
+    expect(fitted()).toEqual(titles(rowsOfGroupsWithin(0, 0)));
+    await waitFor(() => expect(fitted()).toEqual(titles(rowsOfGroupsWithin(0, VIEW / 4))));
+    expect(fitted().length).toBeGreaterThan(rowsOfGroupsWithin(0, 0).length);
 
     const drawn = vi.mocked(serverDateTimeText);
     drawn.mockClear();
     vi.mocked(FitText).mockClear();
-    scrolled = 2000;
+    scrolled = 1300;
     act(() => {
       fireEvent.scroll(screen.getByRole('main'));
     });
-    const near = range(1, 50).filter((id) => {
-      const top = 80 + (id - 1) * ROW - scrolled;
-      return top + ROW >= -VIEW / 4 && top <= VIEW * 1.25;
-    });
+    const near = rowsOfGroupsWithin(VIEW / 4, VIEW / 4).filter((id) => id > 30);
     expect(near.length).toBeGreaterThan(5);
     expect(fitted()).toEqual(titles(near));
     expect(new Set(drawn.mock.calls.map(([time]) => time))).toEqual(new Set(near.map(at)));
     // Fitted or not, a row reads the same.
     expect(within(t.rows()[45]!).getByRole('heading')).toHaveTextContent('اعلان 46');
+  });
+
+  it('draws the rows in groups of ten the browser may skip, each as tall as its rows until it is drawn', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    await t.answer(page(range(1, 23)));
+    const list = screen.getByRole('list');
+    const groups = [...list.children] as HTMLElement[];
+    expect(groups.map((g) => [g.getAttribute('role'), g.querySelectorAll('li').length])).toEqual([
+      ['none', 10],
+      ['none', 10],
+      ['none', 3],
+    ]);
+    expect(groups.map((g) => g.style.containIntrinsicBlockSize)).toEqual([
+      'auto 970px',
+      'auto 970px',
+      'auto 291px',
+    ]);
+    // The wrappers leave one list of every row to assistive technology.
+    expect(within(list).getAllByRole('listitem')).toHaveLength(23);
+  });
+
+  it('a later page redraws none of the rows drawn before it, even in a group it fills', async () => {
+    const t = setUp();
+    await waitFor(() => expect(t.inbox).toHaveBeenCalledTimes(1));
+    const at = (id: number) => `2024-03-20T09:${String(id).padStart(2, '0')}:00+03:30`;
+    const rowsOf = (ids: number[]) => ({
+      ok: true as const,
+      value: InboxResponse.fromJson({ data: ids.map((id) => notice(id, { created_at: at(id) })) }),
+    });
+    await t.answer(rowsOf(range(1, 45)));
+    await waitFor(() => expect(t.rows()).toHaveLength(45));
+    const drawn = vi.mocked(serverDateTimeText);
+    drawn.mockClear();
+    t.scrollToEnd();
+    await t.answer(rowsOf(range(46, 10)));
+    await waitFor(() => expect(t.rows()).toHaveLength(55));
+    expect(new Set(drawn.mock.calls.map(([time]) => time))).toEqual(new Set(range(46, 10).map(at)));
   });
 
   it('draws a screenful of rows with the reply and the rest a few a commit', async () => {

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { FIT_WHEN_DRAWN } from '@/core/commonWidget/fitText/FitText';
 import { warmBottomSheetPictures } from '@/core/commonWidget/bottomSheet/BasicBottomSheetWidget';
 import { scrollEndListener } from '@/core/commonWidget/pagedList/scrollEndListener';
 import { PagedListWidget } from '@/core/commonWidget/pagedList/PagedListWidget';
@@ -30,6 +31,10 @@ const PLACEHOLDER_ROWS = 8;
 const ROW_MIN_HEIGHT = 72;
 /** Rows drawn per transition after the first screenful: a commit a tap can wait for. */
 const ROWS_PER_COMMIT = 4;
+/** Rows the browser skips together off screen: about a screenful. */
+const GROUP_ROWS = 10;
+/** A row's usual height (a title on one line), for a group not yet drawn. */
+const ROW_GUESS = 97;
 
 /** The user's notifications, fifty at a time; a tap opens one in full. */
 export function InboxScreen() {
@@ -47,7 +52,8 @@ export function InboxScreen() {
   // A reply draws the rows a screen can hold, and the rest of them a few at a
   // time, each in a transition once the last is committed: a tap soon after
   // waits for one small commit at most, never for the whole page.
-  const count = AsyncValue.valueOf(list.state)?.rows.length ?? 0;
+  const loaded = AsyncValue.valueOf(list.state)?.rows;
+  const count = loaded?.length ?? 0;
   const screenful = Math.ceil(window.innerHeight / ROW_MIN_HEIGHT);
   const [drawn, setDrawn] = useState(screenful);
   // A later page takes the place of the spinner under the rows: a screenful of
@@ -83,6 +89,7 @@ export function InboxScreen() {
               list={list}
               moreLook="spinner"
               listClassName={styles.list}
+              groupedRows
               className={styles.message}
               placeholder={Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
                 <li key={`p${i}`} className={styles.placeholder}>
@@ -90,16 +97,19 @@ export function InboxScreen() {
                 </li>
               ))}
             >
-              {(item, i) =>
-                i < drawn ? (
-                  <InboxRow
-                    key={`${item.id ?? 'x'}-${i}`}
-                    item={item}
-                    unread={isUnread(item)}
+              {(_item, i) => {
+                if (i % GROUP_ROWS !== 0 || i >= drawn || !loaded) return null;
+                const rows = loaded.slice(i, Math.min(i + GROUP_ROWS, drawn));
+                return (
+                  <InboxGroup
+                    key={`g${i}`}
+                    from={i}
+                    rows={rows}
+                    unread={rows.map((row) => (isUnread(row) ? 'n' : '-')).join('')}
                     onOpen={open}
                   />
-                ) : null
-              }
+                );
+              }}
             </PagedListWidget>
           </NearScreenContext.Provider>
         </main>
@@ -108,32 +118,78 @@ export function InboxScreen() {
   );
 }
 
-/**
- * A loaded row, drawn again only when what it shows changes: its record, or
- * whether it is still new (the sheet marks the record read in place), so a tap
- * redraws the tapped row and not the hundreds loaded around it. Its texts are
- * fitted once it is in view or near it; until then they are drawn at their own
- * size, which costs no measuring.
- */
-const InboxRow = memo(function InboxRow({
-  item,
-  onOpen,
-}: {
-  item: InboxModel;
-  unread: boolean;
+interface InboxGroupProps {
+  /** The index of its first row in the list. */
+  from: number;
+  rows: readonly InboxModel[];
+  /** Which of its rows are still new ('n'): the sheet marks a record read in place. */
+  unread: string;
   onOpen: (item: InboxModel) => Promise<void>;
-}) {
+}
+
+/**
+ * A few rows the browser lays out and paints only near the screen (one
+ * element for the whole group, not one per row: each such element is a layer
+ * of its own that every hit test and every frame goes through). Drawn again
+ * only when what it shows changes: a row added, or a row read, so a tap
+ * redraws the tapped row and not the hundreds loaded around it. Its texts are
+ * fitted once it is in view or near it, in the frame that first lays them
+ * out; until then they are drawn at their own size, which costs no measuring.
+ */
+const InboxGroup = memo(function InboxGroup({ from, rows, onOpen }: InboxGroupProps) {
   const near = useContext(NearScreenContext);
   const [fit, setFit] = useState(near === undefined);
-  const row = useRef<HTMLLIElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const el = row.current;
+    const el = box.current;
     if (fit || !near || !el) return;
     if (near.isInView(el)) setFit(true);
     else return near.watch(el, () => setFit(true));
   }, [fit, near]);
   return (
-    <li ref={row}>
+    <div
+      ref={box}
+      role="none"
+      className={styles.group}
+      style={{ containIntrinsicBlockSize: `auto ${rows.length * ROW_GUESS}px` }}
+      {...{ [FIT_WHEN_DRAWN]: '' }}
+    >
+      {rows.map((item, j) => (
+        <InboxRow
+          key={`${item.id ?? 'x'}-${from + j}`}
+          item={item}
+          unread={isUnread(item)}
+          fit={fit}
+          onOpen={onOpen}
+        />
+      ))}
+    </div>
+  );
+}, sameGroup);
+
+function sameGroup(a: InboxGroupProps, b: InboxGroupProps): boolean {
+  return (
+    a.from === b.from &&
+    a.unread === b.unread &&
+    a.onOpen === b.onOpen &&
+    a.rows.length === b.rows.length &&
+    a.rows.every((row, k) => row === b.rows[k])
+  );
+}
+
+/** A loaded row, drawn again only when its record, its read mark or its fitting changes. */
+const InboxRow = memo(function InboxRow({
+  item,
+  fit,
+  onOpen,
+}: {
+  item: InboxModel;
+  unread: boolean;
+  fit: boolean;
+  onOpen: (item: InboxModel) => Promise<void>;
+}) {
+  return (
+    <li>
       <InboxItemWidget item={item} loading={false} fit={fit} onTap={() => void onOpen(item)} />
     </li>
   );

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 /**
- * Tells the rows of a scrolling list when they come near the scroller's view
+ * Tells the rows (or groups of rows) of a scrolling list when they come near the scroller's view
  * (a quarter of its height away), once each: a row further off is left
  * unmeasured until then, since fitting the texts of every loaded row would lay
  * them all out in the frame that shows the first few.
@@ -27,7 +27,7 @@ export class NearScreen {
     return box.bottom >= view.top && box.top <= view.bottom;
   }
 
-  /** Calls `onNear` once, when `el` (the list's last row so far) comes near the view. */
+  /** Calls `onNear` once, when `el` (the list's last row or group so far) comes near the view. */
   watch(el: Element, onNear: () => void): () => void {
     const root = this.scroller();
     if (!root) {
