@@ -16,6 +16,7 @@ import { useRouter, useRouterStack } from './routerHooks';
 import type { RouterPage, StackRouter } from './StackRouter';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { UnknownLocationPage } from './UnknownLocationPage';
+import { FIT_WHEN_DRAWN } from '@/core/commonWidget/fitText/fitWhenDrawn';
 import styles from './RouterView.module.css';
 
 const home = routeTo('/');
@@ -132,6 +133,9 @@ const RoutedPage = memo(function RoutedPage({
         // pop. A prepared page is kept from them by its hidden visibility alone (so a
         // page whose parts set visibility: visible is not one to prepare).
         aria-hidden={!isTop}
+        // What a covered page mounts or changes meanwhile is laid out only when it is
+        // shown again: a text fitted at once would lay itself out alone, one by one.
+        {...(!isTop && !prepared ? { [FIT_WHEN_DRAWN]: '' } : {})}
         data-location={page.path}
       >
         <Activity mode={prepared ? 'hidden' : 'visible'}>
