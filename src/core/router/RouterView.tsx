@@ -17,6 +17,7 @@ import { PagesWithCode, type CodeFailure } from './PagesWithCode';
 import type { RouterPage, StackRouter } from './StackRouter';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { UnknownLocationPage } from './UnknownLocationPage';
+import { FIT_WHEN_DRAWN } from '@/core/commonWidget/fitText/fitWhenDrawn';
 import styles from './RouterView.module.css';
 
 const home = routeTo('/');
@@ -162,6 +163,9 @@ const RoutedPage = memo(function RoutedPage({
         // visibility would do all that, but it is inherited by every element, and
         // the reveal would restyle the whole page.
         aria-hidden={!isTop || leaving}
+        // What a covered page mounts or changes meanwhile is laid out only when it is
+        // shown again: a text fitted at once would lay itself out alone, one by one.
+        {...(!isTop && !prepared ? { [FIT_WHEN_DRAWN]: '' } : {})}
         data-location={page.path}
       >
         <Activity mode={prepared ? 'hidden' : 'visible'}>

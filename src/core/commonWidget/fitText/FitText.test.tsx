@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { defineRoute, routeTo } from '@/core/router/RouteDefinition';
+import { RouterView } from '@/core/router/RouterView';
+import { StackRouter } from '@/core/router/StackRouter';
 import { FIT_WHEN_DRAWN, FitText } from './FitText';
 
 // jsdom lays nothing out: each case describes the box by the font size it is drawn at.
@@ -330,7 +334,7 @@ describe('FitText', () => {
     });
   });
 
-  describe('in a list whose rows the browser lays out only near the screen', () => {
+  describe('in content the browser lays out only once it is drawn', () => {
     // One observer for every text, as the browser's: it reports boxes the browser laid out.
     let report: (targets?: Element[]) => void = () => undefined;
     let watching: Set<Element>;
@@ -381,6 +385,46 @@ describe('FitText', () => {
       expect(reads).toBe(0);
       expect(text.style.fontSize).toBe('');
       act(() => report());
+      expect(text.style.fontSize).toBe('15px');
+    });
+
+    it('a text a covered page mounts reads no layout until the page is shown and laid out again', async () => {
+      let showText: (shown: boolean) => void = () => undefined;
+      function Later() {
+        const [shown, setShown] = useState(false);
+        showText = setShown;
+        return shown ? (
+          <FitText minFontSize={8} className="fit">
+            متن
+          </FitText>
+        ) : null;
+      }
+      const routes = [
+        defineRoute(
+          '/main',
+          async () => Later,
+          () => undefined,
+        ),
+        defineRoute(
+          '/other',
+          async () => () => <p>دیگر</p>,
+          () => undefined,
+        ),
+      ];
+      await Promise.all(routes.map((r) => r.preload?.()));
+      const router = new StackRouter({ initialLocation: '/main' });
+      render(<RouterView router={router} routes={routes} />);
+      await act(async () => void router.push(routeTo('/other')));
+      await screen.findByText('دیگر');
+      // The page under the new top draws what it had put off (a home tab's later sections).
+      act(() => showText(true));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      const text = screen.getByText('متن');
+      expect(reads).toBe(0);
+      act(() => void router.pop());
+      act(() => report([text]));
       expect(text.style.fontSize).toBe('15px');
     });
 

@@ -1,12 +1,7 @@
+import { FIT_WHEN_DRAWN } from './fitWhenDrawn';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
-/**
- * Marks a list whose rows the browser lays out only near the screen
- * (`content-visibility: auto`): a text in it is fitted in the frame that first
- * lays it out, since measuring it before would lay out, one by one, rows that
- * are off screen.
- */
-export const FIT_WHEN_DRAWN = 'data-fit-when-drawn';
+export { FIT_WHEN_DRAWN } from './fitWhenDrawn';
 
 export interface FitTextProps {
   children: ReactNode;
