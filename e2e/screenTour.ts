@@ -35,6 +35,18 @@ async function tap(control: Locator): Promise<void> {
   await control.click();
 }
 
+/**
+ * Taps the wizard's next button until page `index` shows. The wizard takes a tap
+ * that comes within a moment of a page change for the second half of a double
+ * tap and ignores it, so a look quicker than that leaves a finger tapping again.
+ */
+async function nextStep(wizard: Locator, index: number): Promise<void> {
+  await expect(async () => {
+    await tap(wizard.getByRole('button', { name: 'مرحله بعدی' }));
+    await expect(wizard.locator(`[data-page="${index}"]`)).toHaveCount(1, { timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
+}
+
 async function closeSheet(page: Page): Promise<void> {
   const sheet = dialog(page);
   await page.keyboard.press('Escape');
@@ -78,8 +90,7 @@ export const TOURS: readonly Tour[] = [
       await look('wizard names');
       await wizard.getByRole('textbox', { name: 'نام', exact: true }).fill('سارا');
       await wizard.getByRole('textbox', { name: 'نام خانوادگی' }).fill('رضایی');
-      await tap(wizard.getByRole('button', { name: 'مرحله بعدی' }));
-      await expect(wizard.locator('[data-page="1"]')).toHaveCount(1);
+      await nextStep(wizard, 1);
       await look('wizard gender');
       await tap(wizard.getByRole('button', { name: 'دختر' }));
       await expect(wizard.locator('[data-page="2"]')).toHaveCount(1);
@@ -89,11 +100,9 @@ export const TOURS: readonly Tour[] = [
       await fingerTurn(page, month, -5);
       await expect(month).toHaveAttribute('aria-valuetext', 'اردیبهشت');
       await look('wizard birth date, longest month');
-      await tap(wizard.getByRole('button', { name: 'مرحله بعدی' }));
-      await expect(wizard.locator('[data-page="3"]')).toHaveCount(1);
+      await nextStep(wizard, 3);
       await look('wizard height');
-      await tap(wizard.getByRole('button', { name: 'مرحله بعدی' }));
-      await expect(wizard.locator('[data-page="4"]')).toHaveCount(1);
+      await nextStep(wizard, 4);
       await look('wizard weight');
       await open(page, '/loadingCreateProgramScreen');
       await look('program wait');
