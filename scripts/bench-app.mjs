@@ -452,6 +452,16 @@ try {
     long.map((l, i) => l.reports / short[i].reports),
     { unit: '×', goal: '≤ 1.2×', met: (m) => m <= 1.2 },
   );
+  row(
+    '  reports tab drawn, 4-week subscription',
+    short.map((s) => s.reports),
+    { unit: 'ms', goal: 'none (reported)' },
+  );
+  row(
+    '  reports tab drawn, 52-week subscription',
+    long.map((l) => l.reports),
+    { unit: 'ms', goal: 'none (reported)' },
+  );
   row('first-screen JavaScript, gzipped', [firstKb], { unit: 'kB', goal: '≤ 120 kB', met: (m) => m <= 120 });
 
   console.log(
