@@ -24,3 +24,12 @@ export type Build = (rawArgument: unknown) => ReactElement;
 
 /** The table's screens by path, for a page that draws another location's screen inside it (`ScreenOf`). */
 export const ScreensContext = createContext<ReadonlyMap<string, Build>>(new Map());
+
+/** What such a page needs of a screen's code: whether it is here, and its fetch. */
+export interface ScreenCode {
+  readonly hasCode?: () => boolean;
+  readonly fetchCode?: () => Promise<void>;
+}
+
+/** The table's screens' code by path (see `useScreenCode`). */
+export const ScreenCodeContext = createContext<ReadonlyMap<string, ScreenCode>>(new Map());

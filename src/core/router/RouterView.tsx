@@ -9,7 +9,14 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { PageContext, PageKeyContext, RouterContext, ScreensContext, type Build } from './RouterContext';
+import {
+  PageContext,
+  PageKeyContext,
+  RouterContext,
+  ScreenCodeContext,
+  ScreensContext,
+  type Build,
+} from './RouterContext';
 import { routeTo, type AnyRouteEntry } from './RouteDefinition';
 import { UnreadableRouteArgument } from './routeArguments';
 import { useRouter } from './routerHooks';
@@ -34,21 +41,27 @@ export function RouterView({ router, routes }: Props) {
     () => new Map(routes.flatMap((r) => (r.build ? [[r.path, r.build] as const] : []))),
     [routes],
   );
+  const entries = useMemo(() => new Map(routes.map((entry) => [entry.path, entry])), [routes]);
   return (
     <RouterContext.Provider value={router}>
       <ScreensContext.Provider value={byPath}>
-        <Pages routes={routes} byPath={byPath} />
+        <ScreenCodeContext.Provider value={entries}>
+          <Pages entries={entries} byPath={byPath} />
+        </ScreenCodeContext.Provider>
       </ScreensContext.Provider>
     </RouterContext.Provider>
   );
 }
 
-function Pages({ routes, byPath }: { routes: readonly AnyRouteEntry[]; byPath: ReadonlyMap<string, Build> }) {
+function Pages({
+  entries,
+  byPath,
+}: {
+  entries: ReadonlyMap<string, AnyRouteEntry>;
+  byPath: ReadonlyMap<string, Build>;
+}) {
   const router = useRouter();
-  const gate = useMemo(
-    () => new PagesWithCode(router, new Map(routes.map((entry) => [entry.path, entry]))),
-    [router, routes],
-  );
+  const gate = useMemo(() => new PagesWithCode(router, entries), [router, entries]);
   const { stack, prepared, failed, waiting } = useSyncExternalStore(
     (l) => gate.subscribe(l),
     () => gate.pages,

@@ -1,6 +1,6 @@
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import type { RouteEntry } from './RouteDefinition';
-import { ScreensContext } from './RouterContext';
+import { ScreenCodeContext, ScreensContext } from './RouterContext';
 
 /**
  * The screen of a location of the table, drawn inside the current page (a tab):
@@ -10,4 +10,24 @@ import { ScreensContext } from './RouterContext';
 export function ScreenOf({ at }: { at: RouteEntry<undefined> }) {
   const build = useContext(ScreensContext).get(at.path);
   return build ? build(undefined) : null;
+}
+
+/**
+ * For a page that draws a location's screen when asked (a tab tapped): the fetch
+ * of that screen's code, to wait for before drawing it, or nothing when it can be
+ * drawn at once. Drawn before its code is here, the screen would suspend, and
+ * React holds the reveal of a suspended screen until 300 ms after its empty
+ * fallback showed, whenever the code comes. A failed fetch settles too: the
+ * screen drawn then asks again and shows the failure as a page's own would.
+ */
+export function useScreenCode(): (at: RouteEntry<undefined>) => Promise<void> | undefined {
+  const entries = useContext(ScreenCodeContext);
+  return useCallback(
+    (at) => {
+      const entry = entries.get(at.path);
+      if (entry?.hasCode === undefined || entry.fetchCode === undefined || entry.hasCode()) return undefined;
+      return entry.fetchCode().catch(() => undefined);
+    },
+    [entries],
+  );
 }

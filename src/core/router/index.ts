@@ -14,7 +14,7 @@ export {
 } from './RouteDefinition';
 export { RouterView } from './RouterView';
 export { fetchAhead } from './fetchAhead';
-export { ScreenOf } from './ScreenOf';
+export { ScreenOf, useScreenCode } from './ScreenOf';
 export { RouterContext, PageContext, type PageInfo } from './RouterContext';
 export { useRouter, useRouterStack, usePage, useRouteArgument, useBackHandler } from './routerHooks';
 export { UnknownLocationPage } from './UnknownLocationPage';

@@ -6,6 +6,8 @@ import { modalStore } from '@/core/commonWidget/modal/ModalStore';
 import { overridePlatform } from '@/core/platform/platform';
 import { LifecycleFake } from '@/core/platform/lifecycle/LifecycleFake';
 import { AppRouteEnum } from '@/core/router';
+import { ScreenCodeContext, ScreensContext } from '@/core/router/RouterContext';
+import { routes } from '@/app/routes';
 import { fakeRepositories, planOk, TODAY_TEXT, homeScreenOptions } from '@/test/homeFixtures';
 import { renderScreen } from '@/test/renderScreen';
 import { askNotificationPermissions, registerPushToken } from './mainScreenStartup';
@@ -145,6 +147,64 @@ describe('MainScreen', () => {
     if (route) eventBus.send(new RouterEventBus({ route: AppRouteEnum.main }));
     await advance(0);
     expect(home.draws).toBe(draws);
+  });
+
+  describe('a tab whose code is still coming', () => {
+    // The reports tab's screen, its code held until the case lets it come.
+    function setUpWithCodeComing() {
+      let arrived = false;
+      let arrive!: () => void;
+      const code = new Promise<void>((resolve) => (arrive = resolve)).then(() => {
+        arrived = true;
+      });
+      const fetchCode = vi.fn(() => code);
+      const screens = new Map([[routes.reportsScreen.path, () => <p>برگه گزارش ها</p>]]);
+      const codes = new Map([[routes.reportsScreen.path, { hasCode: () => arrived, fetchCode }]]);
+      const fakes = fakeRepositories(async (d) => planOk(d));
+      renderScreen(
+        <ScreensContext.Provider value={screens}>
+          <ScreenCodeContext.Provider value={codes}>
+            <MainScreen />
+          </ScreenCodeContext.Provider>
+        </ScreensContext.Provider>,
+        homeScreenOptions({ overrides: fakes.overrides }),
+      );
+      return { arrive, fetchCode };
+    }
+    const tapTab = (index: number) =>
+      fireEvent.click(
+        within(screen.getByRole('navigation', { name: 'منوی اصلی' })).getAllByRole('button')[index]!,
+      );
+    const meals = () => screen.queryByRole('region', { name: 'وعده های غذایی' });
+
+    it('is marked at once, keeps the page shown until its code is here, then draws it', async () => {
+      const { arrive, fetchCode } = setUpWithCodeComing();
+      await advance(300);
+      tapTab(1);
+      await advance(100);
+      expect(activeTab()).toBe(1);
+      expect(fetchCode).toHaveBeenCalledTimes(1);
+      expect(meals()).toBeInTheDocument();
+      expect(screen.queryByText('برگه گزارش ها')).toBeNull();
+      arrive();
+      await advance(0);
+      expect(screen.getByText('برگه گزارش ها')).toBeInTheDocument();
+      expect(meals()).toBeNull();
+    });
+
+    it('gives way to a tab tapped after it, whose page stays when the code comes', async () => {
+      const { arrive } = setUpWithCodeComing();
+      await advance(300);
+      tapTab(1);
+      tapTab(3);
+      await advance(40);
+      expect(activeTab()).toBe(3);
+      expect(meals()).toBeNull();
+      arrive();
+      await advance(40);
+      expect(activeTab()).toBe(3);
+      expect(screen.queryByText('برگه گزارش ها')).toBeNull();
+    });
   });
 
   it('back asks whether to leave: cancel keeps the tab, yes closes the app', async () => {

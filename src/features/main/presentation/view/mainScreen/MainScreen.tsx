@@ -5,7 +5,14 @@ import { modalStore } from '@/core/commonWidget/modal/ModalStore';
 import { Strings } from '@/core/constants/Strings';
 import { eventBus, RouterEventBus } from '@/core/eventbus';
 import { ContextTools, ensureModalHost } from '@/core/helper/ContextTools';
-import { AppRouteEnum, ScreenOf, useBackHandler, useRouter } from '@/core/router';
+import {
+  AppRouteEnum,
+  ScreenOf,
+  useBackHandler,
+  useRouter,
+  useScreenCode,
+  type RouteEntry,
+} from '@/core/router';
 import { useAppScope } from '@/core/state';
 import { Utility } from '@/core/utils/Utility';
 import { BaseView } from '@/core/commonWidget/baseView/BaseView';
@@ -21,13 +28,15 @@ import styles from './MainScreen.module.css';
 
 export { warmMainScreenPictures } from './mainScreenPictures';
 
+// The reports carry the charts, in a chunk of their own: their route, whose code
+// the main screen fetches while it idles, draws them.
+const TAB_SCREENS: Partial<Record<number, RouteEntry<undefined>>> = { 1: routes.reportsScreen };
+
 /** Only the current tab exists: a tab left is discarded and built anew when shown again. */
 function tabPage(index: number): ReactNode {
+  const located = TAB_SCREENS[index];
+  if (located) return <ScreenOf at={located} />;
   switch (index) {
-    case 1:
-      // The reports carry the charts, in a chunk of their own: their route,
-      // whose code the main screen fetches while it idles, draws them.
-      return <ScreenOf at={routes.reportsScreen} />;
     case 2:
       return <BlogScreen inTab />;
     case 3:
@@ -52,12 +61,26 @@ export function MainScreen() {
   // The bar marks a tapped tab at once; the tab's page, a whole screen to
   // build, follows once that frame is drawn, in one render rather than a
   // transition's slices (each slice, on a slow phone, costs its own task).
+  // A tab whose code is still coming (tapped before the idle fetch got to it)
+  // is built once it is here, the page shown staying meanwhile; the newest tap wins.
   const [tab, setTab] = useState(0);
   const [page, setPage] = useState(0);
-  const showTab = useCallback((index: number) => {
-    setTab(index);
-    afterNextPaint(() => setPage(index));
-  }, []);
+  const wanted = useRef(0);
+  const screenCode = useScreenCode();
+  const showTab = useCallback(
+    (index: number) => {
+      setTab(index);
+      wanted.current = index;
+      const show = () => {
+        if (wanted.current === index) setPage(index);
+      };
+      const located = TAB_SCREENS[index];
+      const code = located && screenCode(located);
+      if (code === undefined) afterNextPaint(show);
+      else void Promise.all([code, new Promise<void>((painted) => afterNextPaint(painted))]).then(show);
+    },
+    [screenCode],
+  );
   const [redraws, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
 
