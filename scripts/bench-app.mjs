@@ -20,7 +20,7 @@
 // Each row prints its median and p90 over the rounds, its goal and whether it is
 // met. A benchmark, not a test: the machine is shared (the load average is printed),
 // so repeat a run before trusting a figure, and doubt one that looks too good.
-/* global window, document, requestAnimationFrame -- page functions run in the browser */
+/* global window, document, requestAnimationFrame, requestIdleCallback -- page functions run in the browser */
 import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
@@ -349,6 +349,15 @@ try {
   const subscriptionRun = async (weeks) => {
     subscribe(weeks);
     const { page, toHome: home } = await startHome();
+    // The tab's code, which the home fetches ahead while it idles, is in before the
+    // tap, as in the session: a tap that beats it waits for React to reveal the
+    // suspended tab (at least 300 ms after it showed the empty fallback), whatever
+    // the subscription's length, and such a run on one side only would make the
+    // ratio a draw of that race rather than of the weeks drawn.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/assets\/reports-[\w-]+\.js$/.test(e.name)),
+    );
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 })));
     const { ms: reports } = await timeMove(page, {
       act: () =>
         page

@@ -179,6 +179,41 @@ describe('ReportsScreen', () => {
     expect(await screen.findByRole('region', { name: 'وعده های غذایی' })).toBeTruthy();
   });
 
+  it('a year of weeks draws the cards about the current week with the reply, the rest of the strip a frame later', async () => {
+    // Newest first, as the server sends them: shown, week 31 of 53 is the current one.
+    const year = {
+      data: Array.from({ length: 53 }, (_, i) => {
+        const shown = 52 - i;
+        const past = shown <= 30;
+        return {
+          start_date: `مهر ${shown}`,
+          end_date: `آبان ${shown}`,
+          is_current: shown === 30,
+          days: past ? [{ date: `1404/07/${shown}`, has_food: false, has_exercise: false }] : [],
+        };
+      }),
+      currentIndex: 0,
+    };
+    const held = deferred<Result<ReportResponse>>();
+    const { repo } = setUp(() => held.promise);
+    await act(async () => held.resolve(Result.ok(ReportResponse.fromJson(year))));
+    const strip = screen.getByTestId('weeks');
+    const card = (i: number) => strip.children[i]?.querySelector('button') ?? null;
+    // Every week holds its place in the strip; the current one is selected, and asked for.
+    expect(strip.children).toHaveLength(53);
+    const current = card(30);
+    expect(current).toHaveAttribute('aria-pressed', 'true');
+    expect(asked(repo)).toEqual(['1404/07/30 true']);
+    expect([0, 3, 28, 33].map((i) => card(i) !== null)).toEqual([true, true, true, true]);
+    expect([10, 52].map((i) => card(i))).toEqual([null, null]);
+
+    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 20))));
+    expect(within(strip).getAllByRole('button')).toHaveLength(53);
+    // The cards drawn first stay as they are.
+    expect(card(30)).toBe(current);
+    expect(within(strip).getAllByRole('button', { pressed: true })).toEqual([current]);
+  });
+
   it('a day tapped keeps the lists below as drawn while its report comes within a moment, and redraws them in place', async () => {
     const { repo } = setUp();
     const meals = await screen.findByRole('region', { name: 'وعده های غذایی' });

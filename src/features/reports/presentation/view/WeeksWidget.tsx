@@ -1,5 +1,6 @@
-import { memo, useEffect, useReducer, useRef } from 'react';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { FIT_WHEN_DRAWN } from '@/core/commonWidget/fitText/FitText';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { getScreenWidth, isRtlDirection } from '@/core/utils/screenMetrics';
 import type { ReportWeekModel } from '@/features/main';
 import { WeekPlaceholderWidget, WeekWidget } from './WeekWidget';
@@ -13,6 +14,18 @@ export interface WeeksWidgetProps {
 }
 
 const PLACEHOLDERS = 9;
+
+/**
+ * Whether the card at `index` is built with the weeks' first frame: those the strip
+ * shows from its start, and those about the selected week, where it scrolls next
+ * (the card before it stands first, and about three cards fill the strip's width).
+ * The others wait for the frame after: a year's 53 cards would double the cost of
+ * the tab's first frame, though the user can reach them only by scrolling.
+ */
+export function builtFirst(index: number, selectedIndex: number | undefined): boolean {
+  const selected = Math.trunc(selectedIndex ?? 0);
+  return index <= 3 || (index >= selected - 2 && index <= selected + 3);
+}
 
 /** Where the strip scrolls so that the card before the selected one stands first. */
 export function weekScrollOffset(selectedIndex: number | undefined, screenWidth: number): number {
@@ -59,6 +72,8 @@ export const WeeksWidget = memo(function WeeksWidget({
   const firstDataHandled = useRef(false);
   const selectedIndex = useRef<number | undefined>(undefined);
   const selectedWeek = useRef<ReportWeekModel | undefined>(undefined);
+  // The week selected when the weeks arrived: the first frame builds the cards about it.
+  const firstSelected = useRef<number | undefined>(undefined);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const width = getScreenWidth();
   const gap = (width * 0.1) / 6;
@@ -83,8 +98,15 @@ export const WeeksWidget = memo(function WeeksWidget({
     firstDataHandled.current = true;
     pendingScroll.current = true;
     selectedIndex.current = currentIndex;
+    firstSelected.current = currentIndex;
     selectedWeek.current = weeks[Math.trunc(currentIndex ?? 0)];
   }
+  // The cards left out of the first frame are built once it is painted, and for good.
+  const [allBuilt, setAllBuilt] = useState(false);
+  const waiting = !allBuilt && !loading && weeks.some((_, i) => !builtFirst(i, firstSelected.current));
+  useEffect(() => {
+    if (waiting) return afterNextPaint(() => setAllBuilt(true));
+  }, [waiting]);
   const scrollTimer = useRef<number | undefined>(undefined);
   useEffect(() => {
     // The tab redraws right after the weeks arrive: only leaving the screen drops the scroll.
@@ -130,6 +152,9 @@ export const WeeksWidget = memo(function WeeksWidget({
             {loading || !week ? (
               // While the weeks load, plain shimmering cards: nothing in them to fit or read.
               <WeekPlaceholderWidget />
+            ) : waiting && !builtFirst(i, firstSelected.current) ? (
+              // Off the strip's screen for a frame: its place, so that the strip keeps its length.
+              <div style={{ inlineSize: card }} />
             ) : (
               // Each card is numbered by its place in the shown list, never by the server's index.
               <WeekWidget week={week} position={i} loading={false} onTap={() => onCard(i, week)} />

@@ -1,6 +1,6 @@
 import { ReportResponse, ReportWeekModel } from '@/features/main';
 import { chooseDay, chooseWeek, detailsRequest, weekOfReply } from './reportSelection';
-import { weekScrollOffset, wholeCardOffset } from './WeeksWidget';
+import { builtFirst, weekScrollOffset, wholeCardOffset } from './WeeksWidget';
 import { weekTitle } from './WeekWidget';
 
 const weekOf = (...dates: string[]) =>
@@ -104,6 +104,21 @@ describe('weeks strip', () => {
       expect(start - at).toBeGreaterThanOrEqual(0);
       expect(end - at).toBeLessThanOrEqual(360);
     }
+  });
+
+  it('builds with the first frame every card on screen before and after the scroll to the selected week', () => {
+    // A 360 px strip: cards of 108 px, 6 px apart, the first 8 px in.
+    const span = (i: number) => [8 + i * 114, 8 + i * 114 + 108] as const;
+    const onScreen = (from: number) =>
+      Array.from({ length: 53 }, (_, i) => i).filter((i) => span(i)[1] > from && span(i)[0] < from + 360);
+    for (let selected = 0; selected < 53; selected++) {
+      const [start, end] = span(selected);
+      const scrolled = wholeCardOffset(weekScrollOffset(selected, 360), start, end, 360);
+      for (const i of [...onScreen(0), ...onScreen(scrolled)])
+        expect([selected, i, builtFirst(i, selected)]).toEqual([selected, i, true]);
+    }
+    // A year's cards far from both wait for the next frame.
+    expect([10, 20, 40, 52].map((i) => builtFirst(i, 30))).toEqual([false, false, false, false]);
   });
 
   it.each([
