@@ -142,6 +142,30 @@ test('a tap on a food whose page code is still coming keeps the home tab drawn, 
   await expectLocation(page, '/main');
 });
 
+test('a tab tapped while its code is still coming is marked at once, the home tab staying until the code comes', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/assets\/reports-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInToMain(page);
+  const reportsTab = main(page)
+    .getByRole('navigation', { name: 'منوی اصلی' })
+    .getByRole('button', { name: 'گزارش\u200cها' });
+  await reportsTab.click();
+  await expect(reportsTab).toHaveAttribute('aria-current', 'page');
+  // The home tab's own water card, which the reports tab has not.
+  const water = main(page).getByTestId('water-figures');
+  await nextFrames(page);
+  await expect(water).toBeVisible();
+  release();
+  await expect(main(page).getByTestId('weeks').locator('[aria-pressed="true"]')).toBeVisible();
+  await expect(water).toHaveCount(0);
+});
+
 async function centre(locator: Locator): Promise<[number, number]> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
