@@ -32,6 +32,7 @@ export class HomeController extends AsyncController<MyPlanResponse | undefined> 
     const isLatest = this.startNewestCall();
     try {
       const reply = this.repository.myPlan(date);
+      let placeholdersOut: Promise<void> | undefined;
       if (!noLoading) {
         // The placeholders are drawn in the next task, while the request travels:
         // drawn first, they would keep it from going out until they were done.
@@ -39,8 +40,12 @@ export class HomeController extends AsyncController<MyPlanResponse | undefined> 
         reply.catch(() => undefined);
         await new Promise((next) => setTimeout(next, 0));
         this.setLoading();
+        placeholdersOut = this.painted();
       }
       const result = await reply;
+      // A reply quicker than a frame still lets the placeholders reach the screen
+      // before it replaces them, as a slower one does.
+      await placeholdersOut;
       if (!result.ok) {
         if (isLatest()) this.setError(result.error);
         return;
