@@ -177,17 +177,23 @@ describe('HomeController with overlapping loads', () => {
     expect(states.some((s) => s.status === 'data' && s.value?.date === YESTERDAY)).toBe(false);
   });
 
-  it('a reply quicker than a frame waits for the placeholders to be painted, then the plan', async () => {
+  it('a reply quicker than a frame waits for the placeholders to be painted over the plan, not over placeholders', async () => {
     const paints: (() => void)[] = [];
     const { myPlan, answer } = deferredRepository();
     const { controller, states } = setUp(myPlan, () => new Promise((done) => paints.push(done)));
+    // The first load: the placeholders were on screen from the start.
     void controller.myPlan(YESTERDAY);
     await answer(YESTERDAY, planReply(YESTERDAY));
+    expect(controller.state).toMatchObject({ status: 'data', value: { date: YESTERDAY } });
+    paints.shift()?.(); // the plan's own frame
+    // Another day over the shown plan: its placeholders reach the screen first.
+    void controller.myPlan(TODAY);
+    await answer(TODAY, planReply(TODAY));
     expect(controller.state.status).toBe('loading');
     paints.shift()?.();
     await new Promise((r) => setTimeout(r, 0));
-    expect(states.map((s) => s.status)).toEqual(['loading', 'data']);
-    expect(controller.state).toMatchObject({ value: { date: YESTERDAY } });
+    expect(states.map((s) => s.status)).toEqual(['loading', 'data', 'loading', 'data']);
+    expect(controller.state).toMatchObject({ value: { date: TODAY } });
   });
 
   it('the cache is written once the plan has been painted; a day tapped meanwhile keeps its banners', async () => {
@@ -201,7 +207,6 @@ describe('HomeController with overlapping loads', () => {
     };
     void controller.myPlan(YESTERDAY);
     await answer(YESTERDAY, planReply(YESTERDAY));
-    await painted();
     expect(controller.state).toMatchObject({ status: 'data', value: { date: YESTERDAY } });
     expect(cache(`my_plan_response${YESTERDAY}`)).toBeUndefined();
     // Another day is tapped before the frame is out: its own reply owns the banners.

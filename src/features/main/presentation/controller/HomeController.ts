@@ -39,12 +39,17 @@ export class HomeController extends AsyncController<MyPlanResponse | undefined> 
         // Nothing is awaited from the reply before it, so they still come first.
         reply.catch(() => undefined);
         await new Promise((next) => setTimeout(next, 0));
+        // A reply quicker than a frame still lets the placeholders reach the screen
+        // before it replaces the plan or the retry they took the place of, as a
+        // slower one does. Placeholders already there need no frame of their own.
+        const before = this.state;
+        const placeholdersThere =
+          before.status === 'loading' ||
+          (before.status === 'data' && AsyncValue.valueOf(before) === undefined);
         this.setLoading();
-        placeholdersOut = this.painted();
+        if (!placeholdersThere) placeholdersOut = this.painted();
       }
       const result = await reply;
-      // A reply quicker than a frame still lets the placeholders reach the screen
-      // before it replaces them, as a slower one does.
       await placeholdersOut;
       if (!result.ok) {
         if (isLatest()) this.setError(result.error);

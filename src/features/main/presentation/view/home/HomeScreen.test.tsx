@@ -28,7 +28,7 @@ vi.mock('../widgets/AppbarHomeWidget', async (importOriginal) => {
 });
 
 // The strip reports 300 ms in, and 100 ms after a tap; the placeholders follow it
-// a task later, and the plan once they have been painted.
+// a task later, and the plan once they have been painted over the last plan.
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 // A frame: the faked frames keep their 16 ms beat from the real clock, not the set one.
 // The sections under the meals follow once the frame that shows the plan is out.
@@ -76,8 +76,6 @@ describe('HomeScreen', () => {
     expect(home.myPlan).not.toHaveBeenCalled();
     await advance(60);
     expect(home.myPlan.mock.calls).toEqual([[TODAY_TEXT]]);
-    expect(screen.queryByTestId('water-figures')).toBeNull();
-    await advance(FRAME_MS);
     expect(screen.getByTestId('water-figures')).toHaveTextContent('750 / 1,500 ml');
     expect(within(meals()!).getAllByRole('listitem')).toHaveLength(2);
     expect(screen.getByText(`غذای ${TODAY_TEXT}`)).toBeInTheDocument();
