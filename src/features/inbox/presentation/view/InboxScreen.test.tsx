@@ -389,6 +389,8 @@ describe('rows off screen', () => {
     });
     await t.answer(rowsOf(range(1, 45)));
     await waitFor(() => expect(t.rows()).toHaveLength(45));
+    // The rows just under the view are fitted, and drawn again, once the screen idles: not the later page's doing.
+    await waitFor(() => expect(fitted()).toEqual(titles(rowsOfGroupsWithin(0, VIEW / 4))));
     const drawn = vi.mocked(serverDateTimeText);
     drawn.mockClear();
     t.scrollToEnd();

@@ -177,22 +177,48 @@ describe('HomeController with overlapping loads', () => {
     expect(states.some((s) => s.status === 'data' && s.value?.date === YESTERDAY)).toBe(false);
   });
 
+  it('a reply quicker than a frame waits for the placeholders to be painted over the plan, not over placeholders', async () => {
+    const paints: (() => void)[] = [];
+    const { myPlan, answer } = deferredRepository();
+    const { controller, states } = setUp(myPlan, () => new Promise((done) => paints.push(done)));
+    // The first load: the placeholders were on screen from the start.
+    void controller.myPlan(YESTERDAY);
+    await answer(YESTERDAY, planReply(YESTERDAY));
+    expect(controller.state).toMatchObject({ status: 'data', value: { date: YESTERDAY } });
+    paints.shift()?.(); // the plan's own frame
+    // Another day over the shown plan: its placeholders reach the screen first.
+    void controller.myPlan(TODAY);
+    await answer(TODAY, planReply(TODAY));
+    expect(controller.state.status).toBe('loading');
+    paints.shift()?.();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(states.map((s) => s.status)).toEqual(['loading', 'data', 'loading', 'data']);
+    expect(controller.state).toMatchObject({ value: { date: TODAY } });
+  });
+
   it('the cache is written once the plan has been painted; a day tapped meanwhile keeps its banners', async () => {
     const paints: (() => void)[] = [];
     const { myPlan, answer } = deferredRepository();
     const { controller, cache } = setUp(myPlan, () => new Promise((done) => paints.push(done)));
+    // The placeholders' frame, then each plan's.
+    const painted = async () => {
+      paints.shift()?.();
+      await new Promise((r) => setTimeout(r, 0));
+    };
     void controller.myPlan(YESTERDAY);
     await answer(YESTERDAY, planReply(YESTERDAY));
     expect(controller.state).toMatchObject({ status: 'data', value: { date: YESTERDAY } });
     expect(cache(`my_plan_response${YESTERDAY}`)).toBeUndefined();
     // Another day is tapped before the frame is out: its own reply owns the banners.
     void controller.myPlan(TODAY);
-    paints.shift()?.();
+    await new Promise((r) => setTimeout(r, 0));
+    await painted();
     await answer(TODAY, planReply(TODAY));
     expect(JSON.parse(String(cache(`my_plan_response${YESTERDAY}`)))).toMatchObject({ date: YESTERDAY });
     expect(cache('home_banners')).toBeUndefined();
-    paints.shift()?.();
-    await new Promise((r) => setTimeout(r, 0));
+    await painted();
+    expect(cache('home_banners')).toBeUndefined();
+    await painted();
     expect(JSON.parse(String(cache('home_banners')))).toMatchObject({ banner_sell: `b-${TODAY}.svg` });
     expect(cache('today_my_plan_response')).toBe(cache(`my_plan_response${TODAY}`));
   });

@@ -32,15 +32,25 @@ export class HomeController extends AsyncController<MyPlanResponse | undefined> 
     const isLatest = this.startNewestCall();
     try {
       const reply = this.repository.myPlan(date);
+      let placeholdersOut: Promise<void> | undefined;
       if (!noLoading) {
         // The placeholders are drawn in the next task, while the request travels:
         // drawn first, they would keep it from going out until they were done.
         // Nothing is awaited from the reply before it, so they still come first.
         reply.catch(() => undefined);
         await new Promise((next) => setTimeout(next, 0));
+        // A reply quicker than a frame still lets the placeholders reach the screen
+        // before it replaces the plan or the retry they took the place of, as a
+        // slower one does. Placeholders already there need no frame of their own.
+        const before = this.state;
+        const placeholdersThere =
+          before.status === 'loading' ||
+          (before.status === 'data' && AsyncValue.valueOf(before) === undefined);
         this.setLoading();
+        if (!placeholdersThere) placeholdersOut = this.painted();
       }
       const result = await reply;
+      await placeholdersOut;
       if (!result.ok) {
         if (isLatest()) this.setError(result.error);
         return;

@@ -27,9 +27,12 @@ vi.mock('../widgets/AppbarHomeWidget', async (importOriginal) => {
   };
 });
 
-// The strip reports 300 ms in, and 100 ms after a tap; the placeholders and the
-// plan follow it a task later.
+// The strip reports 300 ms in, and 100 ms after a tap; the placeholders follow it
+// a task later, and the plan once they have been painted over the last plan.
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+// A frame: the faked frames keep their 16 ms beat from the real clock, not the set one.
+// The sections under the meals follow once the frame that shows the plan is out.
+const FRAME_MS = 40;
 const meals = () => screen.queryByRole('region', { name: 'وعده های غذایی' });
 const posts = () => screen.getByRole('region', { name: 'مطالب آموزشی تغذیه و رشد کودک' });
 
@@ -64,11 +67,12 @@ describe('HomeScreen', () => {
   it('shows placeholders and asks for nothing until the strip reports today, 300 ms in', async () => {
     const { home } = setUp();
     expect(within(meals()!).getAllByRole('listitem')).toHaveLength(2);
+    await advance(FRAME_MS);
     expect(screen.getByRole('region', { name: 'فعالیت ورزشی' }).querySelectorAll('li')).toHaveLength(2);
     expect(within(posts()).getAllByRole('listitem')).toHaveLength(3);
     expect(screen.queryByTestId('water-figures')).toBeNull();
 
-    await advance(250);
+    await advance(250 - FRAME_MS);
     expect(home.myPlan).not.toHaveBeenCalled();
     await advance(60);
     expect(home.myPlan.mock.calls).toEqual([[TODAY_TEXT]]);
@@ -80,7 +84,7 @@ describe('HomeScreen', () => {
   it('opens a food with the shown day as its plan date and no tag, whatever the server wrote', async () => {
     const { router } = setUp();
     const push = vi.spyOn(router, 'push');
-    await advance(310);
+    await advance(310 + FRAME_MS);
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`غذای ${TODAY_TEXT}`) }));
     const [path, argument] = push.mock.calls[0] ?? [];
     expect(path).toBe(routes.mealDetailsScreen);
@@ -93,9 +97,9 @@ describe('HomeScreen', () => {
   it('opens the water screen for the shown day with a dated copy of the plan, leaving the reply as sent', async () => {
     const { router, home } = setUp(async (d) => planOk(d, { date: 'روز سرور' }));
     const push = vi.spyOn(router, 'push');
-    await advance(310);
+    await advance(310 + FRAME_MS);
     fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
-    await advance(110);
+    await advance(110 + FRAME_MS);
     fireEvent.click(screen.getByRole('button', { name: /مصرف آب/ }));
     const [to, argument] = push.mock.calls[0] ?? [];
     expect(to).toBe(routes.addWatterScreen);
@@ -117,9 +121,9 @@ describe('HomeScreen', () => {
     { way: 'the tongue-analysis banner', name: 'تحلیل زبان', call: ['/linguisticsScreen'] },
   ])('$way leads on from the shown day', async ({ name, call }) => {
     const { router } = setUp();
-    await advance(310);
+    await advance(310 + FRAME_MS);
     fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
-    await advance(110);
+    await advance(110 + FRAME_MS);
     const push = vi.spyOn(router, 'push');
     fireEvent.click(screen.getByRole('button', { name }));
     expect(push.mock.calls.map(([to, ...rest]) => [to.path, ...rest])).toStrictEqual([call]);
@@ -127,13 +131,13 @@ describe('HomeScreen', () => {
 
   it('heads the meals with the child’s first name', async () => {
     setUp();
-    await advance(310);
+    await advance(310 + FRAME_MS);
     expect(within(meals()!).getByRole('heading', { level: 2 })).toHaveTextContent(/^وعده های غذایی .*آرین/);
   });
 
   it('puts the retry in place of every plan section, banners included, and the retry loads again', async () => {
     const { home } = setUp(async () => planFailed());
-    await advance(310);
+    await advance(310 + FRAME_MS);
     expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeInTheDocument();
     expect(meals()).toBeNull();
     expect(screen.queryByRole('button', { name: 'تحلیل زبان' })).toBeNull();
@@ -141,7 +145,7 @@ describe('HomeScreen', () => {
 
     home.myPlan.mockImplementation(async (d: string) => planOk(d));
     fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await advance(0);
+    await advance(FRAME_MS);
     expect(home.myPlan).toHaveBeenLastCalledWith(TODAY_TEXT);
     expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
     expect(meals()).not.toBeNull();
@@ -149,7 +153,7 @@ describe('HomeScreen', () => {
 
   it('draws no meals section for a day without foods, but the water card and the posts title', async () => {
     setUp(async (d) => planOk(d, { foods: [], exercises: [], educational_contents: [] }));
-    await advance(310);
+    await advance(310 + 2 * FRAME_MS);
     expect(meals()).toBeNull();
     expect(screen.queryByRole('button', { name: 'افزودن وعده غذایی' })).toBeNull();
     expect(screen.queryByRole('region', { name: 'فعالیت ورزشی' })).toBeNull();
@@ -161,31 +165,32 @@ describe('HomeScreen', () => {
   it('keeps the banners of the plan on screen while another day loads', async () => {
     let release: (r: Result<MyPlanBaseResponse>) => void = () => undefined;
     const { home } = setUp(async (d) => planOk(d));
-    await advance(310);
+    await advance(310 + FRAME_MS);
     home.myPlan.mockImplementation(() => new Promise((r) => (release = r)));
     fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
-    await advance(110);
+    await advance(110 + FRAME_MS);
     expect(home.myPlan).toHaveBeenLastCalledWith('1403/02/23');
     expect(within(meals()!).getAllByRole('listitem')).toHaveLength(2);
     expect(screen.queryByText(`غذای ${TODAY_TEXT}`)).toBeNull();
     expect(screen.getByRole('button', { name: 'تحلیل زبان' })).toBeInTheDocument();
     await act(async () => release(planOk('1403/02/23', { banners: null })));
     expect(screen.getByText('غذای 1403/02/23')).toBeInTheDocument();
+    await advance(FRAME_MS);
     expect(screen.queryByRole('button', { name: 'تحلیل زبان' })).toBeNull();
   });
 
   it('draws the header once across the placeholders, the plan and a tapped day', async () => {
     header.draws = 0;
     setUp();
-    await advance(310);
+    await advance(310 + FRAME_MS);
     expect(screen.getByTestId('water-figures')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'یک‌شنبه 23' }));
-    await advance(110);
+    await advance(110 + FRAME_MS);
     expect(screen.getByText('غذای 1403/02/23')).toBeInTheDocument();
     expect(header.draws).toBe(1);
   });
 
-  it("commits the tab's first screen before the sections under it", () => {
+  it("commits the tab's first screen before the sections under it", async () => {
     const fakes = fakeRepositories(async (d) => planOk(d));
     const commits: { meals: boolean; posts: boolean }[] = [];
     const note = () =>
@@ -200,6 +205,7 @@ describe('HomeScreen', () => {
       homeScreenOptions({ overrides: fakes.overrides }),
     );
     expect(commits[0]).toEqual({ meals: true, posts: false });
+    await advance(FRAME_MS);
     expect(commits.at(-1)).toEqual({ meals: true, posts: true });
   });
 
@@ -220,7 +226,7 @@ describe('HomeScreen', () => {
       </Profiler>,
       homeScreenOptions({ overrides: fakes.overrides }),
     );
-    await advance(310);
+    await advance(310 + 2 * FRAME_MS);
     const first = commits.findIndex((c) => c.water);
     expect(commits[first]).toEqual({ water: true, cards: 2, post: false });
     expect(commits.at(-1)).toEqual({ water: true, cards: 4, post: true });
@@ -229,7 +235,7 @@ describe('HomeScreen', () => {
   it('on the home refresh event blanks the day’s cached plan and reloads it without placeholders', async () => {
     let release: (r: Result<MyPlanBaseResponse>) => void = () => undefined;
     const { home, storage } = setUp();
-    await advance(310);
+    await advance(310 + FRAME_MS);
     await advance(50); // the cache is written once the plan's frame is out
     // The entries of the shown day that still hold a plan.
     const cached = () =>
@@ -255,7 +261,7 @@ describe('HomeScreen', () => {
     const links = new LinksFake();
     const restore = overridePlatform({ links });
     setUp(async (d) => planOk(d, { banners: { banner_consultation: 'https://x.test/c.png' } }));
-    await advance(310);
+    await advance(310 + 2 * FRAME_MS);
     fireEvent.click(screen.getByRole('button', { name: 'مشاوره' }));
     await advance(0);
     expect(links.opened).toEqual([]);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { routes } from '@/app/routes';
 import { RetryWidget } from '@/core/commonWidget/retry/RetryWidget';
 import tabPage from '@/core/commonWidget/tabPage/TabPage.module.css';
@@ -18,6 +18,7 @@ import { MealsWidget } from '../widgets/MealsWidget';
 import { PostsWidget } from '../widgets/PostsWidget';
 import { MyPlanResponse } from '../../../domain/plan/MyPlanResponse';
 import { homePlanView } from './homePlanView';
+import { useAfterPaint } from './useAfterPaint';
 import styles from './HomeScreen.module.css';
 
 /** The home tab: header, the strip of program weeks, and the chosen day's plan. */
@@ -53,10 +54,11 @@ export function HomeScreen() {
   // The water screen opened from the card logs for the shown day: the card gets
   // a copy of the plan with that date, and the reply stays as the server sent it.
   const datedPlan = useMemo(() => (plan ? new MyPlanResponse({ ...plan, date }) : undefined), [plan, date]);
-  // The sections below the first screen follow the plan in a render of their
-  // own, right after: the frame that shows the tab or the day does not wait for
-  // them (none at first).
-  const below = useDeferredValue(
+  // The sections below the first screen follow the plan once the frame that
+  // shows it is painted (none at first). Neither that frame nor a reply that is
+  // already in waits for them: a plan that comes before the placeholders'
+  // frame is out replaces the sections' last plan with no placeholders between.
+  const below = useAfterPaint(
     useMemo(() => ({ state, date }), [state, date]),
     null,
   );

@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { routes } from '@/app/routes';
 import { ButtonPrimaryWidget } from '@/core/commonWidget/buttonPrimary/ButtonPrimaryWidget';
 import { ShimmerWidget } from '@/core/commonWidget/shimmer';
@@ -8,6 +7,7 @@ import { useRouter } from '@/core/router';
 import { useAppScope } from '@/core/state';
 import type { FoodModel } from '../../../domain/food/FoodModel';
 import { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
+import { useAfterPaint } from '../home/useAfterPaint';
 import { MealWidget } from './MealWidget';
 import { RestrictFoodWidget } from './RestrictFoodWidget';
 import styles from './MealsWidget.module.css';
@@ -26,8 +26,8 @@ const FIRST_SCREEN_CARDS = 2;
 export function MealsWidget({ planDate, foods, loading }: MealsWidgetProps) {
   const router = useRouter();
   const { storage } = useAppScope();
-  // The cards past the first screen's follow in a render of their own, right after.
-  const settledFoods = useDeferredValue(foods);
+  // The cards past the first screen's follow once the frame that shows the first is painted.
+  const settledFoods = useAfterPaint(foods, foods);
   if (!loading && (!foods || foods.length === 0)) return null;
   const firstName = UserInfoStore.get(storage.userStorage)?.first_name ?? '';
   const all = loading ? [undefined, undefined] : (foods ?? []);
