@@ -72,6 +72,8 @@ const asked = (repo: ReturnType<typeof setUp>['repo']) =>
   repo.reportDetails.mock.calls.map((c: unknown[]) => `${String(c[0])} ${String(c[1])}`);
 
 describe('ReportsScreen', () => {
+  // A case that holds the frames gives them back even when it fails.
+  afterEach(() => vi.useRealTimers());
   it('shows the current week with fillers; rows open for the chosen day; no exercises, no section', async () => {
     const { repo, push } = setUp();
     const meals = await screen.findByRole('region', { name: 'وعده های غذایی' });
@@ -194,6 +196,9 @@ describe('ReportsScreen', () => {
       }),
       currentIndex: 0,
     };
+    // Frames come only when the case says: on a loaded machine a real one could
+    // pass while the reply's render is still being looked at.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     const held = deferred<Result<ReportResponse>>();
     const { repo } = setUp(() => held.promise);
     await act(async () => held.resolve(Result.ok(ReportResponse.fromJson(year))));
@@ -207,7 +212,10 @@ describe('ReportsScreen', () => {
     expect([0, 3, 28, 33].map((i) => card(i) !== null)).toEqual([true, true, true, true]);
     expect([10, 52].map((i) => card(i))).toEqual([null, null]);
 
-    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 20))));
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+      await new Promise((done) => setTimeout(done, 20));
+    });
     expect(within(strip).getAllByRole('button')).toHaveLength(53);
     // The cards drawn first stay as they are.
     expect(card(30)).toBe(current);
