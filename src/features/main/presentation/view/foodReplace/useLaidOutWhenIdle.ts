@@ -26,10 +26,10 @@ function keepWaitingDrawn() {
  * arrives still starts skipped, so its first frame costs only the rows near the
  * screen; the rows mounted meanwhile are taken together in the next free moment.
  */
-export function useLaidOutWhenIdle(row: RefObject<HTMLElement | null>): void {
+export function useLaidOutWhenIdle(row: RefObject<HTMLElement | null>, drawn = true): void {
   useEffect(() => {
     const el = row.current;
-    if (!el) return;
+    if (!el || !drawn) return;
     waiting.add(el);
     cancel ??= whenIdle(keepWaitingDrawn, 200);
     return () => {
@@ -39,5 +39,5 @@ export function useLaidOutWhenIdle(row: RefObject<HTMLElement | null>): void {
         cancel = undefined;
       }
     };
-  }, [row]);
+  }, [row, drawn]);
 }
