@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { renderScreen } from '@/test/renderScreen';
 import { FoodModel } from '../../../domain/food/FoodModel';
 import { FoodRowWidget } from './FoodRowWidget';
-import { KEPT_DRAWN } from './useLaidOutWhenIdle';
+import { KEPT_DRAWN, KEPT_ROWS } from './useLaidOutWhenIdle';
 
 // The main thread's free moments, run by the test.
 const idle = new Map<number, () => void>();
@@ -77,6 +77,16 @@ describe('a pick-list row', () => {
     expect(kept()).toEqual(['غذا 1', 'غذا 2', 'غذا 3', false]);
     await idleMoment();
     expect(kept().at(-1)).toBe('غذا 4');
+  });
+
+  it('keeps only the last page of rows drawn, handing the ones before back to the browser', async () => {
+    const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+    renderScreen(<Rows first={ids(1, KEPT_ROWS)} />);
+    await idleMoment();
+    expect(kept().every(Boolean)).toBe(true);
+    showRows(ids(1, KEPT_ROWS + 3));
+    await idleMoment();
+    expect(kept().map(Boolean)).toEqual([false, false, false, ...ids(1, KEPT_ROWS).map(() => true)]);
   });
 
   it('waits, empty and skipped, for its content before it is kept drawn', async () => {

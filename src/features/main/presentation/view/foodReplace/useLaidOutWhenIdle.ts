@@ -4,14 +4,31 @@ import { whenIdle } from '@/core/utils/afterNextPaint';
 /** Set on a row once it is kept drawn off screen (see FoodReplaceScreen.module.css). */
 export const KEPT_DRAWN = 'data-kept-drawn';
 
+/**
+ * The rows kept drawn: the last ones mounted, a page of them, which cover the
+ * screen and the browser's margin above it once the list is scrolled to its end.
+ * Each row kept drawn costs every frame that changes the list a visit of its
+ * boxes, so the rows before them go back to being skipped.
+ */
+export const KEPT_ROWS = 20;
+
 const waiting = new Set<HTMLElement>();
+const kept = new Set<HTMLElement>();
 let cancel: (() => void) | undefined;
 
 function keepWaitingDrawn() {
   cancel = undefined;
   const rows = [...waiting];
   waiting.clear();
-  for (const row of rows) row.setAttribute(KEPT_DRAWN, '');
+  for (const row of rows) {
+    row.setAttribute(KEPT_DRAWN, '');
+    kept.add(row);
+  }
+  for (const row of kept) {
+    if (kept.size <= KEPT_ROWS) break;
+    row.removeAttribute(KEPT_DRAWN);
+    kept.delete(row);
+  }
   // One read lays them all out together, in one style and layout pass.
   rows.at(-1)?.firstElementChild?.getBoundingClientRect();
 }
@@ -33,6 +50,7 @@ export function useLaidOutWhenIdle(row: RefObject<HTMLElement | null>, drawn = t
     waiting.add(el);
     cancel ??= whenIdle(keepWaitingDrawn, 200);
     return () => {
+      kept.delete(el);
       waiting.delete(el);
       if (waiting.size === 0) {
         cancel?.();
