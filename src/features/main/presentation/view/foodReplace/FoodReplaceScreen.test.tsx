@@ -103,7 +103,7 @@ describe('FoodReplaceScreen', () => {
     scrollToEnd();
     expect(asked()).toHaveLength(2);
     await answer(foodsReply(range(21, 7)));
-    await waitFor(() => expect(titles()).toHaveLength(27));
+    expect(titles()).toHaveLength(27);
     expect(screen.queryByRole('button', { name: /بارگذاری بیشتر/ })).toBeNull();
 
     scrollToEnd();
@@ -130,7 +130,7 @@ describe('FoodReplaceScreen', () => {
     scrollToEndTimes(3);
     expect(asked().map(([page]) => page)).toEqual([1, 2, 3]);
     await answer(foodsReply(range(41, 20)));
-    await waitFor(() => expect(titles()).toHaveLength(60));
+    expect(titles()).toHaveLength(60);
   });
 
   it('draws only the rows of a page that arrives, and none for the load-more line', async () => {
@@ -142,32 +142,8 @@ describe('FoodReplaceScreen', () => {
     expect(screen.getByRole('button', { name: /بارگذاری بیشتر/ })).toBeInTheDocument();
     expect(drawnCards).toEqual([]);
     await answer(foodsReply(range(21, 20)));
-    await waitFor(() => expect(titles()).toHaveLength(40));
+    expect(titles()).toHaveLength(40);
     expect(drawnCards).toEqual(range(21, 20));
-  });
-
-  it("builds a later page's rows past its first three once that frame is painted, each row in its place from the start", async () => {
-    const { answer, asked, scrollToEnd } = setUp();
-    await waitFor(() => expect(asked()).toHaveLength(1));
-    await answer(foodsReply(range(1, 20)));
-    scrollToEnd();
-    await answer(foodsReply(range(21, 20)));
-    const rows = () => screen.getAllByRole('listitem', { hidden: true });
-    expect(rows()).toHaveLength(40);
-    expect(titles()).toEqual(range(1, 23).map((id) => `غذا ${id}`));
-    expect(rows().filter((li) => li.hasAttribute('data-later'))).toHaveLength(17);
-    // The list's end is where it will be: it asks for the next page at once.
-    scrollToEnd();
-    expect(asked().at(-1)).toEqual([3, 20, '']);
-    await waitFor(() => expect(titles()).toHaveLength(40));
-    expect(rows().filter((li) => li.hasAttribute('data-later'))).toEqual([]);
-    // A page of three or fewer, and a new search's first page, are built whole.
-    await answer(foodsReply(range(41, 3)));
-    expect(titles()).toHaveLength(43);
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'عدس' } });
-    await waitFor(() => expect(asked()).toHaveLength(4), { timeout: 2000 });
-    await answer(foodsReply(range(101, 20)));
-    expect(titles()).toHaveLength(20);
   });
 
   it('never asks for a second page after a first page of nineteen', async () => {

@@ -3,13 +3,12 @@ import { CatalogueWidget } from '@/core/commonWidget/catalogue/CatalogueWidget';
 import { Strings } from '@/core/constants/Strings';
 import { UserInfoStore } from '@/core/domain/UserInfoStore';
 import { useRouter, type ScreenProps } from '@/core/router';
-import { AsyncValue, useAppScope, useProvider } from '@/core/state';
+import { useAppScope, useProvider } from '@/core/state';
 import { BaseView } from '@/core/commonWidget/baseView/BaseView';
 import { foodPagesProvider } from '../../controller/FoodPagesController';
 import type { AddFoodAmountModel } from '../addFoodAmount/AddFoodAmountModel';
 import { RestrictFoodWidget } from '../widgets/RestrictFoodWidget';
 import { FoodRowWidget } from './FoodRowWidget';
-import { useRowsDrawnLater } from './useRowsDrawnLater';
 import styles from './FoodReplaceScreen.module.css';
 import { warmFoodReplacePictures } from '../foodScreenPictures';
 
@@ -23,7 +22,6 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
   const { storage } = useAppScope();
   const router = useRouter();
   const pages = useProvider(foodPagesProvider);
-  const firstLater = useRowsDrawnLater(AsyncValue.valueOf(pages.state)?.rows);
   const date = argument?.date ?? undefined;
   const tag = argument?.tag ?? undefined;
   const firstName = UserInfoStore.get(storage.userStorage)?.first_name ?? '';
@@ -52,15 +50,7 @@ export function FoodReplaceScreen({ argument }: ScreenProps<AddFoodAmountModel |
         messageClassName={styles.message}
         testId="food-list-scroll"
       >
-        {(food, i) => (
-          <FoodRowWidget
-            key={`${food.id ?? 'x'}-${i}`}
-            food={food}
-            planDate={date}
-            tag={tag}
-            later={i >= firstLater}
-          />
-        )}
+        {(food, i) => <FoodRowWidget key={`${food.id ?? 'x'}-${i}`} food={food} planDate={date} tag={tag} />}
       </CatalogueWidget>
     </BaseView>
   );

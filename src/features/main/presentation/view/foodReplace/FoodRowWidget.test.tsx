@@ -29,20 +29,14 @@ const idleMoment = () =>
 
 const food = (id: number) => FoodModel.fromJson({ id, title: `غذا ${id}` });
 /** The list's rows, changed by `showRows` as pages arrive or a search replaces them. */
-let showRows: (ids: number[], firstLater?: number) => void = () => undefined;
-function Rows({ first, firstLater = Infinity }: { first: number[]; firstLater?: number }) {
-  const [shown, setShown] = useState({ ids: first, firstLater });
-  showRows = (ids, later = Infinity) => act(() => setShown({ ids, firstLater: later }));
+let showRows: (ids: number[]) => void = () => undefined;
+function Rows({ first }: { first: number[] }) {
+  const [ids, setIds] = useState(first);
+  showRows = (next) => act(() => setIds(next));
   return (
     <ul>
-      {shown.ids.map((id, i) => (
-        <FoodRowWidget
-          key={id}
-          food={food(id)}
-          planDate={undefined}
-          tag={undefined}
-          later={i >= shown.firstLater}
-        />
+      {ids.map((id) => (
+        <FoodRowWidget key={id} food={food(id)} planDate={undefined} tag={undefined} />
       ))}
     </ul>
   );
@@ -87,21 +81,6 @@ describe('a pick-list row', () => {
     showRows(ids(1, KEPT_ROWS + 3));
     await idleMoment();
     expect(kept().map(Boolean)).toEqual([false, false, false, ...ids(1, KEPT_ROWS).map(() => true)]);
-  });
-
-  it('waits, empty and skipped, for its content before it is kept drawn', async () => {
-    const reads = watchReads();
-    renderScreen(<Rows first={[1, 2]} firstLater={1} />);
-    const rows = () => [...document.querySelectorAll('li')];
-    expect(rows().map((li) => li.textContent)).toEqual(['غذا 1', '']);
-    expect(rows()[1]).toHaveAttribute('data-later');
-    await idleMoment();
-    expect(kept()).toEqual(['غذا 1', false]);
-    showRows([1, 2]);
-    expect(rows()[1]).not.toHaveAttribute('data-later');
-    await idleMoment();
-    expect(kept()).toEqual(['غذا 1', 'غذا 2']);
-    expect(reads).toEqual(['غذا 1', 'غذا 2']);
   });
 
   it('asks for nothing once its rows are gone', async () => {

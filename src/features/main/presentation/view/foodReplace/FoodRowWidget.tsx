@@ -12,11 +12,6 @@ export interface FoodRowWidgetProps {
   /** The day the list is for. */
   planDate: string | undefined;
   tag: string | undefined;
-  /**
-   * The row waits for its content: the browser skips it as it does a row never
-   * drawn, at the same size, and it is built once the frame is painted.
-   */
-  later?: boolean;
 }
 
 /**
@@ -24,20 +19,17 @@ export interface FoodRowWidgetProps {
  * arrives, or the load-more line, draws only its own rows again; the browser
  * lays out and paints a row only near the screen.
  */
-export const FoodRowWidget = memo(function FoodRowWidget({
-  food,
-  planDate,
-  tag,
-  later = false,
-}: FoodRowWidgetProps) {
+export const FoodRowWidget = memo(function FoodRowWidget({ food, planDate, tag }: FoodRowWidgetProps) {
   const meal = { planDate, ...(tag !== undefined ? { tag } : {}) };
   const folded = food?.hasVariants === true && food.id !== undefined;
   const row = useRef<HTMLLIElement>(null);
-  useLaidOutWhenIdle(row, !later);
-  const className = folded ? `${styles.row} ${styles.rowWithVariants}` : styles.row;
-  if (later) return <li ref={row} className={className} data-later="" />;
+  useLaidOutWhenIdle(row);
   return (
-    <li ref={row} className={className} {...{ [FIT_WHEN_DRAWN]: '' }}>
+    <li
+      ref={row}
+      className={folded ? `${styles.row} ${styles.rowWithVariants}` : styles.row}
+      {...{ [FIT_WHEN_DRAWN]: '' }}
+    >
       <MealWidget food={food} loading={food === undefined} {...meal} />
       {food ? (
         <FoodVariantsWidget food={food} itemBuilder={(variant) => <MealWidget food={variant} {...meal} />} />

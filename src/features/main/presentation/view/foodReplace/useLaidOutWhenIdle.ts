@@ -43,10 +43,10 @@ function keepWaitingDrawn() {
  * arrives still starts skipped, so its first frame costs only the rows near the
  * screen; the rows mounted meanwhile are taken together in the next free moment.
  */
-export function useLaidOutWhenIdle(row: RefObject<HTMLElement | null>, drawn = true): void {
+export function useLaidOutWhenIdle(row: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const el = row.current;
-    if (!el || !drawn) return;
+    if (!el) return;
     waiting.add(el);
     cancel ??= whenIdle(keepWaitingDrawn, 200);
     return () => {
@@ -57,5 +57,5 @@ export function useLaidOutWhenIdle(row: RefObject<HTMLElement | null>, drawn = t
         cancel = undefined;
       }
     };
-  }, [row, drawn]);
+  }, [row]);
 }
