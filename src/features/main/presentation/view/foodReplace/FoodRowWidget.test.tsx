@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup } from '@testing-library/react';
+import { useState } from 'react';
 import { renderScreen } from '@/test/renderScreen';
 import { FoodModel } from '../../../domain/food/FoodModel';
 import { FoodRowWidget } from './FoodRowWidget';
+import { KEPT_DRAWN, KEPT_ROWS } from './useLaidOutWhenIdle';
 
 // The main thread's free moments, run by the test.
 const idle = new Map<number, () => void>();
@@ -25,51 +27,70 @@ const idleMoment = () =>
     now.forEach((run) => run());
   });
 
-const food = FoodModel.fromJson({ id: 7, title: 'عدسی' });
-const Row = () => (
-  <ul>
-    <FoodRowWidget food={food} planDate={undefined} tag={undefined} />
-  </ul>
-);
+const food = (id: number) => FoodModel.fromJson({ id, title: `غذا ${id}` });
+/** The list's rows, changed by `showRows` as pages arrive or a search replaces them. */
+let showRows: (ids: number[]) => void = () => undefined;
+function Rows({ first }: { first: number[] }) {
+  const [ids, setIds] = useState(first);
+  showRows = (next) => act(() => setIds(next));
+  return (
+    <ul>
+      {ids.map((id) => (
+        <FoodRowWidget key={id} food={food(id)} planDate={undefined} tag={undefined} />
+      ))}
+    </ul>
+  );
+}
 
-/** The row's content as the browser reports it: drawn (near the screen) or skipped. */
-function watchContent(drawn: boolean) {
+/** The cards whose layout was read, by the row they are in. */
+function watchReads() {
   const reads: string[] = [];
-  Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
-    configurable: true,
-    value(options?: { contentVisibilityAuto?: boolean }) {
-      return !options?.contentVisibilityAuto || drawn;
-    },
-  });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     // The row's card, first in the row.
-    if (this.parentElement?.tagName === 'LI') reads.push(this.getAttribute('role') ?? this.tagName);
+    if (this.parentElement?.tagName === 'LI') reads.push(this.textContent ?? '');
     return new DOMRect();
   });
   return reads;
 }
-afterEach(() => {
-  delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
-});
+const kept = () =>
+  [...document.querySelectorAll('li')].map((li) => li.hasAttribute(KEPT_DRAWN) && li.textContent);
 
 describe('a pick-list row', () => {
-  it.each([
-    ['a row skipped off screen is laid out', false, ['button']],
-    ['a row near the screen is left to the frame that draws it', true, []],
-  ])('%s once the main thread is free', async (_name, drawn, laidOut) => {
-    const reads = watchContent(drawn);
-    renderScreen(<Row />);
-    expect(reads).toEqual([]);
+  it('is kept drawn and laid out once the main thread is free, with the rows mounted meanwhile in one read', async () => {
+    const reads = watchReads();
+    renderScreen(<Rows first={[1, 2]} />);
+    showRows([1, 2, 3]);
+    expect(kept()).toEqual([false, false, false]);
+    expect(idle.size).toBe(1);
     await idleMoment();
-    expect(reads).toEqual(laidOut);
+    expect(kept()).toEqual(['غذا 1', 'غذا 2', 'غذا 3']);
+    expect(reads).toEqual(['غذا 3']);
+
+    // A row of the next page waits for the next free moment.
+    showRows([1, 2, 3, 4]);
+    expect(kept()).toEqual(['غذا 1', 'غذا 2', 'غذا 3', false]);
+    await idleMoment();
+    expect(kept().at(-1)).toBe('غذا 4');
   });
 
-  it('asks for nothing once the row is gone', async () => {
-    const reads = watchContent(false);
-    const { unmount } = renderScreen(<Row />);
+  it('keeps only the last page of rows drawn, handing the ones before back to the browser', async () => {
+    const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+    renderScreen(<Rows first={ids(1, KEPT_ROWS)} />);
+    await idleMoment();
+    expect(kept().every(Boolean)).toBe(true);
+    showRows(ids(1, KEPT_ROWS + 3));
+    await idleMoment();
+    expect(kept().map(Boolean)).toEqual([false, false, false, ...ids(1, KEPT_ROWS).map(() => true)]);
+  });
+
+  it('asks for nothing once its rows are gone', async () => {
+    const reads = watchReads();
+    const { unmount } = renderScreen(<Rows first={[1, 2]} />);
+    showRows([2]);
+    expect(idle.size).toBe(1);
     unmount();
+    expect(idle.size).toBe(0);
     await idleMoment();
     expect(reads).toEqual([]);
-    expect(idle.size).toBe(0);
   });
 });
