@@ -29,7 +29,7 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 import { buildApp, launchPhone } from './benchSite.mjs';
-import { drawn, probe, sessionMoves, timeMove, top } from '../e2e/benchApp/session.mjs';
+import { drawn, paintMarks, probe, sessionMoves, timeMove, top } from '../e2e/benchApp/session.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const option = (name, fallback) => {
@@ -129,18 +129,19 @@ try {
   const account = standin.state.accounts.get(DEMO_MOBILE);
   browser = await launchPhone(profile, { reducedMotion: 'reduce' });
   await browser.addInitScript(probe(SPLASH_MS));
+  const marks = new WeakMap();
   const open = async (path) => {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
+    marks.set(page, paintMarks(page));
     const cdp = await browser.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.goto(`${standin.url}${path}`);
     return page;
   };
-  const fcp = (page) =>
-    page
-      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime)
-      .then((h) => h.jsonValue());
+  // Read from the console: a waitForFunction's script, run in the page before its
+  // first paint, held the empty page's paint back and not the app's later one.
+  const fcp = (page) => marks.get(page)('fcp');
 
   // ---- Signed out: the splash logo and first paint against the empty page, then the splash's end to sign-in ----
   const logoPaint = [];
@@ -151,7 +152,7 @@ try {
   const measureApp = async () => {
     const page = await open('/');
     appFcp.push(await fcp(page));
-    logoPaint.push(await page.waitForFunction(() => window.__bench.logo).then((h) => h.jsonValue()));
+    logoPaint.push(await marks.get(page)('logo'));
     const usable = await paintWhen(page, LOGIN_USABLE);
     const end = await page.evaluate(() => window.__bench.splashEnd);
     toLogin.push(usable - end);

@@ -38,6 +38,8 @@ const both = (...parts) => parts.map((p) => `(${p})`).join(' && ');
 export const probe = (splashMs) => `(() => {
   const bench = (window.__bench = { splashEnd: undefined, events: [], input: undefined, armed: false, logo: undefined });
   performance.setResourceTimingBufferSize(100000);
+  // Held before the app runs: what the app may do with the console later changes nothing here.
+  const tell = console.debug.bind(console);
   const setTimeout0 = window.setTimeout;
   window.setTimeout = function (fn, ms, ...rest) {
     if (ms === ${splashMs} && typeof fn === 'function') {
@@ -56,8 +58,17 @@ export const probe = (splashMs) => `(() => {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
-      if (e.identifier === 'splash-logo' && bench.logo === undefined) bench.logo = e.renderTime || e.loadTime;
+      if (e.identifier === 'splash-logo' && bench.logo === undefined) {
+        bench.logo = e.renderTime || e.loadTime;
+        tell('__bench logo ' + bench.logo);
+      }
   }).observe({ type: 'element', buffered: true });
+  // Told through the console, which the runner reads without running a script in
+  // the page: one of its own, run before a paint, would delay that paint.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'first-contentful-paint') tell('__bench fcp ' + e.startTime);
+  }).observe({ type: 'paint', buffered: true });
   // After a frame's rendering, a posted message runs: the time of the paint that frame made.
   const afterPaint = () => new Promise((done) => {
     const channel = new MessageChannel();
@@ -313,4 +324,23 @@ export async function timeMove(page, move, timeout = 30_000) {
   await page.evaluate(([src, ms]) => window.__bench.arm(src, ms), [shows, timeout]);
   await move.act(page, move.name);
   return page.evaluate(() => window.__bench.shown);
+}
+
+/**
+ * The paint times the probe tells through the console (`fcp`, `logo`), by name:
+ * listening before the page loads, the runner waits for them without a script of
+ * its own in the page.
+ */
+export function paintMarks(page) {
+  const seen = new Map();
+  const waiting = new Map();
+  page.on('console', (message) => {
+    const mark = /^__bench (\w+) ([\d.]+)$/.exec(message.text());
+    if (!mark) return;
+    const [, name, at] = mark;
+    seen.set(name, Number(at));
+    waiting.get(name)?.(Number(at));
+  });
+  return (name) =>
+    seen.has(name) ? Promise.resolve(seen.get(name)) : new Promise((done) => waiting.set(name, done));
 }
