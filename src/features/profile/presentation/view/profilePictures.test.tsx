@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
 import { Result } from '@/core/service/Result';
-import { warmPictures } from '@/core/commonWidget/image/warmPictures';
+import { warmPicturesInTurn } from '@/core/commonWidget/image/warmPictures';
 import {
   authRepositoryProvider,
   ProfileBaseResponseModel,
@@ -12,7 +12,10 @@ import { EditAccountScreen } from './editAccount/EditAccountScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { warmProfilePictures } from './profilePictures';
 
-vi.mock('@/core/commonWidget/image/warmPictures', () => ({ warmPictures: vi.fn() }));
+vi.mock('@/core/commonWidget/image/warmPictures', () => ({
+  warmPictures: vi.fn(),
+  warmPicturesInTurn: vi.fn(),
+}));
 
 /** The shipped pictures on the page, each as it is drawn: an image element or a tinted mask. */
 function drawnPictures(): string[] {
@@ -33,8 +36,8 @@ describe('warmProfilePictures', () => {
   ])('reads ahead every icon of %s, as it is drawn', async (_name, page) => {
     warmProfilePictures();
     const warmed = vi
-      .mocked(warmPictures)
-      .mock.calls.flatMap(([paths, use]) => paths.map((p) => `${use} ${p}`));
+      .mocked(warmPicturesInTurn)
+      .mock.calls.flatMap(([pictures]) => pictures.map(([p, use]) => `${use} ${p}`));
     const profile = vi.fn(() => Promise.resolve(Result.ok(ProfileBaseResponseModel.fromJson({ data: {} }))));
     renderScreen(page, {
       location: '/main',

@@ -1,4 +1,4 @@
-import { warmPictures } from '@/core/commonWidget/image/warmPictures';
+import { warmPicturesInTurn } from '@/core/commonWidget/image/warmPictures';
 
 // The shipped pictures of the profile tab and of the screens it opens, by how they
 // are drawn. Each SVG becomes a document of its own the first time it is shown,
@@ -21,8 +21,10 @@ const TINTED = [
   'assets/images/icon/close.svg',
 ];
 
-/** Reads them ahead, while the main screen idles. */
-export function warmProfilePictures(): void {
-  warmPictures(PLAIN, 'image');
-  warmPictures(TINTED, 'mask');
+/** Reads them ahead, one at a time while the main screen idles; returns a cancel. */
+export function warmProfilePictures(): () => void {
+  return warmPicturesInTurn([
+    ...PLAIN.map((path) => [path, 'image'] as const),
+    ...TINTED.map((path) => [path, 'mask'] as const),
+  ]);
 }

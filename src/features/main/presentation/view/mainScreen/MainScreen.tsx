@@ -21,7 +21,7 @@ import { ProfileScreen, warmProfilePictures } from '@/features/profile';
 import { HomeScreen } from '../home/HomeScreen';
 import { AddDialog } from './AddDialog';
 import { BottomNavbarWidget } from './BottomNavbarWidget';
-import { afterNextPaint, whenIdle } from '@/core/utils/afterNextPaint';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { askNotificationPermissions, registerPushToken } from './mainScreenStartup';
 import { tabIndexOf } from './MenuModel';
 import styles from './MainScreen.module.css';
@@ -96,11 +96,11 @@ export function MainScreen() {
   }, [scope]);
   // The profile tab's pictures are read while the home idles, not in its first frame.
   useEffect(() => {
-    let idle: (() => void) | undefined;
-    const paint = afterNextPaint(() => (idle = whenIdle(warmProfilePictures, 1000)));
+    let stop: (() => void) | undefined;
+    const paint = afterNextPaint(() => (stop = warmProfilePictures()));
     return () => {
       paint();
-      idle?.();
+      stop?.();
     };
   }, []);
 

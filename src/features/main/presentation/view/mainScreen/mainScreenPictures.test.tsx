@@ -12,6 +12,8 @@ const warmed = new Set<string>();
 vi.mock('@/core/commonWidget/image/warmPictures', () => ({
   warmPictures: (paths: readonly string[], use: PictureUse) =>
     paths.forEach((path) => warmed.add(`${use} ${assetUrl(path)}`)),
+  // Another tab's, read later.
+  warmPicturesInTurn: () => () => undefined,
 }));
 vi.mock('@/core/commonWidget/lottie/LottieWidget', () => ({ LottieWidget: () => null }));
 vi.mock('./mainScreenStartup', () => ({ askNotificationPermissions: vi.fn(), registerPushToken: vi.fn() }));
