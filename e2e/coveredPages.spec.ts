@@ -107,13 +107,7 @@ test('the sign-in page drawn ahead of the splash end is out of sight and reach u
 test('a tap on a food whose page code is still coming keeps the home tab drawn, takes no second tap, then opens the page once', async ({
   page,
 }) => {
-  // The details page's code is held until the test lets it come.
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route(/\/assets\/MealDetailsScreen-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdCode(page, /\/assets\/MealDetailsScreen-[^/]*\.js$/);
   await signInToMain(page);
   const card = mealsSection(page).getByRole('listitem').first().getByRole('button').first();
   // Held by its element: out of the accessibility tree once the router moves on, it has no role to find.
@@ -145,12 +139,7 @@ test('a tap on a food whose page code is still coming keeps the home tab drawn, 
 test('a tab tapped while its code is still coming is marked at once, the home tab staying until the code comes', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route(/\/assets\/reports-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdCode(page, /\/assets\/reports-[^/]*\.js$/);
   await signInToMain(page);
   const reportsTab = main(page)
     .getByRole('navigation', { name: 'منوی اصلی' })
@@ -165,6 +154,17 @@ test('a tab tapped while its code is still coming is marked at once, the home ta
   await expect(main(page).getByTestId('weeks').locator('[aria-pressed="true"]')).toBeVisible();
   await expect(water).toHaveCount(0);
 });
+
+/** Holds the code files `file` matches until the returned release lets them come. */
+async function holdCode(page: Page, file: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(file, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
 
 async function centre(locator: Locator): Promise<[number, number]> {
   const box = await locator.boundingBox();
