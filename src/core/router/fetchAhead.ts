@@ -1,4 +1,6 @@
-import { afterNextPaint, whenIdle } from '@/core/utils/afterNextPaint';
+import { afterNextPaint, whenIdle, whenIdleOrAfter } from '@/core/utils/afterNextPaint';
+import type { AnyRouteEntry } from './RouteDefinition';
+import type { StackRouter } from './StackRouter';
 
 /**
  * How long one fetch waits for the main thread to be free. A page that keeps it
@@ -7,26 +9,6 @@ import { afterNextPaint, whenIdle } from '@/core/utils/afterNextPaint';
  * nothing fetched before the user's first tap.
  */
 const LONGEST_WAIT_MS = 400;
-
-/** `run` when the main thread is next free, or after `ms` however busy it is. Returns a cancel. */
-function whenIdleOrAfter(run: () => void, ms: number): () => void {
-  let waiting = true;
-  const once = () => {
-    if (!waiting) return;
-    cancel();
-    run();
-  };
-  const stopIdle = whenIdle(once, 50);
-  const timer = setTimeout(once, ms);
-  const cancel = () => {
-    waiting = false;
-    stopIdle();
-    clearTimeout(timer);
-  };
-  return cancel;
-}
-import type { AnyRouteEntry } from './RouteDefinition';
-import type { StackRouter } from './StackRouter';
 
 /**
  * While a page is on top, fetches the code of the screens it can open next, so
@@ -68,7 +50,7 @@ export function fetchAhead(
       }
       startNext();
     };
-    cancelWait = opensFromTop ? whenIdleOrAfter(fetchNext, LONGEST_WAIT_MS) : whenIdle(fetchNext, 50);
+    cancelWait = opensFromTop ? whenIdleOrAfter(fetchNext, LONGEST_WAIT_MS, 50) : whenIdle(fetchNext, 50);
   };
   const follow = () => {
     const top = router.top.path;

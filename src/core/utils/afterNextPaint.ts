@@ -26,13 +26,36 @@ export function nextPaint(): Promise<void> {
 
 /**
  * Runs `run` when the main thread is next free, or after `fallbackMs` where the
- * browser cannot say (older WebViews have no idle callbacks). Returns a cancel.
+ * browser cannot say (older WebViews have no idle callbacks); with `longestMs`,
+ * the browser runs it by then however busy it is. Returns a cancel.
  */
-export function whenIdle(run: () => void, fallbackMs: number): () => void {
+export function whenIdle(run: () => void, fallbackMs: number, longestMs?: number): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
+    const handle = requestIdleCallback(run, longestMs === undefined ? undefined : { timeout: longestMs });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(run, fallbackMs);
   return () => clearTimeout(timer);
+}
+
+/**
+ * `whenIdle` that waits at most `longestMs`, however busy the main thread
+ * stays: for work the user may soon need. Returns a cancel.
+ */
+export function whenIdleOrAfter(run: () => void, longestMs: number, fallbackMs = 0): () => void {
+  let waiting = true;
+  const once = () => {
+    if (!waiting) return;
+    cancel();
+    run();
+  };
+  // The browser is told the deadline too; the timer keeps it where the browser does not.
+  const stopIdle = whenIdle(once, Math.min(fallbackMs, longestMs), longestMs);
+  const timer = setTimeout(once, longestMs);
+  const cancel = () => {
+    waiting = false;
+    stopIdle();
+    clearTimeout(timer);
+  };
+  return cancel;
 }

@@ -7,6 +7,7 @@ import {
   LinearScale,
   type ScriptableContext,
 } from 'chart.js';
+import { whenIdleOrAfter } from '@/core/utils/afterNextPaint';
 import { barChartScale } from './barChartScale';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
@@ -18,16 +19,6 @@ export interface BarChartPlotProps {
   rowHeight: number;
   /** Width of the plot, px. */
   width: number;
-}
-
-/** Runs `run` when the main thread is next free (at the latest after a second). Returns a cancel. */
-function whenFree(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
 }
 
 function cssVar(name: string): string {
@@ -139,7 +130,7 @@ function BarChartPlot({ standard, value, rowHeight, width }: BarChartPlotProps) 
     };
     // Building a chart takes a slow phone some 80 ms: it waits for the main thread to
     // be free, rather than run in the effects a tap flushes before its frame.
-    const cancel = whenFree(build);
+    const cancel = whenIdleOrAfter(build, 1000);
     return () => {
       cancel();
       chart?.destroy();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from '@/core/utils/afterNextPaint';
+import { afterNextPaint, whenIdleOrAfter } from '@/core/utils/afterNextPaint';
 
 /** The longest a value waits for the main thread to be free once its frame is painted. */
 const IDLE_WAIT_MS = 50;
@@ -19,15 +19,7 @@ export function useAfterPaint<T, I>(value: T, initial: I): T | I {
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
     const apply = () => setShown((s) => (s.value === value ? s : { value }));
-    const cancelPaint = afterNextPaint(() => {
-      if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(apply, { timeout: IDLE_WAIT_MS });
-        cancelIdle = () => cancelIdleCallback(handle);
-      } else {
-        const timer = setTimeout(apply, 0);
-        cancelIdle = () => clearTimeout(timer);
-      }
-    });
+    const cancelPaint = afterNextPaint(() => (cancelIdle = whenIdleOrAfter(apply, IDLE_WAIT_MS)));
     return () => {
       cancelPaint();
       cancelIdle?.();
