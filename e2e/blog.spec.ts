@@ -186,12 +186,14 @@ test.describe('a post page', () => {
       'data-hero',
       /^all1hero_post_image_\d+$/,
     );
-    const asked = await standin.requests({ path: 'blogs/post' });
-    expect(asked.map((r) => r.method + ' ' + r.path)).toEqual([
-      expect.stringMatching(/^GET blogs\/post\/\d+$/),
-    ]);
-    // The body and the related posts come with the reply.
+    // The post is asked once the page's first frame is drawn, so a quick look may come before it.
+    const askedPosts = async () =>
+      (await standin.requests({ path: 'blogs/post' })).map((r) => r.method + ' ' + r.path);
+    const once = [expect.stringMatching(/^GET blogs\/post\/\d+$/)];
+    await expect.poll(askedPosts).toEqual(once);
+    // The body and the related posts come with the reply, and nothing asks again.
     await expect(post(page).getByTestId('description-html').getByRole('list')).toBeVisible();
+    expect(await askedPosts()).toEqual(once);
     const related = post(page).getByRole('region', { name: 'مطالب مرتبط' });
     await expect(related.getByRole('listitem').first()).toBeVisible();
     await shootBothPalettes(page, 'blog-post');
